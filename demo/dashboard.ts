@@ -1,0 +1,159 @@
+import { studentPhotoPath, tilePicturePath } from './catalog';
+import { decimal, findEnrolment, findSchool, type Enrolment, type School } from './data';
+import { daysAgo, slashDate, slashDateTime } from './dates';
+import { json, type DemoContext, type Handler } from './http';
+import { unreadNotices } from './inbox';
+import type { MenuEntry } from './menus';
+
+/** Sign-in, the dashboard configuration, the sub-menus and the school news. */
+
+export const erpUrl = (base: string) => `${base}/erp`;
+export const schoolWebsite = (base: string) => `${base}/site/`;
+
+const login: Handler = ({ query, base }) => {
+  const school = findSchool(query.get('License'));
+  const student = school?.students.find(
+    (candidate) =>
+      candidate.userId === query.get('UserName') && candidate.password === query.get('Password'),
+  );
+  if (!school || !student) {
+    // The service refuses with status 200 and an answer without `Customer_Id` and `name`.
+    return json({ SchoolName: null, classid: null, ClassName: null, stdImage: null, lstMenu: null });
+  }
+  return json({
+    Customer_Id: student.customerId,
+    SchoolName: school.name,
+    name: student.name,
+    classid: student.classId,
+    ClassName: student.className,
+    stdImage: student.photo,
+    ERPURL: erpUrl(base),
+    QEVURL: `${base}/qev`,
+    lstMenu: school.tiles.map((tile) => ({ Id: tile.id, Name: tile.name })),
+  });
+};
+
+function configurationRow(school: School, { base, now }: DemoContext) {
+  const site = schoolWebsite(base);
+  return {
+    Id: 1,
+    email: school.email,
+    SentDateTime: slashDateTime(now),
+    domain: `mail.${school.domain}`,
+    // Made-up stand-ins for the school's mail and messaging credentials.
+    domainuser: 'demo-mailer',
+    domainpassword: 'not-a-real-password',
+    fromemail: `noreply@${school.domain}`,
+    toemail: school.email,
+    SchoolName: school.name,
+    SchoolWebsiteName: site,
+    SchoolCode: school.code,
+    schoolWebsiteOriginal: `https://www.${school.domain}/`,
+    HalfDayLeaveMessage: 'Your ward has left school at half day.',
+    GoogleApp: 'Qevora Student',
+    GoogleApplink: `${site}app/`,
+    FacebookLink: `${site}facebook/`,
+    YouTubeLink: `${site}youtube/`,
+    SMSSenderID: 'QEVDMO',
+    FirebaseApiKey: 'demo-not-a-real-key',
+    FirebaseSenderId: '000000000000',
+    feeErpUrl: erpUrl(base),
+    StudentAppVersion: '1.0.0',
+    StaffAppVersion: '1.0.0',
+    OnlineFeeUrl: `${erpUrl(base)}/student/stdFeeOnlineMobile.aspx`,
+    address: school.address,
+    phone: school.phone,
+    SmsApiKey: 'demo-not-a-real-key',
+    SmsUserName: 'demo-sms-user',
+    EditProfile: school.editProfile,
+    adMob: 'off',
+  };
+}
+
+const menuImage = (base: string, entry: MenuEntry) =>
+  `${base}/files/${tilePicturePath(entry.picture)}`;
+
+function dashboardTile(entry: MenuEntry, enrolment: Enrolment, context: DemoContext) {
+  const count =
+    entry.name === 'Notification'
+      ? String(unreadNotices(enrolment, context))
+      : enrolment.student.badges[entry.name];
+  return {
+    Id: entry.id,
+    Name: entry.name,
+    ...(count === undefined ? {} : { TotalCount: count }),
+    AlertMessage: '',
+    MenuImage: menuImage(context.base, entry),
+  };
+}
+
+const configuration: Handler = (context) => {
+  const { query, base } = context;
+  const enrolment = findEnrolment(query.get('License'), query.get('Customer_Id'));
+  if (!enrolment) {
+    return json({
+      error: true,
+      studentId: null,
+      studentName: null,
+      studentClass: null,
+      studentImage: null,
+      status: 'not found',
+      Table: [],
+      Table1: [],
+    });
+  }
+  const { school, student } = enrolment;
+  return json({
+    error: false,
+    studentId: student.studentId,
+    studentName: student.name,
+    studentClass: student.className,
+    studentImage: `${base}/files/${studentPhotoPath(student.photo)}`,
+    status: 'success',
+    Table: [configurationRow(school, context)],
+    Table1: school.tiles.map((tile) => dashboardTile(tile, enrolment, context)),
+  });
+};
+
+const subMenu: Handler = ({ query, base }) => {
+  const enrolment = findEnrolment(query.get('License'), query.get('Customer_Id'));
+  const menuId = decimal(query.get('menuid'));
+  const entries = (menuId !== null && enrolment?.school.subMenus.get(menuId)) || [];
+  return json({
+    error: false,
+    Table: entries.map((entry) => ({
+      Id: entry.id,
+      Name: entry.name,
+      ...(entry.count === undefined ? {} : { TotalCount: entry.count }),
+      MenuImage: menuImage(base, entry),
+    })),
+  });
+};
+
+const news: Handler = ({ query, now }) => {
+  const school = findSchool(query.get('License'));
+  return json({
+    id: 0,
+    Title: 'News & Update',
+    classname: null,
+    dateofcreation: null,
+    filename: '',
+    Description: null,
+    lstHomework: (school?.news ?? []).map((item, index) => ({
+      id: index + 1,
+      Title: item.title,
+      classname: null,
+      dateofcreation: slashDate(daysAgo(item.daysAgo, now)),
+      filename: '',
+      Description: item.description,
+      lstHomework: null,
+    })),
+  });
+};
+
+export const dashboardRoutes: [string, Handler][] = [
+  ['/api/Values/studentLogin/', login],
+  ['/api/values/getConfigurationDetailV3/', configuration],
+  ['/api/Values/getSubMenuV2/', subMenu],
+  ['/api/values/GetNews/', news],
+];

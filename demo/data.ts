@@ -1,0 +1,232 @@
+import type { StudentPhoto } from './catalog';
+import {
+  fullDashboard,
+  fullSubMenus,
+  numbered,
+  smallDashboard,
+  smallSubMenus,
+  type MenuEntry,
+  type MenuSeed,
+  type SubMenus,
+} from './menus';
+
+/** The made-up schools and students of the demo. */
+
+export interface Student {
+  userId: string;
+  password: string;
+  name: string;
+  customerId: number;
+  /** The school's own student number, handed to the daily-activity feed. */
+  studentId: string;
+  classId: number;
+  className: string;
+  photo: StudentPhoto;
+  /** Dashboard badges by tile name; "Notification" is counted from the inbox instead. */
+  badges: Partial<Record<string, string>>;
+  inbox: { entries: number; unread: number };
+  /** Text messages sent today; earlier days get a few each. */
+  messagesToday: number;
+  attendanceMessagesToday: number;
+  busRoute: string;
+  busStop: string;
+}
+
+export interface NewsItem {
+  title: string;
+  description: string;
+  daysAgo: number;
+}
+
+export interface School {
+  key: number;
+  name: string;
+  code: number;
+  /** The made-up internet domain of the school's mail and links. */
+  domain: string;
+  email: string;
+  address: string;
+  phone: string;
+  editProfile: boolean;
+  tiles: MenuEntry[];
+  /** Sub-menu entries by the id of the dashboard tile that opens them. */
+  subMenus: Map<number, MenuEntry[]>;
+  news: NewsItem[];
+  students: Student[];
+}
+
+interface SchoolDefinition extends Omit<School, 'tiles' | 'subMenus'> {
+  tiles: MenuSeed[];
+  subMenus: SubMenus;
+  firstTileId: number;
+  firstSubMenuId: number;
+}
+
+function buildSchool({ tiles, subMenus, firstTileId, firstSubMenuId, ...rest }: SchoolDefinition) {
+  const numberedTiles = numbered(firstTileId, tiles);
+  const menus = new Map<number, MenuEntry[]>();
+  let nextId = firstSubMenuId;
+  for (const tile of numberedTiles) {
+    const seeds = subMenus[tile.name];
+    if (!seeds) continue;
+    menus.set(tile.id, numbered(nextId, seeds));
+    nextId += seeds.length;
+  }
+  return { ...rest, tiles: numberedTiles, subMenus: menus };
+}
+
+const demoPassword = 'demo123';
+
+export const schools: School[] = [
+  buildSchool({
+    key: 1001,
+    name: 'Qevora Public School',
+    code: 1001,
+    domain: 'qevora-school.test',
+    email: 'office@qevora-school.test',
+    address: '14 Lakeview Road, Qevora Nagar',
+    phone: '0100 555 1001',
+    editProfile: true,
+    tiles: fullDashboard,
+    subMenus: fullSubMenus,
+    firstTileId: 101,
+    firstSubMenuId: 1101,
+    news: [
+      {
+        title: 'Annual Day rehearsals',
+        description: 'Rehearsals for the Annual Day run every afternoon this week in the auditorium.',
+        daysAgo: 0,
+      },
+      {
+        title: 'New library books',
+        description: 'Two hundred new story books have arrived. Classes visit the library by turn.',
+        daysAgo: 2,
+      },
+      {
+        title: 'Inter-house football',
+        description: 'Green House won the junior football final 2-1. Well played, everyone!',
+        daysAgo: 6,
+      },
+    ],
+    students: [
+      {
+        userId: 'aarav',
+        password: demoPassword,
+        name: 'Aarav Mehta',
+        customerId: 5101,
+        studentId: '880101',
+        classId: 7,
+        className: 'VII - A',
+        photo: 'aarav.png',
+        badges: { Message: '12', Download: '5', Attendance: '0', Fee: '1', Result: '1' },
+        inbox: { entries: 26, unread: 7 },
+        messagesToday: 25,
+        attendanceMessagesToday: 12,
+        busRoute: 'Route 3',
+        busStop: 'Maple Square',
+      },
+      {
+        userId: 'diya',
+        password: demoPassword,
+        name: 'Diya Mehta',
+        customerId: 5102,
+        studentId: '880102',
+        classId: 3,
+        className: 'III - B',
+        photo: 'diya.png',
+        badges: { Message: '3', Download: '0', 'Diary Note': '2', Gallery: '4' },
+        inbox: { entries: 23, unread: 2 },
+        messagesToday: 21,
+        attendanceMessagesToday: 11,
+        busRoute: 'Route 3',
+        busStop: 'Maple Square',
+      },
+    ],
+  }),
+  buildSchool({
+    key: 2002,
+    name: 'Riverside Academy',
+    code: 2002,
+    domain: 'riverside-academy.test',
+    email: 'hello@riverside-academy.test',
+    address: '2 Ferry Lane, Riverside',
+    phone: '0100 555 2002',
+    editProfile: false,
+    tiles: smallDashboard,
+    subMenus: smallSubMenus,
+    firstTileId: 201,
+    firstSubMenuId: 2201,
+    news: [
+      {
+        title: 'Science week',
+        description: 'Science week starts on Monday with a model rocket launch on the field.',
+        daysAgo: 1,
+      },
+    ],
+    students: [
+      {
+        userId: 'kabir',
+        password: demoPassword,
+        name: 'Kabir Sandhu',
+        customerId: 7301,
+        studentId: '990301',
+        classId: 51,
+        className: 'Grade 5 - Blue',
+        photo: 'kabir.png',
+        badges: { Message: '1', Fee: '0' },
+        inbox: { entries: 14, unread: 4 },
+        messagesToday: 11,
+        attendanceMessagesToday: 2,
+        busRoute: 'Route 8',
+        busStop: 'Ferry Lane Gate',
+      },
+    ],
+  }),
+];
+
+/** The accounts a demo user can sign in with. */
+export const demoAccounts = schools.flatMap((school) =>
+  school.students.map((student) => ({
+    userId: student.userId,
+    password: student.password,
+    schoolKey: school.key,
+    name: student.name,
+    school: school.name,
+  })),
+);
+
+export interface Enrolment {
+  school: School;
+  student: Student;
+}
+
+/** Reads a decimal id parameter; anything else (including "null") names nobody. */
+export function decimal(text: string | null): number | null {
+  return text !== null && /^\d{1,9}$/.test(text) ? Number(text) : null;
+}
+
+export function findSchool(license: string | null): School | undefined {
+  const key = decimal(license);
+  return schools.find((school) => school.key === key);
+}
+
+/** The student named by a school key and a customer id, both as sent in a query. */
+export function findEnrolment(
+  license: string | null,
+  customerId: string | null,
+): Enrolment | undefined {
+  const school = findSchool(license);
+  const id = decimal(customerId);
+  const student = school?.students.find((candidate) => candidate.customerId === id);
+  return school && student ? { school, student } : undefined;
+}
+
+/** The student with a customer id, at whichever school (the web pages carry only that id). */
+export function findByCustomerId(customerId: string | null): Enrolment | undefined {
+  const id = decimal(customerId);
+  for (const school of schools) {
+    const student = school.students.find((candidate) => candidate.customerId === id);
+    if (student) return { school, student };
+  }
+  return undefined;
+}

@@ -1,0 +1,325 @@
+import { attachments, type AttachmentKey } from './catalog';
+import { findEnrolment, type Enrolment, type Student } from './data';
+import { daysAgo, slashDate } from './dates';
+import { json, type DemoContext, type Handler } from './http';
+
+/** The eighteen document lists. Texts may hold "{domain}", the school's made-up domain. */
+
+interface DocumentSeed {
+  title: string;
+  description: string;
+  attachment?: AttachmentKey;
+  daysAgo: number;
+  /** Work already handed in before the demo starts. */
+  handedIn?: boolean;
+}
+
+interface DocumentKind {
+  path: string;
+  /** The kind's content type id for handed-in work; read-only kinds have none. */
+  contentTypeId: number | null;
+  seeds: DocumentSeed[];
+}
+
+const practiceLink =
+  '<p>Finish exercises 4 to 9 on page 42&nbsp;of the workbook.</p>' +
+  '<p>Practise online: <a href="https://practice.{domain}/fractions">https://practice.{domain}/fractions</a></p>';
+
+export const documentKinds: DocumentKind[] = [
+  {
+    path: '/api/values/GetHomeWork/',
+    contentTypeId: 12,
+    seeds: [
+      { title: 'Maths: Fractions worksheet', description: practiceLink, attachment: 'fractions', daysAgo: 0 },
+      {
+        title: 'English: Reading log',
+        description:
+          'Read chapter 5 &amp; write a short summary.<br>Questions? Write to english.teacher@{domain}',
+        attachment: 'reading',
+        daysAgo: 1,
+        handedIn: true,
+      },
+      {
+        title: 'Science: Plant diary',
+        description: '<b>Observe</b> your plant every day&nbsp;&amp; note its height.',
+        daysAgo: 3,
+      },
+    ],
+  },
+  {
+    path: '/api/values/Getclasswork/',
+    contentTypeId: 14,
+    seeds: [
+      {
+        title: 'Map of our state',
+        description: 'Complete the map started in class. Outline maps: www.{domain}/maps',
+        daysAgo: 0,
+        handedIn: true,
+      },
+      { title: 'Number line practice', description: '', attachment: 'fractions', daysAgo: 2 },
+    ],
+  },
+  {
+    path: '/api/values/GetMealMenu/',
+    contentTypeId: 100,
+    seeds: [
+      {
+        title: "This week's lunch menu",
+        description: 'Monday: rice &amp; dal<br>Tuesday: vegetable pulao<br>Wednesday: chapati &amp; paneer',
+        attachment: 'meal',
+        daysAgo: 0,
+      },
+      { title: 'Healthy snack day', description: '<p>Send one fruit for snack time on Friday.</p>', daysAgo: 4 },
+    ],
+  },
+  {
+    path: '/api/values/GetAssignment/',
+    contentTypeId: 25,
+    seeds: [
+      {
+        title: 'Model of a simple machine',
+        description: 'Build a lever or a pulley from waste material. Ideas: https://science.{domain}/machines',
+        attachment: 'studyNotes',
+        daysAgo: 1,
+      },
+      {
+        title: 'Letter to a friend',
+        description: '<p>Write a letter of 120 words about your last holiday.</p>',
+        daysAgo: 5,
+      },
+    ],
+  },
+  {
+    path: '/api/values/GetClassTest/',
+    contentTypeId: 101,
+    seeds: [
+      { title: 'Tables of 12 and 13', description: 'Test on Thursday&nbsp;in the second period.', daysAgo: 0 },
+      { title: 'Science quiz questions', description: '', attachment: 'questionBank', daysAgo: 6 },
+    ],
+  },
+  {
+    path: '/api/values/GetClassActivity/',
+    contentTypeId: 102,
+    seeds: [
+      { title: 'Sports day practice', description: '', attachment: 'sports', daysAgo: 1 },
+      {
+        title: 'Tree plantation drive',
+        description: '<p>Bring a sapling &amp; gardening gloves on Saturday.</p>',
+        daysAgo: 7,
+      },
+    ],
+  },
+  {
+    path: '/api/values/GetNoteBook/',
+    contentTypeId: 100,
+    seeds: [
+      { title: 'Science notebook check', description: 'Complete all diagrams of chapter 4.', daysAgo: 2 },
+      { title: 'Handwriting practice', description: '', attachment: 'reading', daysAgo: 8 },
+    ],
+  },
+  {
+    path: '/api/values/GetStudyMaterial/',
+    contentTypeId: null,
+    seeds: [
+      {
+        title: 'Notes: Simple machines',
+        description: 'Read the notes before the lab class. More at www.{domain}/science',
+        attachment: 'studyNotes',
+        daysAgo: 0,
+      },
+      {
+        title: 'Video: The water cycle',
+        description: 'Watch https://video.{domain}/water-cycle before Monday.',
+        daysAgo: 3,
+      },
+    ],
+  },
+  {
+    path: '/api/values/GetQuestionBank/',
+    contentTypeId: null,
+    seeds: [
+      { title: 'Science question bank', description: '', attachment: 'questionBank', daysAgo: 1 },
+      { title: 'Maths practice questions', description: practiceLink, daysAgo: 9 },
+    ],
+  },
+  {
+    path: '/api/values/GetSyllabus/',
+    contentTypeId: null,
+    seeds: [
+      {
+        title: 'Syllabus for Term 2',
+        description: '<p>The syllabus for Term 2 is attached.</p>',
+        attachment: 'syllabus',
+        daysAgo: 12,
+      },
+    ],
+  },
+  {
+    path: '/api/values/GetExamSchedule/',
+    contentTypeId: null,
+    seeds: [
+      {
+        title: 'Half-yearly examinations',
+        description: 'Reporting time 8:40&nbsp;am. Questions: exams@{domain}',
+        attachment: 'examSchedule',
+        daysAgo: 2,
+      },
+    ],
+  },
+  {
+    path: '/api/values/GetCourseMaterial/',
+    contentTypeId: null,
+    seeds: [
+      { title: 'English grammar booklet', description: '', attachment: 'reading', daysAgo: 4 },
+      {
+        title: 'Computer lab guide',
+        description: 'Sign in at lab.{domain} with your class code.',
+        daysAgo: 10,
+      },
+    ],
+  },
+  {
+    path: '/api/values/GetCircular/',
+    contentTypeId: null,
+    seeds: [
+      {
+        title: 'Annual Day',
+        description:
+          '<p>Dear Parents,</p><p>Please read the attached circular&nbsp;&amp; sign the reply slip.</p>',
+        attachment: 'annualDay',
+        daysAgo: 0,
+      },
+      {
+        title: 'Sports Day',
+        description: 'Events and timings: http://www.{domain}/sports-day',
+        attachment: 'sports',
+        daysAgo: 3,
+      },
+      {
+        title: 'Second-term fee',
+        description: 'The fee is due by the 10th. Pay online at https://fees.{domain}/pay. Receipts by e-mail.',
+        daysAgo: 11,
+      },
+    ],
+  },
+  {
+    path: '/api/values/GetClassTimeTable/',
+    contentTypeId: null,
+    seeds: [{ title: 'Class time table', description: '', attachment: 'timeTable', daysAgo: 14 }],
+  },
+  {
+    path: '/api/values/GetCalendar/',
+    contentTypeId: null,
+    seeds: [
+      { title: 'Holiday list', description: 'Winter break from 24 December to 1 January.', daysAgo: 5 },
+      { title: 'School reopens', description: '', daysAgo: 15 },
+    ],
+  },
+  {
+    path: '/api/values/GetPersonalMail/',
+    contentTypeId: null,
+    seeds: [
+      {
+        title: 'Note from the class teacher',
+        description:
+          'Dear parent,<br>Your child did very well in the quiz&nbsp;today! Reply to class.teacher@{domain}',
+        daysAgo: 0,
+      },
+      { title: 'Library book overdue', description: ' ', daysAgo: 6 },
+    ],
+  },
+  {
+    path: '/api/values/GetHolidayWork/',
+    contentTypeId: 104,
+    seeds: [
+      {
+        title: 'Holiday project: My neighbourhood',
+        description: 'Make a scrapbook of your street. Ideas at www.{domain}/holiday-projects',
+        attachment: 'fractions',
+        daysAgo: 9,
+      },
+    ],
+  },
+  {
+    path: '/api/values/GetAchievement/',
+    contentTypeId: 103,
+    seeds: [
+      {
+        title: 'Spelling bee: second place',
+        description: '<p>Congratulations&nbsp;on the second place!</p>',
+        attachment: 'certificate',
+        daysAgo: 4,
+      },
+    ],
+  },
+];
+
+/** Document ids: unique per student, kind and seed. */
+const documentId = (student: Student, kindIndex: number, seedIndex: number) =>
+  student.customerId * 100 + kindIndex * 5 + seedIndex;
+
+export interface FoundDocument {
+  kind: DocumentKind;
+  seed: DocumentSeed;
+}
+
+/** The student's document with that id, if any. */
+export function findDocument(student: Student, id: number): FoundDocument | undefined {
+  const kindIndex = Math.floor((id - student.customerId * 100) / 5);
+  const kind = documentKinds[kindIndex];
+  const seed = kind?.seeds[id - documentId(student, kindIndex, 0)];
+  return kind && seed ? { kind, seed } : undefined;
+}
+
+export const uploadAddress = (base: string, id: number, name: string) =>
+  `${base}/files/uploads/${id}/${encodeURIComponent(name)}`;
+
+function documentItem(
+  { school, student }: Enrolment,
+  kindIndex: number,
+  seedIndex: number,
+  { base, now, state }: DemoContext,
+) {
+  const seed = documentKinds[kindIndex].seeds[seedIndex];
+  const id = documentId(student, kindIndex, seedIndex);
+  const upload = state.uploads.get(id);
+  const studentFile = upload
+    ? uploadAddress(base, id, upload.name)
+    : seed.handedIn
+      ? `${base}/files/${attachments.handedIn.file}`
+      : null;
+  return {
+    id,
+    Title: seed.title,
+    classname: student.className,
+    dateofcreation: slashDate(daysAgo(seed.daysAgo, now)),
+    filename: seed.attachment ? `${base}/files/${attachments[seed.attachment].file}` : '',
+    Description: seed.description.replaceAll('{domain}', school.domain),
+    lstHomework: null,
+    StudentFile: studentFile,
+  };
+}
+
+const documentList =
+  (kindIndex: number): Handler =>
+  (context) => {
+    const enrolment = findEnrolment(context.query.get('License'), context.query.get('Customer_Id'));
+    const items = enrolment
+      ? documentKinds[kindIndex].seeds.map((_, seedIndex) =>
+          documentItem(enrolment, kindIndex, seedIndex, context),
+        )
+      : [];
+    return json({
+      id: 0,
+      Title: null,
+      dateofcreation: null,
+      filename: null,
+      Description: null,
+      lstHomework: items,
+    });
+  };
+
+export const documentRoutes: [string, Handler][] = documentKinds.map((kind, kindIndex) => [
+  kind.path,
+  documentList(kindIndex),
+]);

@@ -1,0 +1,64 @@
+import type { DemoState } from './state';
+
+/** What a handler answers; the server adds the CORS headers. */
+export interface Reply {
+  status: number;
+  contentType: string;
+  body: string | Buffer;
+  headers?: Record<string, string>;
+}
+
+/** What a handler is given for one request. */
+export interface DemoContext {
+  query: URLSearchParams;
+  /** "http://" and the request's Host, the base of every address in the answers. */
+  base: string;
+  now: Date;
+  state: DemoState;
+}
+
+export type Handler = (context: DemoContext) => Reply;
+
+export const json = (value: unknown, status = 200): Reply => ({
+  status,
+  contentType: 'application/json; charset=utf-8',
+  body: JSON.stringify(value),
+});
+
+export const html = (markup: string, status = 200): Reply => ({
+  status,
+  contentType: 'text/html; charset=utf-8',
+  body: markup,
+});
+
+export const notFound = (): Reply =>
+  html('<!doctype html><title>Not Found</title><h1>404 Not Found</h1>', 404);
+
+export const methodNotAllowed = (allowed: string): Reply => ({
+  ...html('<!doctype html><title>Method Not Allowed</title><h1>405 Method Not Allowed</h1>', 405),
+  headers: { Allow: allowed },
+});
+
+export const corsHeaders = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+  'Access-Control-Max-Age': '600',
+};
+
+const escapes: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => escapes[char]);
+
+const hostPattern = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** The base address from the Host header, or the fallback when the header is missing or odd. */
+export function baseFrom(hostHeader: string | undefined, fallback: string) {
+  return hostHeader && hostPattern.test(hostHeader) ? `http://${hostHeader}` : fallback;
+}

@@ -1,0 +1,130 @@
+import { findByCustomerId } from './data';
+import { escapeHtml, html, type Reply } from './http';
+
+/** The few pages of the schools' web sites that the app shows. */
+
+function page(title: string, body: string, script = ''): Reply {
+  return html(`<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+  body { margin: 0; font-family: system-ui, sans-serif; background: #f3f1fb; color: #1a237e; }
+  header { background: #311b92; color: #fff; padding: 14px 18px; font-size: 18px; font-weight: 600; }
+  main { padding: 16px 18px; }
+  .card { background: #fff; border-radius: 12px; padding: 14px; margin-bottom: 14px;
+          box-shadow: 0 2px 6px rgba(0, 0, 0, 0.12); }
+  .muted { color: #5c6bc0; font-size: 14px; }
+  table { border-collapse: collapse; width: 100%; }
+  td, th { text-align: left; padding: 6px 4px; border-bottom: 1px solid #e8eaf6; }
+  svg { width: 100%; height: auto; }
+</style>
+</head>
+<body>
+<header>${escapeHtml(title)}</header>
+<main>${body}</main>
+${script ? `<script>${script}</script>` : ''}
+</body>
+</html>`);
+}
+
+const unknownStudent = () =>
+  '<div class="card">No student with this customer id is known to the school.</div>';
+
+/** Corners of the drawn route; the stops sit on every other corner. */
+const routeCorners = [
+  [50, 470],
+  [50, 380],
+  [180, 380],
+  [180, 280],
+  [310, 280],
+  [310, 150],
+  [120, 150],
+  [120, 60],
+  [300, 60],
+];
+
+const busScript = `
+const corners = ${JSON.stringify(routeCorners)};
+const stops = JSON.parse(document.getElementById('stops').textContent);
+const bus = document.getElementById('bus');
+const status = document.getElementById('status');
+const lengths = corners.slice(1).map((c, i) => Math.hypot(c[0] - corners[i][0], c[1] - corners[i][1]));
+const total = lengths.reduce((a, b) => a + b, 0);
+const lapMs = 40000;
+function place(now) {
+  let along = ((now % lapMs) / lapMs) * total;
+  let i = 0;
+  while (i < lengths.length - 1 && along > lengths[i]) along -= lengths[i++];
+  const t = Math.min(1, along / lengths[i]);
+  const [x0, y0] = corners[i], [x1, y1] = corners[i + 1];
+  bus.setAttribute('cx', String(x0 + (x1 - x0) * t));
+  bus.setAttribute('cy', String(y0 + (y1 - y0) * t));
+  const passed = Math.floor(i / 2);
+  status.textContent = passed + 1 < stops.length
+    ? 'The bus has left ' + stops[passed] + ' and is on its way to ' + stops[passed + 1] + '.'
+    : 'The bus is at ' + stops[stops.length - 1] + '.';
+  requestAnimationFrame(place);
+}
+requestAnimationFrame(place);
+`;
+
+export function trackBusPage(customerId: string | null): Reply {
+  const enrolment = findByCustomerId(customerId);
+  if (!enrolment) return page('Vehicle Tracking', unknownStudent());
+  const { school, student } = enrolment;
+  const stops = ['Bus Depot', 'Lotus Park', student.busStop, 'Clock Tower', school.name];
+  const points = routeCorners.map(([x, y]) => `${x},${y}`).join(' ');
+  const stopMarks = stops
+    .map((name, index) => {
+      const [x, y] = routeCorners[index * 2];
+      const mine = name === student.busStop;
+      return `<circle cx="${x}" cy="${y}" r="${mine ? 11 : 8}" fill="${mine ? '#f44336' : '#fff'}" stroke="#311b92" stroke-width="3"/>
+<text x="${x + 16}" y="${y - 12}" font-size="14" fill="#1a237e"${mine ? ' font-weight="700"' : ''}>${escapeHtml(name)}</text>`;
+    })
+    .join('\n');
+  const body = `<div class="card"><b>${escapeHtml(student.name)}</b> · ${escapeHtml(student.busRoute)}
+<div class="muted">Your stop: ${escapeHtml(student.busStop)}</div></div>
+<div class="card">
+<svg viewBox="0 0 400 520" role="img" aria-label="Map of ${escapeHtml(student.busRoute)}">
+<rect x="0" y="0" width="400" height="520" rx="14" fill="#e8f5e9"/>
+<polyline points="${points}" fill="none" stroke="#b0bec5" stroke-width="18" stroke-linejoin="round" stroke-linecap="round"/>
+<polyline points="${points}" fill="none" stroke="#fff" stroke-width="3" stroke-dasharray="10 8"/>
+${stopMarks}
+<circle id="bus" cx="${routeCorners[0][0]}" cy="${routeCorners[0][1]}" r="10" fill="#ffc107" stroke="#e65100" stroke-width="3"/>
+</svg>
+<p id="status" class="muted">The bus is at the depot.</p>
+</div>
+<script type="application/json" id="stops">${JSON.stringify(stops).replace(/</g, '\\u003c')}</script>`;
+  return page('Vehicle Tracking', body, busScript);
+}
+
+export function onlineExamPage(customerId: string | null): Reply {
+  const enrolment = findByCustomerId(customerId);
+  if (!enrolment) return page('Online Exam', unknownStudent());
+  const { student } = enrolment;
+  const body = `<div class="card"><b>${escapeHtml(student.name)}</b>
+<div class="muted">Class ${escapeHtml(student.className)}</div></div>
+<div class="card"><table>
+<tr><th>Exam</th><th>Opens</th><th>Time</th></tr>
+<tr><td>Maths unit test</td><td>Today, 10:00 am</td><td>30 minutes</td></tr>
+<tr><td>Science quiz</td><td>Tomorrow, 11:30 am</td><td>20 minutes</td></tr>
+</table>
+<p class="muted">No exam is open right now. Come back when the exam opens.</p></div>`;
+  return page('Online Exam', body);
+}
+
+const siteSections: Record<string, [string, string]> = {
+  '': ['School Website', 'Welcome to the demo school website. News, admissions and contacts live here.'],
+  'facebook/': ['School Social Page', 'The school’s social page of the demo, with photos of school events.'],
+  'youtube/': ['School Videos', 'The school’s video channel of the demo: assemblies, concerts and sports.'],
+  'app/': ['Student App', 'The student app of the demo school.'],
+};
+
+/** A page of the school's web site under /site/, or undefined for an unknown section. */
+export function sitePage(section: string): Reply | undefined {
+  const found = siteSections[section];
+  return found && page(found[0], `<div class="card">${escapeHtml(found[1])}</div>`);
+}

@@ -1,0 +1,29 @@
+/** The in-memory record of requests that the browser tests read back. */
+
+export interface RecordedPart {
+  name: string;
+  value?: string;
+  filename?: string;
+  size?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: [string, string][];
+  /** The parts of a multipart upload, in the order received. */
+  parts?: RecordedPart[];
+}
+
+const secretNames = new Set(['password', 'oldpassword', 'newpassword']);
+
+export const redacted = (name: string, value: string) =>
+  secretNames.has(name.toLowerCase()) ? '***' : value;
+
+export function recordOf(method: string, path: string, query: URLSearchParams): RecordedRequest {
+  return {
+    method,
+    path,
+    query: [...query].map(([name, value]) => [name, redacted(name, value)]),
+  };
+}

@@ -1,0 +1,204 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { dashboardRoutes } from './dashboard';
+import { demoAccounts } from './data';
+import { documentRoutes } from './documents';
+import { serveFile, serveUpload } from './files';
+import {
+  baseFrom,
+  corsHeaders,
+  json,
+  methodNotAllowed,
+  notFound,
+  type DemoContext,
+  type Handler,
+  type Reply,
+} from './http';
+import { inboxRoutes } from './inbox';
+import { messageRoutes } from './messages';
+import { onlineExamPage, sitePage, trackBusPage } from './pages';
+import { recordOf, type RecordedRequest } from './record';
+import { DemoState } from './state';
+import { receiveUpload } from './upload';
+import { voiceRoutes } from './voice';
+
+/** The demo school service: the school's API, pictures and web pages on one local port. */
+
+export type { RecordedRequest } from './record';
+
+export interface DemoService {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  /** Every request since the start or the last reset, secrets redacted. */
+  requests: RecordedRequest[];
+}
+
+export const defaultPort = 4010;
+
+const apiRoutes = new Map<string, Handler>([
+  ...dashboardRoutes,
+  ...documentRoutes,
+  ...messageRoutes,
+  ...voiceRoutes,
+  ...inboxRoutes,
+]);
+
+const uploadPath = '/api/values/uploadStudentWork/';
+
+/** Splits a request target without resolving it, so that "//" and letter case stay as sent. */
+function splitTarget(target: string) {
+  const mark = target.indexOf('?');
+  return mark < 0
+    ? { path: target, query: new URLSearchParams() }
+    : { path: target.slice(0, mark), query: new URLSearchParams(target.slice(mark + 1)) };
+}
+
+function decodeSegment(segment: string) {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
+/** Pictures and files, the student photos under the ERP address, and the site pages. */
+async function contentReply(path: string, context: DemoContext): Promise<Reply> {
+  const collapsed = path.replace(/\/{2,}/g, '/');
+  const customerId = context.query.get('customerID');
+  if (collapsed === '/erp/student/stdOnlineExamV2.aspx') return onlineExamPage(customerId);
+  if (collapsed === '/site/student/trackbus.aspx') return trackBusPage(customerId);
+  if (collapsed.startsWith('/site/')) return sitePage(collapsed.slice('/site/'.length)) ?? notFound();
+
+  const segments = collapsed.split('/').slice(1).map(decodeSegment);
+  if (segments.some((segment) => segment === null)) return notFound();
+  const [first, second, third, fourth, ...rest] = segments as string[];
+  if (rest.length > 0) return notFound();
+  if (first === 'files' && second === 'uploads' && third && fourth) {
+    return serveUpload(context.state, third, fourth);
+  }
+  if (first === 'files' && second && third && fourth === undefined) {
+    return serveFile(`${second}/${third}`);
+  }
+  if (first === 'erp' && second === 'UploadMenu' && third === 'stdImage' && fourth) {
+    return serveFile(`students/${fourth}`);
+  }
+  return notFound();
+}
+
+async function answer(
+  request: IncomingMessage,
+  path: string,
+  context: DemoContext,
+  recorded: RecordedRequest,
+): Promise<Reply> {
+  const method = request.method ?? 'GET';
+  if (path === uploadPath) {
+    if (method !== 'POST') return methodNotAllowed('POST, OPTIONS');
+    const { reply, parts } = await receiveUpload(request, context.state);
+    recorded.parts = parts;
+    return reply;
+  }
+  if (method !== 'GET' && method !== 'HEAD') {
+    request.resume();
+    return methodNotAllowed('GET, HEAD, OPTIONS');
+  }
+  const handler = apiRoutes.get(path);
+  return handler ? handler(context) : contentReply(path, context);
+}
+
+function send(response: ServerResponse, reply: Reply, headOnly: boolean) {
+  response.writeHead(reply.status, {
+    ...corsHeaders,
+    'Content-Type': reply.contentType,
+    'Content-Length': Buffer.byteLength(reply.body),
+    'Cache-Control': 'no-store',
+    ...reply.headers,
+  });
+  response.end(headOnly ? undefined : reply.body);
+}
+
+export function startDemoService(
+  options: { port?: number; host?: string } = {},
+): Promise<DemoService> {
+  const host = options.host ?? '127.0.0.1';
+  const requests: RecordedRequest[] = [];
+  const state = new DemoState();
+  let url = '';
+
+  const server = createServer((request, response) => {
+    const { path, query } = splitTarget(request.url ?? '/');
+    const method = request.method ?? 'GET';
+    const reply = (value: Reply) => send(response, value, method === 'HEAD');
+
+    if (path === '/__demo/requests' && method === 'GET') return reply(json({ requests }));
+    if (path === '/__demo/reset' && method === 'POST') {
+      requests.length = 0;
+      state.reset();
+      return reply(json({ ok: true }));
+    }
+    const recorded = recordOf(method, path, query);
+    requests.push(recorded);
+    if (method === 'OPTIONS') {
+      response.writeHead(204, corsHeaders);
+      return response.end();
+    }
+    const context = { query, base: baseFrom(request.headers.host, url), now: new Date(), state };
+    answer(request, path, context, recorded).then(reply, (error: unknown) => {
+      console.error('demo service: request failed', error);
+      reply(json({ error: true, msg: 'Internal error' }, 500));
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? defaultPort, host, () => {
+      const { port } = server.address() as AddressInfo;
+      url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+      resolve({
+        url,
+        port,
+        requests,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.close((error) => (error ? fail(error) : done()));
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+function portFromCommandLine(args: string[], env: NodeJS.ProcessEnv) {
+  const flag = args.findIndex((arg) => arg === '--port' || arg.startsWith('--port='));
+  const text = flag < 0 ? env.DEMO_PORT : args[flag].split('=')[1] ?? args[flag + 1];
+  if (text === undefined || text === '') return defaultPort;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Invalid port: ${text}`);
+  return port;
+}
+
+async function main() {
+  const service = await startDemoService({
+    port: portFromCommandLine(process.argv.slice(2), process.env),
+    host: process.env.DEMO_HOST,
+  });
+  console.log(`Demo school service on ${service.url}`);
+  console.log('Demo accounts (user id / password / school key):');
+  for (const account of demoAccounts) {
+    console.log(
+      `  ${account.userId.padEnd(8)} ${account.password.padEnd(9)} ${account.schoolKey}  ${account.name}, ${account.school}`,
+    );
+  }
+  const stop = () => void service.close().then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

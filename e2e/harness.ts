@@ -1,0 +1,122 @@
+// Helpers for the browser journeys; scripts/e2e.mjs provides the web build, the demo service and Chromium.
+import { mkdir } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import type { RecordedRequest } from '../demo/server';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+
+/** A mid-sized Android phone. */
+export const phoneViewport = { width: 412, height: 915 };
+
+const screenshotsDir = fileURLToPath(new URL('../artifacts/screenshots/', import.meta.url));
+
+/** Set by scripts/e2e.mjs; a journey run some other way stops with a hint. */
+function required(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`${name} is not set: run the journeys with "npm run e2e".`);
+  return value;
+}
+
+const baseUrl = () => required('E2E_BASE_URL', process.env.E2E_BASE_URL);
+const demoUrl = () => required('E2E_DEMO_URL', process.env.E2E_DEMO_URL);
+
+export interface AppSession {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors, in the order they happened. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** Opens the app at `path` in a new headless browser with empty storage. */
+export async function openApp(path = '/'): Promise<AppSession> {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || findChromium(),
+    headless: true,
+    args: chromiumArgs,
+  });
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  const close = async () => {
+    await context.close();
+    await browser.close();
+  };
+  try {
+    await page.goto(new URL(path, baseUrl()).href);
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  return { browser, context, page, errors, close };
+}
+
+/** True once a visible element under #root has text of its own, a loaded image or a background picture. */
+function hasVisibleContent(): boolean {
+  const root = document.getElementById('root');
+  if (!root) return false;
+  return Array.from(root.querySelectorAll<HTMLElement>('*')).some((element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const style = getComputedStyle(element);
+    if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+    const ownText = Array.from(element.childNodes).some(
+      (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+    );
+    const picture =
+      (element instanceof HTMLImageElement && element.naturalWidth > 0) ||
+      style.backgroundImage !== 'none';
+    return ownText || picture;
+  });
+}
+
+/**
+ * Waits until the app has drawn something a user can see; an empty or crashed render fails, with the
+ * errors the page reported.
+ */
+export async function waitForContent({ page, errors }: AppSession): Promise<void> {
+  try {
+    await page.waitForFunction(hasVisibleContent);
+  } catch (error) {
+    const reported = errors.length > 0 ? `\n${errors.join('\n')}` : '';
+    throw new Error(`The app showed nothing visible (${(error as Error).message}).${reported}`);
+  }
+}
+
+/** Saves a screenshot of the page as artifacts/screenshots/<name>.png. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  await mkdir(screenshotsDir, { recursive: true });
+  const path = `${screenshotsDir}${name.replace(/[^\w.-]+/g, '_')}.png`;
+  await page.screenshot({ path });
+  return path;
+}
+
+async function demoCall(path: string, init?: RequestInit): Promise<Response> {
+  const response = await fetch(new URL(path, demoUrl()), init);
+  if (!response.ok) throw new Error(`demo service ${path}: HTTP ${response.status}`);
+  return response;
+}
+
+/** The requests the demo service has recorded since it started or was last reset. */
+export async function demoRequests(): Promise<RecordedRequest[]> {
+  const { requests } = (await (await demoCall('/__demo/requests')).json()) as {
+    requests: RecordedRequest[];
+  };
+  return requests;
+}
+
+/** Clears the demo service's recorded requests and what the users changed (read flags, uploads). */
+export async function resetDemo(): Promise<void> {
+  await demoCall('/__demo/reset', { method: 'POST' });
+}

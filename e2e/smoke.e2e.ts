@@ -1,0 +1,15 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, screenshot, waitForContent } from './harness';
+
+test('the app opens on its first screen without errors', async (t) => {
+  const app = await openApp();
+  t.after(() => app.close());
+
+  await waitForContent(app);
+  await screenshot(app.page, 'smoke-first-screen');
+
+  assert.notEqual((await app.page.title()).trim(), '', 'the page has a title');
+  assert.deepEqual(app.errors, []);
+});

@@ -1,0 +1,54 @@
+// Exports the static web build: `node scripts/build-web.mjs [--out DIR]` (default dist/).
+// Settings come from the environment, e.g. EXPO_PUBLIC_SERVICE_HOST=127.0.0.1:4321.
+import { readFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+
+import { binPath, isMain, repoRoot, run } from './common.mjs';
+import { ensureDeps } from './ensure-deps.mjs';
+
+/** Runs `expo export --platform web` into `outDir`, with `env` added to this process's environment. */
+export async function buildWeb({ outDir = join(repoRoot, 'dist'), env = {} } = {}) {
+  const code = await run(binPath('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+  });
+  if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
+  return outDir;
+}
+
+/** The page's own scripts (the app bundle and its split chunks) with raw and gzip sizes. */
+export async function bundleSizes(outDir) {
+  const page = await readFile(join(outDir, 'index.html'), 'utf8');
+  const sources = [...page.matchAll(/<script[^>]*\bsrc="(\/_expo\/[^"]+\.js)"/g)].map((m) => m[1]);
+  return Promise.all(
+    sources.map(async (source) => {
+      const content = await readFile(join(outDir, source));
+      return { file: source, raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
+    }),
+  );
+}
+
+const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+export async function printBundleSizes(outDir) {
+  const sizes = await bundleSizes(outDir);
+  if (sizes.length === 0) console.log('No JavaScript bundle found in index.html.');
+  for (const { file, raw, gzip } of sizes) {
+    console.log(
+      `Bundle ${file}: ${raw} bytes (${kilobytes(raw)}), gzip ${gzip} bytes (${kilobytes(gzip)})`,
+    );
+  }
+}
+
+if (isMain(import.meta.url)) {
+  const { values } = parseArgs({ options: { out: { type: 'string' } } });
+  ensureDeps();
+  try {
+    const outDir = await buildWeb({ outDir: values.out ? resolve(values.out) : undefined });
+    await printBundleSizes(outDir);
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}

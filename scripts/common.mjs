@@ -1,0 +1,73 @@
+// Small helpers shared by the start, build and test wrappers (node's standard library only).
+import { spawn } from 'node:child_process';
+import { join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+export const repoRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
+export const artifactsDir = join(repoRoot, 'artifacts');
+/** TAP results of the last browser-journey run; the test wrapper counts them. */
+export const e2eResultsFile = join(artifactsDir, 'e2e-results.tap');
+
+/** True when the module at `moduleUrl` is the script node was started with. */
+export function isMain(moduleUrl) {
+  return Boolean(process.argv[1]) && moduleUrl === pathToFileURL(resolve(process.argv[1])).href;
+}
+
+/** Path of an installed command-line tool, e.g. `binPath('jest')`. */
+export function binPath(name) {
+  return join(
+    repoRoot,
+    'node_modules',
+    '.bin',
+    process.platform === 'win32' ? `${name}.cmd` : name,
+  );
+}
+
+/**
+ * Runs a command with inherited output and resolves to its exit code (a signal counts as failure).
+ * A child still running when this process is interrupted is stopped with it.
+ */
+export function run(command, args, { env = process.env, cwd = repoRoot } = {}) {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(command, args, { cwd, env, stdio: 'inherit' });
+    const stopChild = () => child.kill('SIGTERM');
+    process.once('exit', stopChild);
+    child.on('error', (error) => {
+      process.off('exit', stopChild);
+      reject(error);
+    });
+    child.on('exit', (code, signal) => {
+      process.off('exit', stopChild);
+      resolvePromise(code ?? (signal ? 1 : 0));
+    });
+  });
+}
+
+/** On Ctrl-C or SIGTERM: runs `cleanup` once, then exits (130 / 143 as a shell would report). */
+export function onStop(cleanup) {
+  let stopping = false;
+  for (const [signal, code] of [
+    ['SIGINT', 130],
+    ['SIGTERM', 143],
+  ]) {
+    process.on(signal, async () => {
+      if (stopping) return;
+      stopping = true;
+      try {
+        await cleanup();
+      } finally {
+        process.exit(code);
+      }
+    });
+  }
+}
+
+/** The port number in `text` (the value of the environment variable `name`), or `fallback` if unset. */
+export function parsePort(name, text, fallback) {
+  if (text === undefined || text === '') return fallback;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`${name} must be a port number (0-65535), not "${text}".`);
+  }
+  return port;
+}

@@ -1,0 +1,93 @@
+// `npm run e2e [-- e2e/some.e2e.ts ...]`: the browser journeys against a fresh web build and demo service.
+import { mkdir, readdir, rm } from 'node:fs/promises';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { buildWeb } from './build-web.mjs';
+import { findChromium } from './chromium.mjs';
+import { artifactsDir, e2eResultsFile, onStop, repoRoot, run } from './common.mjs';
+import { ensureDeps } from './ensure-deps.mjs';
+import { startStaticServer } from './static-server.mjs';
+
+const host = '127.0.0.1';
+
+/** A port that was free a moment ago: the build must know the demo's port before the demo starts. */
+function freePort() {
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, host, () => {
+      const { port } = probe.address();
+      probe.close(() => resolvePort(port));
+    });
+  });
+}
+
+async function journeyFiles(chosen) {
+  if (chosen.length > 0) return chosen;
+  const names = await readdir(join(repoRoot, 'e2e'));
+  return names
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .sort()
+    .map((name) => join('e2e', name));
+}
+
+const running = [];
+const stopAll = () => Promise.all(running.splice(0).map((service) => service.close()));
+
+async function main() {
+  ensureDeps();
+  const { loadDemo } = await import('./demo-service.mjs');
+  const { positionals } = parseArgs({ allowPositionals: true });
+  const files = await journeyFiles(positionals);
+  const chromiumPath = findChromium();
+  onStop(stopAll);
+
+  await mkdir(artifactsDir, { recursive: true });
+  await rm(e2eResultsFile, { force: true });
+  const demoPort = await freePort();
+  const outDir = join(artifactsDir, 'e2e-dist');
+  await buildWeb({ outDir, env: { EXPO_PUBLIC_SERVICE_HOST: `${host}:${demoPort}` } });
+
+  const { startDemoService } = await loadDemo();
+  const demo = await startDemoService({ host, port: demoPort });
+  running.push(demo);
+  const web = await startStaticServer({ dir: outDir, host });
+  running.push(web);
+  console.log(`Web build ${web.url}, demo service ${demo.url}, Chromium ${chromiumPath}`);
+
+  return run(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-concurrency=1',
+      '--test-timeout=120000',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${e2eResultsFile}`,
+      ...files,
+    ],
+    {
+      env: {
+        ...process.env,
+        E2E_BASE_URL: web.url,
+        E2E_DEMO_URL: demo.url,
+        CHROMIUM_PATH: chromiumPath,
+      },
+    },
+  );
+}
+
+let exitCode = 1;
+try {
+  exitCode = await main();
+} catch (error) {
+  console.error(error.message);
+} finally {
+  await stopAll();
+}
+process.exit(exitCode);

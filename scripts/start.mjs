@@ -1,0 +1,60 @@
+// `npm start`: the demo school service, the web app built against it, and a server for that build.
+import { join } from 'node:path';
+
+import { buildWeb, printBundleSizes } from './build-web.mjs';
+import { onStop, parsePort, repoRoot } from './common.mjs';
+import { ensureDeps } from './ensure-deps.mjs';
+import { startStaticServer } from './static-server.mjs';
+
+const host = '127.0.0.1';
+const running = [];
+const stopAll = () => Promise.all(running.splice(0).map((service) => service.close()));
+
+async function main() {
+  ensureDeps();
+  // Loaded only now: it needs the installed dependencies.
+  const { loadDemo, accountsTable } = await import('./demo-service.mjs');
+  const demoPort = parsePort('DEMO_PORT', process.env.DEMO_PORT, 4010);
+  const webPort = parsePort('WEB_PORT', process.env.WEB_PORT, 8081);
+  onStop(stopAll);
+
+  const { startDemoService, demoAccounts } = await loadDemo();
+  const demo = await listening('DEMO_PORT', demoPort, startDemoService({ host, port: demoPort }));
+  running.push(demo);
+  console.log(`Demo school service: ${demo.url}`);
+
+  const outDir = join(repoRoot, 'dist');
+  await buildWeb({ outDir, env: { EXPO_PUBLIC_SERVICE_HOST: `${host}:${demo.port}` } });
+  await printBundleSizes(outDir);
+
+  const web = await listening(
+    'WEB_PORT',
+    webPort,
+    startStaticServer({ dir: outDir, host, port: webPort }),
+  );
+  running.push(web);
+
+  console.log(
+    `\nOpen ${web.url}/ in a browser (the app talks to the demo service at ${demo.url}).`,
+  );
+  console.log(`\nDemo accounts:\n${accountsTable(demoAccounts)}\n`);
+  console.log('Press Ctrl-C to stop.');
+}
+
+/** Waits for a server to listen; a busy port gets a message naming the variable that moves it. */
+async function listening(variable, port, started) {
+  try {
+    return await started;
+  } catch (error) {
+    if (error.code === 'EADDRINUSE') {
+      throw new Error(`Port ${port} on ${host} is in use; choose another with ${variable}=<port>.`);
+    }
+    throw error;
+  }
+}
+
+main().catch(async (error) => {
+  console.error(error.message);
+  await stopAll();
+  process.exit(1);
+});

@@ -1,0 +1,72 @@
+// The app root: the four state holders (alive for the whole run), the theme and the root stack.
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DailyACtivityProvider } from './features/dailyactivity/DailyACtivityProvider';
+import { DashbosardActivity } from './features/dashboard/DashbosardActivity';
+import { LoginActivity } from './features/login/LoginActivity';
+import { AttendanceProvider } from './features/messages/AttendanceProvider';
+import { MainProvider } from './features/messages/MainProvider';
+import { ConnectivityProvider } from './features/splash/ConnectivityProvider';
+import { SplashActivity } from './features/splash/SplashActivity';
+import type { RootStackParamList } from './navigation/types';
+import { HoldersProvider } from './state/holders';
+import { navigationBar, primary } from './ui/color';
+import { ToastHost } from './ui/ToastHost';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary } };
+
+function createHolders() {
+  return [
+    new ConnectivityProvider(),
+    new MainProvider(),
+    new DailyACtivityProvider(),
+    new AttendanceProvider(),
+  ];
+}
+
+export function MyApp() {
+  const [holders] = useState(createHolders);
+  return (
+    <HoldersProvider holders={holders}>
+      <SafeAreaProvider>
+        <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Qevora' }}>
+          <Stack.Navigator
+            initialRouteName="SplashActivity"
+            screenOptions={{ headerShown: false, gestureEnabled: false }}
+          >
+            <Stack.Screen name="SplashActivity" component={SplashActivity} />
+            <Stack.Screen name="LoginActivity" component={LoginActivity} />
+            <Stack.Screen
+              name="DashbosardActivity"
+              component={DashbosardActivity}
+              options={({ route }) =>
+                // From the splash screen the dashboard draws its own entrance over the splash.
+                route.params?.entrance === 'splash'
+                  ? { presentation: 'transparentModal', animation: 'none' }
+                  : {}
+              }
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <NavigationBarGround />
+        <ToastHost />
+      </SafeAreaProvider>
+    </HoldersProvider>
+  );
+}
+
+/** The light grey behind the system navigation bar (the app draws edge to edge). */
+function NavigationBarGround() {
+  const { bottom } = useSafeAreaInsets();
+  return bottom > 0 ? <View style={[styles.navigationBar, { height: bottom }]} /> : null;
+}
+
+const styles = StyleSheet.create({
+  navigationBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: navigationBar },
+});

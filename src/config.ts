@@ -1,0 +1,17 @@
+// Build-time settings. Expo inlines EXPO_PUBLIC_* variables into the bundle, so each must be read
+// with its full literal name.
+export const settings = {
+  /** The school service host, `host` or `host:port`. */
+  serviceHost: process.env.EXPO_PUBLIC_SERVICE_HOST || 'school.qevora.example',
+  /** Host whose name lookup decides whether the device is really online. */
+  reachabilityHost: process.env.EXPO_PUBLIC_REACHABILITY_HOST || 'qevora.example',
+  /** The app's store page; on Android its release feed drives the update prompt. */
+  storePage: process.env.EXPO_PUBLIC_STORE_PAGE || 'https://qevora.example/student-app/',
+};
+
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
+
+/** HTTPS always, except plain HTTP for a loopback host (the demo service and tests). */
+export function serviceOrigin(host: string = settings.serviceHost): string {
+  return `${LOOPBACK.test(host) ? 'http' : 'https'}://${host}`;
+}

@@ -1,0 +1,121 @@
+// One dashboard page: the account's header and the tiles its school sends for the student.
+import { useState } from 'react';
+import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import type { Push } from '../../navigation/push';
+import type { Persons } from '../../storage/Persons';
+import { colormain, deepPurple } from '../../ui/color';
+import { MenuGrid } from '../../ui/MenuTile';
+import { CentredText, RequestView } from '../../ui/RequestView';
+import { TitleBar } from '../../ui/TitleBar';
+import { useRequest } from '../../ui/useRequest';
+import { useService } from '../../ui/useService';
+import { DashboardApiServices } from './DashboardApiServices';
+import { NewsDialog } from './NewsDialog';
+import { PageMenu, type PageMenuEntry } from './PageMenu';
+import { onTileTapped } from './tileActions';
+
+export const MENU_NOT_LOADED = "The school's menu could not be loaded.";
+
+export function AccountPage({
+  account,
+  width,
+  push,
+  menu,
+  refreshing,
+  onRefresh,
+}: {
+  account: Persons;
+  width: number;
+  push: Push;
+  menu: readonly PageMenuEntry[];
+  refreshing: boolean;
+  onRefresh: () => void;
+}) {
+  const service = useService(DashboardApiServices);
+  const configuration = useRequest(
+    () => service.maindashboard(account.customerId, account.id),
+    [account.customerId, account.id],
+  );
+  const [newsShown, setNewsShown] = useState(false);
+
+  return (
+    <View style={[styles.page, { width }]}>
+      <TitleBar
+        title={account.schoolname ?? 'Qevora ERP Demo'}
+        noBack
+        centred
+        right={<PageMenu entries={menu} />}
+      />
+      <View style={styles.header}>
+        <View style={styles.photoCard}>
+          {account.stdImage ? (
+            <Image
+              source={{ uri: account.stdImage }}
+              style={styles.photo}
+              accessibilityLabel={`Photo of ${account.name ?? 'the student'}`}
+            />
+          ) : null}
+        </View>
+        <View style={styles.names}>
+          <Text style={styles.name}>{account.name}</Text>
+          <Text style={styles.className}>{account.className}</Text>
+        </View>
+      </View>
+      <View style={styles.tiles}>
+        <RequestView state={configuration}>
+          {(answer) => {
+            const configurationRow = answer.Table?.[0] ?? null;
+            if (!configurationRow || !answer.Table1) return <CentredText>{MENU_NOT_LOADED}</CentredText>;
+            return (
+              <MenuGrid
+                entries={answer.Table1}
+                refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+                onPress={(tile) =>
+                  onTileTapped(tile, {
+                    push,
+                    account,
+                    configuration: configurationRow,
+                    studentId: answer.studentId,
+                    showNews: () => setNewsShown(true),
+                  })
+                }
+              />
+            );
+          }}
+        </RequestView>
+      </View>
+      {newsShown ? <NewsDialog schoolKey={account.id} onClose={() => setNewsShown(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: deepPurple },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+  },
+  photoCard: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    padding: 4,
+  },
+  photo: { width: '100%', height: '100%', borderRadius: 46 },
+  names: { marginLeft: 16, flexShrink: 1 },
+  name: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
+  className: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold', marginTop: 4 },
+  tiles: {
+    flex: 1,
+    backgroundColor: colormain,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,37 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { darkIndigo } from '../../ui/color';
+import { Dialog } from '../../ui/Dialog';
+import { useRequest } from '../../ui/useRequest';
+import { useService } from '../../ui/useService';
+import { NewsApiServices } from './NewsApiServices';
+
+/** "News & Update": the school's news in one card; closed by a tap outside or the back button. */
+export function NewsDialog({ schoolKey, onClose }: { schoolKey: number | null; onClose: () => void }) {
+  const service = useService(NewsApiServices);
+  const news = useRequest(() => service.newsapi(schoolKey), [schoolKey]);
+  const items = news.status === 'content' ? news.value.lstHomework : null;
+  return (
+    <Dialog visible onClose={onClose} closeOnOutsideTap>
+      <View style={styles.card}>
+        {items ? (
+          items.map((item, index) => (
+            <View key={`${item.id ?? index}`} style={styles.item}>
+              <Text style={styles.title}>{item.Title}</Text>
+              <Text style={styles.description}>{item.Description}</Text>
+            </View>
+          ))
+        ) : (
+          <ActivityIndicator size="large" accessibilityLabel="Loading" />
+        )}
+      </View>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: 4 },
+  item: { backgroundColor: '#F5F7FA', borderRadius: 10, padding: 12, marginBottom: 10 },
+  title: { color: darkIndigo, fontSize: 18, fontWeight: 'bold', marginBottom: 4 },
+  description: { fontWeight: 'bold' },
+});

@@ -1,0 +1,72 @@
+// The three-dot button of a dashboard page and its menu.
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { design } from '../../ui/design';
+
+export interface PageMenuEntry {
+  label: 'Add New Account' | 'Share' | 'Log Out';
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  onPress: () => void;
+}
+
+export function PageMenu({ entries }: { entries: readonly PageMenuEntry[] }) {
+  const [open, setOpen] = useState(false);
+  const insets = useSafeAreaInsets();
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Page menu"
+        style={[design.nMbox, styles.button]}
+      >
+        <Ionicons name="ellipsis-vertical" size={24} color="#FFFFFF" />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          accessibilityLabel="Close menu"
+        >
+          <View style={[styles.menu, { top: insets.top + 56 }]} accessibilityRole="menu">
+            {entries.map((entry) => (
+              <Pressable
+                key={entry.label}
+                style={styles.entry}
+                accessibilityRole="menuitem"
+                accessibilityLabel={entry.label}
+                onPress={() => {
+                  setOpen(false);
+                  entry.onPress();
+                }}
+              >
+                <MaterialIcons name={entry.icon} size={22} color="#37474F" />
+                <Text style={styles.entryText}>{entry.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 55, height: 55, alignItems: 'center', justifyContent: 'center', margin: 4 },
+  backdrop: { flex: 1 },
+  menu: {
+    position: 'absolute',
+    right: 12,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    paddingVertical: 6,
+    minWidth: 200,
+    boxShadow: '0px 4px 12px rgba(0,0,0,0.25)',
+  },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  entryText: { marginLeft: 14, fontSize: 15, color: '#263238' },
+});

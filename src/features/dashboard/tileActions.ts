@@ -1,0 +1,106 @@
+// What a dashboard tile opens, chosen by its exact, case-sensitive name.
+import type { Push } from '../../navigation/push';
+import { openExternal } from '../../platform/openExternal';
+import { Preferences } from '../../storage/Preferences';
+import type { Persons } from '../../storage/Persons';
+import type { Table } from './DashboardM';
+
+export interface TileContext {
+  push: Push;
+  account: Persons;
+  /** The first configuration row of the page's answer. */
+  configuration: Table | null;
+  studentId: string | null;
+  /** The tapped tile's `Name`. */
+  title: string;
+  showNews: () => void;
+}
+
+type TileAction = (context: TileContext) => void;
+
+const nothing: TileAction = () => {};
+
+const subMenu: TileAction = ({ push, account, title }) =>
+  push('SubDashboardPage', {
+    title,
+    schoolKey: account.id,
+    customerId: account.customerId,
+    classid: account.classid,
+    erpUrl: account.erpUrl,
+  });
+
+const outside =
+  (address: (context: TileContext) => string | null | undefined): TileAction =>
+  (context) => {
+    const target = address(context);
+    if (target) void openExternal(target);
+  };
+
+/**
+ * The documents opened straight from a tile read `key` and `customerId` from the store, so the page
+ * stores its own first, as the sub-menu does: otherwise they would act for whichever child's page
+ * wrote them last.
+ */
+const documents =
+  (screen: 'HomeWorkDownloadActivity' | 'MealDownloadActivity' | 'TimeTableDownloadActivity' | 'CalendarDownloadActivity', withClass: boolean): TileAction =>
+  ({ push, account }) => {
+    if (account.id != null) Preferences.setInt('key', account.id);
+    if (account.customerId != null) Preferences.setInt('customerId', account.customerId);
+    push(screen, withClass ? { classid: account.classid } : undefined);
+  };
+
+export const TILE_ACTIONS: ReadonlyMap<string, TileAction> = new Map<string, TileAction>([
+  [
+    'Notification',
+    ({ push, account, title }) =>
+      push('NotificationActivity', { title, schoolKey: account.id, customerId: account.customerId }),
+  ],
+  ['Attendance', subMenu],
+  ['Download', subMenu],
+  ['Fee', subMenu],
+  // The galleries, results, profile, feedback, social links, change of password, live classes and
+  // daily activity have no screens in this build yet: their tiles store the menu id only.
+  ['Photo Gallery', nothing],
+  ['Video Gallery', nothing],
+  ['Gallery', subMenu],
+  ['Result', nothing],
+  ['Message', subMenu],
+  ['Profile', nothing],
+  ['Feedback', nothing],
+  ['YouTube', outside(({ configuration }) => configuration?.YouTubeLink)],
+  ['Website', outside(({ configuration }) => configuration?.SchoolWebsiteName)],
+  ['School Facebook', outside(({ configuration }) => configuration?.FacebookLink)],
+  ['Social Media', nothing],
+  ['News & Update', ({ showNews }) => showNews()],
+  ['Change Password', nothing],
+  [
+    'Vehicle Tracking',
+    ({ push, configuration, account }) =>
+      push('SchoolWebView', {
+        title: 'Vehicle Tracking',
+        address: `${configuration?.SchoolWebsiteName ?? ''}student/trackbus.aspx?customerID=${account.customerId}`,
+      }),
+  ],
+  [
+    'Online Exam',
+    outside(
+      ({ account }) =>
+        `${account.erpUrl ?? ''}//student/stdOnlineExamV2.aspx?customerID=${account.customerId}`,
+    ),
+  ],
+  ['Online Class', nothing],
+  ['Google Meet', nothing],
+  ['Diary Note', documents('HomeWorkDownloadActivity', true)],
+  ['Meal', documents('MealDownloadActivity', true)],
+  ['Time Table', documents('TimeTableDownloadActivity', false)],
+  ['Calendar', documents('CalendarDownloadActivity', false)],
+  ['Student Daily Activity', nothing],
+]);
+
+/** A tap: store the tile's menu id, then run the action its exact name names (if any). */
+export function onTileTapped(tile: { Id: number | null; Name: string | null }, context: Omit<TileContext, 'title'>) {
+  if (tile.Id != null) Preferences.setInt('staffMenuID', tile.Id);
+  const title = tile.Name ?? '';
+  TILE_ACTIONS.get(title)?.({ ...context, title });
+}
+

@@ -1,0 +1,63 @@
+// The eighteen document-list services, one class per kind, each made from its row of the kind
+// table. Every operation fetches the whole list for the account that `key` and `customerId` name.
+import { getModel } from '../../service/request';
+import { Preferences } from '../../storage/Preferences';
+import { DownloadM } from './DownloadM';
+import { DOCUMENT_KINDS, type DocumentKind } from './kinds';
+
+type ServiceName = DocumentKind['service'];
+type OperationOf<S extends ServiceName> = Extract<DocumentKind, { service: S }>['operation'];
+
+/** A kind's service object: its one operation, giving the list or null (a status other than 200). */
+export type DocumentService<S extends ServiceName = ServiceName> = {
+  readonly [Operation in OperationOf<S>]: () => Promise<DownloadM | null>;
+};
+
+function downloadDocuments(kind: DocumentKind): Promise<DownloadM | null> {
+  const query = [
+    ['License', Preferences.getInt('key')],
+    ['Customer_Id', Preferences.getInt('customerId')],
+  ] as const;
+  return getModel(kind.path, query, DownloadM, { quiet: !kind.logsAddress });
+}
+
+function serviceClass(kind: DocumentKind) {
+  const Service = class {};
+  Object.defineProperty(Service, 'name', { value: kind.service });
+  Object.defineProperty(Service.prototype, kind.operation, {
+    value: () => downloadDocuments(kind),
+  });
+  return Service;
+}
+
+/** The service classes by name. */
+export const documentServices = Object.fromEntries(
+  DOCUMENT_KINDS.map((kind) => [kind.service, serviceClass(kind)]),
+) as { readonly [S in ServiceName]: new () => DocumentService<S> };
+
+/** The kind's operation on a new service object, for the table-driven list screen. */
+export function documentListOperation(kind: DocumentKind): () => Promise<DownloadM | null> {
+  const service = new documentServices[kind.service]() as Record<string, () => Promise<DownloadM | null>>;
+  return () => service[kind.operation]();
+}
+
+export const {
+  DownloadHomeWorkAPiService,
+  DownloadHolidayWorkAPiService,
+  DownloadAchievementAPiService,
+  DownloadNoteBookAPiService,
+  DownloadClassWorkAPiService,
+  DownloadMealAPiService,
+  DownloadClassTextAPiService,
+  DownloadAssignmentWorkAPiService,
+  DownloadActivityAPiService,
+  DownloadExamScheduleAPiService,
+  DownloadStudyMaterialWorkAPiService,
+  DownloadCourseMaterialAPiService,
+  DownloadPersonalMailAPiService,
+  DownloadQuestionBankAPiService,
+  DownloadSyllabusAPiService,
+  DownloadTimeTableAPiService,
+  DownloadCalendarAPiService,
+  DownloadCircularAPiService,
+} = documentServices;

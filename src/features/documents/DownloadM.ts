@@ -1,0 +1,27 @@
+// The answer of every document-list request, and one document of its list.
+import { alwaysNull, int, list, model, text, type Infer } from '../../service/model';
+
+export const LstHomework = model('LstHomework', {
+  id: int('id'),
+  title: text('Title'),
+  classname: text('classname'),
+  dateofcreation: text('dateofcreation'),
+  /** Full address of the attached file; the empty text means no attachment. */
+  filename: text('filename'),
+  /** Body text; may hold HTML tags and character entities. */
+  description: text('Description'),
+  lstHomework: alwaysNull('lstHomework'),
+  /** Full address of the work the student handed in; null when nothing was handed in. */
+  studentFile: text('StudentFile'),
+});
+export type LstHomework = Infer<typeof LstHomework>;
+
+export const DownloadM = model('DownloadM', {
+  id: int('id'),
+  title: text('Title'),
+  dateofcreation: text('dateofcreation'),
+  filename: text('filename'),
+  description: text('Description'),
+  lstHomework: list('lstHomework', LstHomework),
+});
+export type DownloadM = Infer<typeof DownloadM>;

@@ -1,0 +1,51 @@
+// The sign-in after the form is valid: ask the school, check the answer, store the account.
+import { debugLog } from '../../service/debugLog';
+import { isConnectionFailure } from '../../service/request';
+import { storingdata } from '../../storage/Persons';
+import {
+  accountRecord,
+  isSignedIn,
+  parseSchoolKey,
+  type LoginApiServices,
+  type TypedCredentials,
+} from './LoginApiServices';
+
+export const LOGIN_TEXTS = {
+  success: 'Login Success',
+  refused: 'Login Id Password not Correct',
+  notANumber: 'The school key must be a number.',
+  unreachable: 'Could not reach the school service. Please check the connection and try again.',
+  serviceError: 'The school service answered with an error. Please try again later.',
+  incomplete: 'The school service sent an incomplete answer. Please try again later.',
+  unreadable: 'The school service sent an answer the app cannot read. Please try again later.',
+} as const;
+
+export type SignInOutcome =
+  /** Stored; the dashboard opens. */
+  | { kind: 'signedIn' }
+  /** Wrong credentials: the fields are emptied. */
+  | { kind: 'refused' }
+  /** Nothing stored; the fields keep their texts. */
+  | { kind: 'failed'; message: string };
+
+export async function signIn(
+  service: LoginApiServices,
+  typed: TypedCredentials,
+  pushToken: string,
+): Promise<SignInOutcome> {
+  const schoolKey = parseSchoolKey(typed.schoolKey);
+  if (schoolKey === null) return { kind: 'failed', message: LOGIN_TEXTS.notANumber };
+  let answer;
+  try {
+    answer = await service.mainlogin(typed.userId, typed.password, typed.schoolKey, pushToken);
+  } catch (error) {
+    debugLog('Sign-in failed:', error);
+    const message = isConnectionFailure(error) ? LOGIN_TEXTS.unreachable : LOGIN_TEXTS.unreadable;
+    return { kind: 'failed', message };
+  }
+  if (answer === null) return { kind: 'failed', message: LOGIN_TEXTS.serviceError };
+  if (!isSignedIn(answer)) return { kind: 'refused' };
+  if (answer.stdImage == null) return { kind: 'failed', message: LOGIN_TEXTS.incomplete };
+  await storingdata(accountRecord(answer, typed, schoolKey));
+  return { kind: 'signedIn' };
+}

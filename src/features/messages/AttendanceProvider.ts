@@ -1,0 +1,8 @@
+import { PagedMessages } from './PagedMessages';
+
+/** The app-wide pages of attendance messages, independent of the text messages. */
+export class AttendanceProvider extends PagedMessages {
+  constructor() {
+    super('api/values/GetAttendanceMessage/');
+  }
+}

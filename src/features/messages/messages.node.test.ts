@@ -1,0 +1,275 @@
+// The node project's transform leaves Expo's env module (ESM) as it is; stand in for it.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+
+import { setDebugSink } from '../../service/debugLog';
+import { ModelError } from '../../service/model';
+import { Preferences } from '../../storage/Preferences';
+import {
+  pointServiceHostAt,
+  startRecordingServer,
+  type Fixture,
+  type RecordedRequest,
+  type RecordingServer,
+} from '../../testing/recordingServer';
+import { AttendanceProvider } from './AttendanceProvider';
+import { MainProvider } from './MainProvider';
+import { MessageAPiService } from './MessageAPiService';
+import { MessageM } from './MessageM';
+import { VoiceMessageAPiService } from './VoiceMessageAPiService';
+import { VoiceMessageM } from './VoiceMessageM';
+
+const TEXT_PAGES = 'api/values/GetMessageV2/';
+
+let server: RecordingServer;
+let restoreHost: () => void;
+let log: string[];
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+  restoreHost = pointServiceHostAt(server);
+});
+afterAll(async () => {
+  restoreHost();
+  await server.close();
+});
+beforeEach(async () => {
+  server.reset();
+  await Preferences.clear();
+  Preferences.setInt('key', 7);
+  Preferences.setInt('customerId', 42);
+  Preferences.setString('start', '2024-03-01');
+  Preferences.setString('end', '2024-03-31');
+  log = [];
+  setDebugSink((line) => log.push(line));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const pageIndex = (request: RecordedRequest) =>
+  Number(request.query.find(([name]) => name === 'PageIndex')?.[1]);
+
+/** Page n holds the messages "n.1" and "n.2". */
+function page(n: number): Fixture {
+  return {
+    json: { error: false, recordCount: '6', Table: [{ smsId: `${n}.1` }, { smsId: `${n}.2` }] },
+  };
+}
+
+function gate() {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { open, opened };
+}
+
+function watch(holder: MainProvider) {
+  const calls = { count: 0 };
+  holder.subscribe(() => (calls.count += 1));
+  return calls;
+}
+
+const smsIds = (holder: MainProvider) => holder.getSnapshot().messages.map((m) => m.smsId);
+
+describe('the queries', () => {
+  const stored = [
+    ['License', '7'],
+    ['Customer_Id', '42'],
+  ];
+  const range = [
+    ['startDate', '2024-03-01'],
+    ['endDate', '2024-03-31'],
+  ];
+
+  it.each([
+    ['MainProvider', TEXT_PAGES, () => new MainProvider().loadMore()],
+    ['AttendanceProvider', 'api/values/GetAttendanceMessage/', () => new AttendanceProvider().loadMore()],
+  ])('%s sends its page in order', async (_holder, path, fetchSecondPage) => {
+    server.answer(path, page(2));
+    await fetchSecondPage();
+    expect(server.requests.map((r) => [r.path, r.query])).toEqual([
+      [path, [...stored, ['PageIndex', '2'], ...range]],
+    ]);
+  });
+
+  it('asks the total card for page 1, and reports a message read', async () => {
+    server.answer(TEXT_PAGES, page(1));
+    server.answer('api/values/ReadSms/', { json: {} });
+    const service = new MessageAPiService();
+
+    expect((await service.messagemenu())?.recordCount).toBe('6');
+    await service.messagemenuread('991');
+
+    expect(server.requests.map((r) => [r.path, r.query])).toEqual([
+      [TEXT_PAGES, [...stored, ['PageIndex', '1'], ...range]],
+      ['api/values/ReadSms/', [...stored, ['smsId', '991']]],
+    ]);
+  });
+
+  it('sends "null" for a range that is not stored', async () => {
+    Preferences.remove('start');
+    Preferences.remove('end');
+    server.answer(TEXT_PAGES, page(1));
+    await new MainProvider().messagemenu();
+    expect(server.requests[0].query.slice(3)).toEqual([
+      ['startDate', 'null'],
+      ['endDate', 'null'],
+    ]);
+  });
+});
+
+describe('paging', () => {
+  it('appends pages in order and notifies for each', async () => {
+    server.answer(TEXT_PAGES, (request) => page(pageIndex(request)));
+    const holder = new MainProvider();
+    const calls = watch(holder);
+
+    await expect(holder.messagemenu()).resolves.toBe('SUCCESS');
+    const afterFirst = holder.getSnapshot();
+    expect(holder.getSnapshot()).toBe(afterFirst);
+    await holder.loadMore();
+    await holder.loadMore();
+
+    expect(server.requests.map(pageIndex)).toEqual([1, 2, 3]);
+    expect(smsIds(holder)).toEqual(['1.1', '1.2', '2.1', '2.2', '3.1', '3.2']);
+    expect(holder.getSnapshot()).toMatchObject({ page: 3, loading: false });
+    expect(holder.getSnapshot()).not.toBe(afterFirst);
+    expect(calls.count).toBe(5); // each page, and the start of each load-more
+  });
+
+  it('keeps page order when a later page arrives first', async () => {
+    const secondMayAnswer = gate();
+    server.answer(TEXT_PAGES, async (request) => {
+      if (pageIndex(request) === 2) await secondMayAnswer.opened;
+      return page(pageIndex(request));
+    });
+    const holder = new MainProvider();
+    await holder.messagemenu();
+    // Page 2 is held back until page 3's answer has been read.
+    const read = MessageM.fromJson;
+    jest.spyOn(MessageM, 'fromJson').mockImplementation((json) => {
+      const model = read(json);
+      if (model.Table?.[0].smsId === '3.1') secondMayAnswer.open();
+      return model;
+    });
+
+    const outcomes = await Promise.all([holder.loadMore(), holder.loadMore()]);
+
+    expect(outcomes).toEqual(['SUCCESS', 'SUCCESS']);
+    expect(smsIds(holder)).toEqual(['1.1', '1.2', '2.1', '2.2', '3.1', '3.2']);
+    expect(holder.getSnapshot().loading).toBe(false);
+  });
+
+  it('changes nothing for a status other than 200 but logs the body', async () => {
+    server.answer(TEXT_PAGES, page(1));
+    const holder = new MainProvider();
+    await holder.messagemenu();
+    const firstPage = holder.getSnapshot().lastPage;
+    server.answer(TEXT_PAGES, { status: 500, json: { Message: 'busy' } });
+    const calls = watch(holder);
+
+    await expect(holder.loadMore()).resolves.toBe('FAILED');
+
+    expect(holder.getSnapshot()).toMatchObject({ page: 2, loading: true, lastPage: firstPage });
+    expect(smsIds(holder)).toEqual(['1.1', '1.2']);
+    expect(calls.count).toBe(1); // the start of the load-more only
+    expect(log).toContain('{"Message":"busy"}');
+  });
+
+  it('takes an answer without Table as the last page, fails and keeps loading', async () => {
+    server.answer(TEXT_PAGES, page(1));
+    const holder = new MainProvider();
+    await holder.messagemenu();
+    server.answer(TEXT_PAGES, { json: { error: false, recordCount: '0' } });
+    const calls = watch(holder);
+
+    await expect(holder.loadMore()).rejects.toThrow('Table');
+
+    const state = holder.getSnapshot();
+    expect(state).toMatchObject({ loading: true, lastPage: { recordCount: '0', Table: null } });
+    expect(smsIds(holder)).toEqual(['1.1', '1.2']);
+    expect(calls.count).toBe(1);
+
+    server.answer(TEXT_PAGES, page(3));
+    await holder.loadMore();
+    expect(holder.getSnapshot().loading).toBe(false);
+  });
+
+  it('fails with nothing changed when the answer does not read', async () => {
+    server.answer(TEXT_PAGES, { json: { Table: [{ smsId: 991 }] } });
+    const holder = new MainProvider();
+    const before = holder.getSnapshot();
+    await expect(holder.messagemenu()).rejects.toBeInstanceOf(ModelError);
+    expect(holder.getSnapshot()).toBe(before);
+  });
+
+  it('clear() empties the list and goes back to page 1, keeping loading and last page', async () => {
+    server.answer(TEXT_PAGES, (request) => page(pageIndex(request)));
+    const holder = new MainProvider();
+    await holder.messagemenu();
+    server.answer(TEXT_PAGES, { status: 500, json: {} });
+    await holder.loadMore();
+    const { lastPage } = holder.getSnapshot();
+    const calls = watch(holder);
+
+    holder.clear();
+
+    expect(holder.getSnapshot()).toMatchObject({ page: 1, loading: true, lastPage, messages: [] });
+    expect(calls.count).toBe(1);
+  });
+
+  it('drops a page that was asked for before clear()', async () => {
+    const oldRangeMayAnswer = gate();
+    server.answer(TEXT_PAGES, async (request) => {
+      await oldRangeMayAnswer.opened;
+      return page(pageIndex(request));
+    });
+    const holder = new MainProvider();
+    const old = holder.messagemenu();
+
+    holder.clear();
+    server.answer(TEXT_PAGES, page(1));
+    await expect(holder.messagemenu()).resolves.toBe('SUCCESS');
+    oldRangeMayAnswer.open();
+
+    await expect(old).resolves.toBe('FAILED');
+    expect(smsIds(holder)).toEqual(['1.1', '1.2']);
+  });
+
+  it('keeps the two holders apart', async () => {
+    server.answer(TEXT_PAGES, page(1));
+    const text = new MainProvider();
+    const attendance = new AttendanceProvider();
+    await text.messagemenu();
+    expect(attendance.getSnapshot().messages).toEqual([]);
+  });
+});
+
+describe('voice messages', () => {
+  it('asks for the recordings of the stored account', async () => {
+    server.answer('api/Values/GetAudio/', {
+      json: { id: 1, lstHomework: [{ id: 3, Title: 'Song', filename: '', lstHomework: null }] },
+    });
+    const answer = await new VoiceMessageAPiService().voicemessagemenu();
+    expect(answer?.lstHomework?.[0]).toMatchObject({ Title: 'Song', filename: '' });
+    expect(server.requests.map((r) => [r.path, r.query])).toEqual([
+      [
+        'api/Values/GetAudio/',
+        [
+          ['License', '7'],
+          ['Customer_Id', '42'],
+        ],
+      ],
+    ]);
+  });
+
+  it.each(['Title', 'dateofcreation', 'filename', 'Description'])(
+    'fails when the answer carries a %s',
+    (key) => {
+      expect(() => VoiceMessageM.fromJson({ id: 1, [key]: 'x', lstHomework: [] })).toThrow(
+        ModelError,
+      );
+    },
+  );
+
+  it('fails when an entry carries a list of its own', () => {
+    expect(() => VoiceMessageM.fromJson({ lstHomework: [{ lstHomework: [] }] })).toThrow(ModelError);
+  });
+});

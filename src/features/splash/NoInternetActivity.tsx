@@ -1,0 +1,15 @@
+import { Image, StyleSheet } from 'react-native';
+
+/** The no-connection picture, stretched over the whole screen. */
+export function NoInternetActivity() {
+  return (
+    <Image
+      source={require('../../../assets/images/No_Connection.png')}
+      style={styles.picture}
+      resizeMode="stretch"
+      accessibilityLabel="No internet connection"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ picture: { width: '100%', height: '100%' } });

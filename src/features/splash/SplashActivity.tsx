@@ -1,0 +1,62 @@
+// The first screen of every run: the school logo (or the no-connection picture) for five seconds,
+// then the login screen when no account is stored, else the dashboard.
+import { useEffect } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { usePush } from '../../navigation/push';
+import { useHolder, useWatch } from '../../state/holders';
+import { Preferences } from '../../storage/Preferences';
+import { deepPurple } from '../../ui/color';
+import { ConnectivityProvider } from './ConnectivityProvider';
+import { NoInternetActivity } from './NoInternetActivity';
+
+export const SPLASH_MS = 5000;
+
+export function SplashActivity() {
+  const connectivity = useHolder(ConnectivityProvider);
+  const isOnline = useWatch(connectivity);
+  const push = usePush();
+
+  useEffect(() => {
+    void connectivity.startManitoring();
+    Preferences.getString('school'); // read once at start; nothing depends on it
+    const data = Preferences.getStringList('data');
+    const timer = setTimeout(() => {
+      if (data === null) {
+        void Preferences.clear().finally(() => push('LoginActivity'));
+      } else {
+        push('DashbosardActivity', { entrance: 'splash' });
+      }
+    }, SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [connectivity, push]);
+
+  if (isOnline === 'offline') return <NoInternetActivity />;
+  return (
+    <View style={styles.screen} accessibilityLabel="Starting Qevora">
+      {isOnline === 'online' ? (
+        <>
+          <Image
+            source={require('../../../assets/images/logo_main.jpg')}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="School logo"
+          />
+          <View style={styles.gap} />
+        </>
+      ) : null}
+      <ActivityIndicator size="large" color="#FFFFFF" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: deepPurple,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 300, height: 100 },
+  gap: { height: 20 },
+});

@@ -1,0 +1,56 @@
+// Wraps the dashboard pages: on Android, offers a newer release from the store page once per run.
+import * as Application from 'expo-application';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Platform, Text } from 'react-native';
+
+import { settings } from '../../config';
+import { openExternal } from '../../platform/openExternal';
+import { Dialog } from '../../ui/Dialog';
+import { ignoreRelease, newerRelease, type Release } from './releaseFeed';
+
+let checked = false;
+
+export function UpdatePrompt({ children }: { children: ReactNode }) {
+  const [release, setRelease] = useState<Release | null>(null);
+
+  useEffect(() => {
+    const installed = Application.nativeApplicationVersion;
+    if (Platform.OS !== 'android' || checked || !installed) return;
+    checked = true;
+    let open = true;
+    void newerRelease(installed).then((found) => open && setRelease(found));
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const close = () => setRelease(null);
+  return (
+    <>
+      {children}
+      {release ? (
+        <Dialog
+          visible
+          title="Update available"
+          onClose={close}
+          actions={[
+            { label: 'Ignore', onPress: () => (ignoreRelease(release), close()) },
+            { label: 'Later', onPress: close },
+            {
+              label: 'Update',
+              onPress: () => {
+                void openExternal(release.url ?? settings.storePage);
+                close();
+              },
+            },
+          ]}
+        >
+          <Text>
+            Version {release.version} of Qevora is ready. You have version{' '}
+            {Application.nativeApplicationVersion}.
+          </Text>
+        </Dialog>
+      ) : null}
+    </>
+  );
+}

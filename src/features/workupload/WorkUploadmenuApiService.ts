@@ -1,0 +1,54 @@
+// The hand-in of finished work for one document, as one file.
+import { debugLog } from '../../service/debugLog';
+import { postMultipart, type FilePart } from '../../service/request';
+import { Preferences } from '../../storage/Preferences';
+
+export interface WorkFile {
+  /** The file's name or path; its base name is sent. */
+  name: string;
+  part: FilePart;
+}
+
+const OCTET_STREAM = 'application/octet-stream';
+
+function baseName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** The file's bytes under the generic binary content type, whatever the file claims to be. */
+function asOctetStream(part: FilePart, fileName: string): FilePart {
+  return part instanceof Blob
+    ? new Blob([part], { type: OCTET_STREAM })
+    : { ...part, name: fileName, type: OCTET_STREAM };
+}
+
+export class WorkUploadmenuApiService {
+  /**
+   * Sends the work; resolves to whether the school accepted it (status 200). A failure while
+   * sending is logged and gives false.
+   */
+  async uploadImage(
+    classId: number | null,
+    contentTypeId: number,
+    file: WorkFile,
+    uploadId: number | null,
+  ): Promise<boolean> {
+    const fileName = baseName(file.name);
+    try {
+      const status = await postMultipart('api/values/uploadStudentWork/', {
+        fields: [
+          ['License', Preferences.getInt('key')],
+          ['ClassId', classId],
+          ['Customer_ID', Preferences.getInt('customerId')],
+          ['ContenttypeID', contentTypeId],
+          ['UploadId', uploadId],
+        ],
+        files: [{ name: 'file', part: asOctetStream(file.part, fileName), fileName }],
+      });
+      return status === 200;
+    } catch (error) {
+      debugLog(error);
+      return false;
+    }
+  }
+}

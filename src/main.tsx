@@ -1,0 +1,58 @@
+// Start-up: prepare the platform services, open the preferences store, then show the app root.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MyApp } from './MyApp';
+import {
+  createNotificationChannel,
+  initialisePush,
+  registerBackgroundHandler,
+  requestNotificationPermission,
+  setForegroundPresentation,
+} from './platform/push';
+import { styleSystemBars } from './platform/systemBars';
+import { debugLog } from './service/debugLog';
+import { plainBackend } from './storage/plainBackend';
+import { Preferences } from './storage/Preferences';
+import { protectedBackend } from './storage/protectedBackend';
+import { deepPurple } from './ui/color';
+
+/** The start-up steps, in order; each waits for the one before. */
+export async function main(): Promise<void> {
+  initialisePush();
+  await registerBackgroundHandler();
+  await requestNotificationPermission().catch((error: unknown) =>
+    debugLog('Notification permission not granted:', error),
+  );
+  await createNotificationChannel();
+  setForegroundPresentation();
+  styleSystemBars();
+  await Preferences.open(plainBackend, protectedBackend);
+}
+
+/** The registered root: runs `main` once, then shows the app root. */
+export function StartUp() {
+  const [state, setState] = useState<'starting' | 'ready' | Error>('starting');
+  useEffect(() => {
+    main().then(
+      () => setState('ready'),
+      (error: unknown) => {
+        debugLog('Start-up failed:', error);
+        setState(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  }, []);
+  if (state === 'ready') return <MyApp />;
+  return (
+    <View style={styles.screen}>
+      {state instanceof Error ? (
+        <Text style={styles.failure}>Qevora could not start: {state.message}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: deepPurple, alignItems: 'center', justifyContent: 'center' },
+  failure: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', padding: 24 },
+});

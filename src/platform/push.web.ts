@@ -1,0 +1,15 @@
+// The web build has no push service: start-up runs without it and sign-in sends "null".
+import { debugLog } from '../service/debugLog';
+
+export function initialisePush(): void {
+  debugLog('Push service not available on the web: starting without it');
+}
+
+export async function registerBackgroundHandler(): Promise<void> {}
+export async function requestNotificationPermission(): Promise<void> {}
+export async function createNotificationChannel(): Promise<void> {}
+export function setForegroundPresentation(): void {}
+
+export async function devicePushToken(): Promise<string> {
+  return 'null';
+}

@@ -1,0 +1,24 @@
+// The app's debug log: plain lines without levels. Tests and tools may replace the sink.
+type Sink = (line: string) => void;
+
+// eslint-disable-next-line no-console
+let sink: Sink = (line) => console.log(line);
+
+export function debugLog(...parts: unknown[]): void {
+  sink(parts.map((part) => (typeof part === 'string' ? part : safeStringify(part))).join(' '));
+}
+
+export function setDebugSink(next: Sink): Sink {
+  const previous = sink;
+  sink = next;
+  return previous;
+}
+
+function safeStringify(value: unknown): string {
+  if (value instanceof Error) return String(value);
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}

@@ -1,0 +1,224 @@
+import {
+  startRecordingServer,
+  pointServiceHostAt,
+  type RecordingServer,
+} from '../testing/recordingServer';
+import { setDebugSink } from './debugLog';
+import { int, list, model, text } from './model';
+import { AnswerError, buildAddress, getModel, isConnectionFailure, postMultipart } from './request';
+
+const Item = model('Item', { Id: int('Id'), Name: text('Name') });
+const Answer = model('Answer', {
+  Name: text('Name'),
+  Count: int('Count'),
+  Items: list('Items', Item),
+});
+
+let server: RecordingServer;
+let restoreHost: () => void;
+let logged: string[];
+let restoreSink: ReturnType<typeof setDebugSink>;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+  restoreHost = pointServiceHostAt(server);
+});
+afterAll(async () => {
+  restoreHost();
+  await server.close();
+});
+beforeEach(() => {
+  server.reset();
+  logged = [];
+  restoreSink = setDebugSink((line) => logged.push(line));
+});
+afterEach(() => setDebugSink(restoreSink));
+
+describe('addresses', () => {
+  it.each([
+    ['a user id that looks like more parameters', 'a&Password=x', 'a%26Password%3Dx'],
+    ['a space', 'a b', 'a+b'],
+    ['a non-ASCII letter', 'ü', '%C3%BC'],
+    ['a plus sign', 'a+b', 'a%2Bb'],
+    ['a missing value', null, 'null'],
+  ])('form-encodes %s', (_, value, encoded) => {
+    expect(buildAddress('api/values/X/', [['UserName', value]])).toBe(
+      `http://${server.host}/api/values/X/?UserName=${encoded}`,
+    );
+  });
+
+  it('sends the path exactly as written and the query in the given order', async () => {
+    server.answer('api/Values/getSubMenuV2/', { json: { Name: 'x' } });
+    await getModel(
+      'api/Values/getSubMenuV2/',
+      [
+        ['License', 7],
+        ['menuid', null],
+        ['Customer_Id', 12],
+      ],
+      Answer,
+    );
+    expect(server.requests[0].path).toBe('api/Values/getSubMenuV2/');
+    expect(server.requests[0].query).toEqual([
+      ['License', '7'],
+      ['menuid', 'null'],
+      ['Customer_Id', '12'],
+    ]);
+  });
+
+  it('uses HTTPS for any host but a loopback one', () => {
+    const restore = pointServiceHostAt({ host: 'school.example' } as RecordingServer);
+    expect(buildAddress('api/values/X/')).toBe('https://school.example/api/values/X/');
+    restore();
+  });
+});
+
+describe('outcomes', () => {
+  const cases: [string, Parameters<RecordingServer['answer']>[1], 'model' | 'none' | RegExp][] = [
+    ['200 with an object gives the model', { json: { Name: 'Aarav', Count: 2 } }, 'model'],
+    [
+      '200 with a list fails',
+      { body: '[]', headers: { 'content-type': 'application/json' } },
+      /not an object/,
+    ],
+    ['500 with JSON gives no model', { status: 500, json: { Message: 'error' } }, 'none'],
+    [
+      '404 with HTML fails',
+      { status: 404, body: '<html>Not found</html>', headers: { 'content-type': 'text/html' } },
+      /JSON/,
+    ],
+    [
+      'a number where text is expected fails',
+      { json: { Name: 5 } },
+      /Expected text at Answer.Name/,
+    ],
+    [
+      'a wrong type deep in a nested list fails',
+      { json: { Items: [{ Id: 1 }, { Id: '2' }] } },
+      /Answer.Items\[1\].Id/,
+    ],
+  ];
+  it.each(cases)('%s', async (_, fixture, expected) => {
+    server.answer('api/values/X/', fixture);
+    const outcome = getModel('api/values/X/', [], Answer);
+    if (expected === 'model')
+      await expect(outcome).resolves.toMatchObject({ Name: 'Aarav', Count: 2 });
+    else if (expected === 'none') await expect(outcome).resolves.toBeNull();
+    else await expect(outcome).rejects.toThrow(expected);
+  });
+
+  it('leaves absent keys empty and keeps nested lists absent unless sent', async () => {
+    server.answer('api/values/X/', { json: { Count: 1 } });
+    expect(await getModel('api/values/X/', [], Answer)).toEqual({
+      Name: null,
+      Count: 1,
+      Items: null,
+    });
+  });
+
+  it('fails on a refused connection', async () => {
+    const closed = await startRecordingServer();
+    const restore = pointServiceHostAt(closed);
+    await closed.close();
+    try {
+      const failure = await getModel('api/values/X/', [], Answer).catch((error: unknown) => error);
+      expect(isConnectionFailure(failure)).toBe(true);
+    } finally {
+      restore();
+    }
+  });
+});
+
+describe('charsets', () => {
+  const utf8 = Buffer.from('{"Name":"Jürgen"}', 'utf8');
+  it.each([
+    ['no charset with UTF-8 bytes', 'application/json', utf8, 'Jürgen'],
+    [
+      'an ISO-8859-1 body named as such',
+      'application/json; charset=ISO-8859-1',
+      Buffer.from('{"Name":"J\xfcrgen"}', 'latin1'),
+      'Jürgen',
+    ],
+    [
+      'UTF-8 bytes named ISO-8859-1, byte by byte',
+      'application/json; charset=latin1',
+      utf8,
+      'JÃ¼rgen',
+    ],
+    [
+      'no charset with bytes that are not UTF-8',
+      'application/json',
+      Buffer.from('{"Name":"J\x80rgen"}', 'latin1'),
+      'J\u0080rgen',
+    ],
+  ])('reads %s', async (_, contentType, body, name) => {
+    server.answer('api/values/X/', { body, headers: { 'content-type': contentType } });
+    expect((await getModel('api/values/X/', [], Answer))?.Name).toBe(name);
+  });
+
+  it.each([
+    ['UTF-8', 'application/json; charset=utf-8', Buffer.from('{"Name":"J\xfcrgen"}', 'latin1')],
+    ['US-ASCII', 'application/json; charset=us-ascii', utf8],
+  ])('fails on bytes invalid in the named %s', async (_, contentType, body) => {
+    server.answer('api/values/X/', { body, headers: { 'content-type': contentType } });
+    await expect(getModel('api/values/X/', [], Answer)).rejects.toThrow(AnswerError);
+  });
+});
+
+describe('debug log', () => {
+  it('logs the address, but never one that carries a password', async () => {
+    server.answer('api/values/X/', { json: {} });
+    await getModel('api/values/X/', [['License', 1]], Answer);
+    await getModel(
+      'api/values/X/',
+      [
+        ['UserName', 'u'],
+        ['Password', 's3cret!'],
+      ],
+      Answer,
+    );
+    await getModel(
+      'api/values/X/',
+      [
+        ['OldPassword', 'old'],
+        ['NewPassword', 'new'],
+      ],
+      Answer,
+    );
+    expect(logged).toEqual([`http://${server.host}/api/values/X/?License=1`]);
+  });
+
+  it('logs a decoded answer only under the marker the caller names', async () => {
+    server.answer('api/values/X/', { json: { Name: 'n' } });
+    await getModel('api/values/X/', [], Answer, {
+      quiet: true,
+      answerMarker: 'RESPONSE==============>',
+    });
+    expect(logged).toEqual(['RESPONSE==============> {"Name":"n"}']);
+  });
+});
+
+describe('multipart', () => {
+  it('sends the text fields first, in order, then the file parts', async () => {
+    server.answer('api/values/upload/', { json: {} });
+    const status = await postMultipart('api/values/upload/', {
+      fields: [
+        ['B', 2],
+        ['A', null],
+      ],
+      files: [
+        {
+          name: 'file',
+          fileName: 'work.pdf',
+          part: new Blob(['%PDF-1.7'], { type: 'application/octet-stream' }),
+        },
+      ],
+    });
+    expect(status).toBe(200);
+    expect(server.requests[0].parts.map((p) => [p.name, p.filename, p.text])).toEqual([
+      ['B', null, '2'],
+      ['A', null, 'null'],
+      ['file', 'work.pdf', '%PDF-1.7'],
+    ]);
+  });
+});

@@ -1,0 +1,86 @@
+// A modal dialog: optional title, scrollable content, action buttons. Tapping outside closes it only
+// when the caller says so; the back button closes it when `onClose` is given.
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { primary } from './color';
+
+export interface DialogAction {
+  label: string;
+  onPress: () => void;
+}
+
+export function Dialog({
+  visible,
+  title,
+  children,
+  actions = [],
+  onClose,
+  closeOnOutsideTap = false,
+}: {
+  visible: boolean;
+  title?: string | null;
+  children: ReactNode;
+  actions?: readonly DialogAction[];
+  onClose?: () => void;
+  closeOnOutsideTap?: boolean;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Close dialog"
+          accessible={closeOnOutsideTap}
+          onPress={closeOnOutsideTap ? onClose : undefined}
+        />
+        <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+            {children}
+          </ScrollView>
+          {actions.length > 0 ? (
+            <View style={styles.actions}>
+              {actions.map((action) => (
+                <Pressable
+                  key={action.label}
+                  onPress={action.onPress}
+                  accessibilityRole="button"
+                  accessibilityLabel={action.label}
+                  style={styles.action}
+                >
+                  <Text style={styles.actionText}>{action.label}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    width: '100%',
+    maxWidth: 520,
+    maxHeight: '85%',
+    paddingTop: 20,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 20, fontWeight: '600', paddingHorizontal: 24, paddingBottom: 12 },
+  content: { flexGrow: 0 },
+  contentInner: { paddingHorizontal: 24, paddingBottom: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
+  action: { paddingHorizontal: 16, paddingVertical: 10, minWidth: 64, alignItems: 'center' },
+  actionText: { color: primary, fontWeight: '600', fontSize: 15 },
+});

@@ -1,0 +1,92 @@
+// A labelled input with a leading icon, an optional eye button for hidden text, and the validation
+// message under it.
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { colorInputText, colorText } from './color';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export function FormField({
+  label,
+  icon,
+  value,
+  onChangeText,
+  error,
+  hidden,
+  onToggleHidden,
+  keyboardType,
+  multiline,
+}: {
+  label: string;
+  icon?: IconName;
+  value: string;
+  onChangeText: (text: string) => void;
+  error?: string | null;
+  /** Hidden text with an eye button that calls `onToggleHidden`. */
+  hidden?: boolean;
+  onToggleHidden?: () => void;
+  keyboardType?: KeyboardTypeOptions;
+  multiline?: boolean;
+}) {
+  return (
+    <View style={styles.field}>
+      <View style={[styles.box, error ? styles.boxError : null]}>
+        {icon ? <Ionicons name={icon} size={22} color={colorText} style={styles.icon} /> : null}
+        <View style={styles.inputColumn}>
+          {value ? <Text style={styles.floatingLabel}>{label}</Text> : null}
+          <TextInput
+            style={[styles.input, multiline && styles.multiline]}
+            value={value}
+            onChangeText={onChangeText}
+            placeholder={label}
+            placeholderTextColor={colorText}
+            accessibilityLabel={label}
+            secureTextEntry={hidden}
+            keyboardType={keyboardType}
+            autoCapitalize="none"
+            autoCorrect={false}
+            multiline={multiline}
+          />
+        </View>
+        {onToggleHidden ? (
+          <Pressable
+            onPress={onToggleHidden}
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? `Show ${label}` : `Hide ${label}`}
+            hitSlop={8}
+          >
+            <Ionicons name={hidden ? 'eye' : 'eye-off'} size={22} color={colorText} />
+          </Pressable>
+        ) : null}
+      </View>
+      {error ? (
+        <Text style={styles.error} accessibilityRole="alert">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginVertical: 8 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#B0BEC5',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    minHeight: 56,
+    backgroundColor: '#FFFFFF',
+  },
+  boxError: { borderColor: '#D32F2F' },
+  icon: { marginRight: 10 },
+  inputColumn: { flex: 1, justifyContent: 'center' },
+  floatingLabel: { color: colorText, fontSize: 11, marginTop: 4 },
+  input: { color: colorInputText, fontSize: 16, paddingVertical: 8 },
+  multiline: { minHeight: 200, textAlignVertical: 'top' },
+  error: { color: '#D32F2F', fontSize: 12, marginTop: 4, marginLeft: 12 },
+});
