@@ -7,6 +7,12 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
+    rules: {
+      // A model is a value and a type of the same name (`const LoginM = model(...)`, `type LoginM`).
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
     ignores: ['dist/*', 'artifacts/*', 'node_modules/*', '.expo/*'],
   },
 ]);

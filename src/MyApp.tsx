@@ -7,17 +7,30 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { DailyACtivityProvider } from './features/dailyactivity/DailyACtivityProvider';
 import { DashbosardActivity } from './features/dashboard/DashbosardActivity';
+import { documentScreens } from './features/documents/screens';
 import { LoginActivity } from './features/login/LoginActivity';
 import { AttendanceProvider } from './features/messages/AttendanceProvider';
 import { MainProvider } from './features/messages/MainProvider';
+import { messageScreens } from './features/messages/screens';
+import { notificationScreens } from './features/notifications/screens';
 import { ConnectivityProvider } from './features/splash/ConnectivityProvider';
 import { SplashActivity } from './features/splash/SplashActivity';
+import { subMenuScreens } from './features/submenu/screens';
+import { workUploadScreens } from './features/workupload/screens';
 import type { RootStackParamList } from './navigation/types';
 import { HoldersProvider } from './state/holders';
 import { navigationBar, primary } from './ui/color';
 import { ToastHost } from './ui/ToastHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const FEATURE_SCREENS = [
+  ...subMenuScreens,
+  ...documentScreens,
+  ...workUploadScreens,
+  ...messageScreens,
+  ...notificationScreens,
+];
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary } };
 
@@ -52,6 +65,14 @@ export function MyApp() {
                   : {}
               }
             />
+            {FEATURE_SCREENS.map((screen) => (
+              <Stack.Screen
+                key={screen.name}
+                name={screen.name}
+                component={screen.component}
+                options={screen.options}
+              />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
         <NavigationBarGround />
@@ -68,5 +89,11 @@ function NavigationBarGround() {
 }
 
 const styles = StyleSheet.create({
-  navigationBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: navigationBar },
+  navigationBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: navigationBar,
+  },
 });

@@ -8,7 +8,6 @@ const REFUSED_SCHEMES = ['javascript:', 'data:', 'file:', 'blob:', 'vbscript:', 
 
 export function isRefusedAddress(address: string): boolean {
   // Browsers ignore control characters and blanks inside a scheme, so compare without them.
-  // eslint-disable-next-line no-control-regex
   const compact = address.replace(/[\u0000-\u0020]/g, '').toLowerCase();
   return REFUSED_SCHEMES.some((scheme) => compact.startsWith(scheme));
 }

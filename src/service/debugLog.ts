@@ -1,7 +1,6 @@
 // The app's debug log: plain lines without levels. Tests and tools may replace the sink.
 type Sink = (line: string) => void;
 
-// eslint-disable-next-line no-console
 let sink: Sink = (line) => console.log(line);
 
 export function debugLog(...parts: unknown[]): void {

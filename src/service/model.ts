@@ -35,7 +35,8 @@ function mismatch(expected: string, value: unknown, at: string): never {
 function scalar<T>(expected: string, accepts: (value: unknown) => value is T) {
   return (key: string): Field<T | null> => ({
     key,
-    read: (value, at) => (value == null ? null : accepts(value) ? value : mismatch(expected, value, at)),
+    read: (value, at) =>
+      value == null ? null : accepts(value) ? value : mismatch(expected, value, at),
     write: (value) => value,
   });
 }

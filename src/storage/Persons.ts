@@ -25,9 +25,7 @@ function encode(record: Persons): string {
 export function readAllAccounts(): Persons[] {
   const data = Preferences.getStringList('data') ?? [];
   const list: unknown = JSON.parse(`[${data.join(',')}]`);
-  return (list as unknown[]).map((element, index) =>
-    PersonsModel.read(element, `data[${index}]`),
-  );
+  return (list as unknown[]).map((element, index) => PersonsModel.read(element, `data[${index}]`));
 }
 
 /** The first stored account with this customer id, or null. */

@@ -8,22 +8,20 @@ import {
   type ProtectedBackend,
 } from './backends';
 
-const KEY_TYPES = {
-  key: 'int',
-  customerId: 'int',
-  staffMenuID: 'int',
-  start: 'text',
-  end: 'text',
-  month: 'text',
-  year: 'text',
-  monthid: 'text',
-  datefull: 'text',
-  title: 'text',
-  images: 'list',
-  school: 'text',
-} as const;
-
-type KeyTypes = typeof KEY_TYPES;
+type KeyTypes = {
+  key: 'int';
+  customerId: 'int';
+  staffMenuID: 'int';
+  start: 'text';
+  end: 'text';
+  month: 'text';
+  year: 'text';
+  monthid: 'text';
+  datefull: 'text';
+  title: 'text';
+  images: 'list';
+  school: 'text';
+};
 type KeysOf<T extends 'int' | 'text' | 'list'> = {
   [K in keyof KeyTypes]: KeyTypes[K] extends T ? K : never;
 }[keyof KeyTypes];
@@ -43,7 +41,7 @@ type Value = number | string | string[];
 
 function chunk(text: string): string[] {
   const chunks: string[] = [];
-  for (let start = 0; start < text.length; ) {
+  for (let start = 0; start < text.length;) {
     let end = Math.min(start + CHUNK_CHARS, text.length);
     const last = text.charCodeAt(end - 1);
     if (end < text.length && last >= 0xd800 && last <= 0xdbff) end -= 1; // keep surrogate pairs whole
@@ -122,7 +120,9 @@ export class PreferencesStore {
     this.mirror.clear();
     this.enqueue(async () => {
       const stored = Object.keys(await this.plain.loadAll()).filter((k) => k.startsWith(PREFIX));
-      await Promise.all([...new Set([...stored, ...keys.map((k) => PREFIX + k)])].map((k) => this.plain.remove(k)));
+      await Promise.all(
+        [...new Set([...stored, ...keys.map((k) => PREFIX + k)])].map((k) => this.plain.remove(k)),
+      );
       await this.writeProtectedList(null);
     });
     return this.flush();

@@ -39,7 +39,9 @@ async function store(name: string, mode: IDBTransactionMode) {
 let cryptoKey: Promise<CryptoKey> | null = null;
 function key(): Promise<CryptoKey> {
   cryptoKey ??= (async () => {
-    const existing = await request<CryptoKey | undefined>((await store(KEYS, 'readonly')).get('data'));
+    const existing = await request<CryptoKey | undefined>(
+      (await store(KEYS, 'readonly')).get('data'),
+    );
     if (existing) return existing;
     const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
@@ -72,4 +74,3 @@ export const protectedBackend: ProtectedBackend = {
     await request((await store(VALUES, 'readwrite')).delete(name));
   },
 };
-

@@ -1,7 +1,7 @@
 // Turns a service operation into screen states. The request starts on mount and again whenever a
 // trigger changes or `reload` is called, never on a plain re-render; answers of an older trigger or
 // of a closed screen are dropped.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 export type RequestState<T> =
   | { status: 'waiting' }
@@ -11,8 +11,14 @@ export type RequestState<T> =
   | { status: 'content'; value: T };
 
 export interface RequestOptions {
-  /** Keep showing the last content while a newer request is on its way. */
+  /** Keep showing the last content while a newer request is on its way (and after a refusal). */
   keepPrevious?: boolean;
+}
+
+interface Settled<T> {
+  /** Which trigger round the state answers. */
+  round: string;
+  state: RequestState<T>;
 }
 
 export function useRequest<T>(
@@ -20,35 +26,36 @@ export function useRequest<T>(
   triggers: readonly unknown[],
   { keepPrevious = false }: RequestOptions = {},
 ): RequestState<T> & { reload: () => void } {
-  const [state, setState] = useState<RequestState<T>>({ status: 'waiting' });
-  const [round, setRound] = useState(0);
-  const latest = useRef(operation);
-  latest.current = operation;
+  const [reloads, setReloads] = useState(0);
+  const [settled, setSettled] = useState<Settled<T> | null>(null);
+  const [shown, setShown] = useState<RequestState<T>>({ status: 'waiting' });
+  const round = JSON.stringify([reloads, ...triggers]);
+  const run = useEffectEvent(operation);
 
   useEffect(() => {
     let current = true;
-    if (!keepPrevious) setState({ status: 'waiting' });
-    latest
-      .current()
-      .then(
-        (value): RequestState<T> =>
-          value == null ? { status: 'none' } : { status: 'content', value },
-        (error: unknown): RequestState<T> => ({ status: 'failed', error }),
-      )
-      .then((next) => {
+    run().then(
+      (value) => {
         if (!current) return;
-        // A refusal keeps the previous content of a screen that pages in place.
-        if (keepPrevious && next.status === 'none') return;
-        setState(next);
-      });
+        const state: RequestState<T> =
+          value == null ? { status: 'none' } : { status: 'content', value };
+        setSettled({ round, state });
+        if (!keepPrevious || state.status !== 'none') setShown(state);
+      },
+      (error: unknown) => {
+        if (!current) return;
+        setSettled({ round, state: { status: 'failed', error } });
+        setShown({ status: 'failed', error });
+      },
+    );
     return () => {
       current = false;
     };
-    // The triggers are the dependency list by design.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [round, keepPrevious, ...triggers]);
+  }, [round, keepPrevious]);
 
-  const reload = useCallback(() => setRound((n) => n + 1), []);
+  const reload = useCallback(() => setReloads((n) => n + 1), []);
+  if (keepPrevious) return { ...shown, reload };
+  const state = settled?.round === round ? settled.state : { status: 'waiting' as const };
   return { ...state, reload };
 }
 

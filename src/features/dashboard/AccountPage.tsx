@@ -66,7 +66,8 @@ export function AccountPage({
         <RequestView state={configuration}>
           {(answer) => {
             const configurationRow = answer.Table?.[0] ?? null;
-            if (!configurationRow || !answer.Table1) return <CentredText>{MENU_NOT_LOADED}</CentredText>;
+            if (!configurationRow || !answer.Table1)
+              return <CentredText>{MENU_NOT_LOADED}</CentredText>;
             return (
               <MenuGrid
                 entries={answer.Table1}

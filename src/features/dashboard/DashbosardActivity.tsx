@@ -106,14 +106,20 @@ export function DashbosardActivity({
 
 /** From the splash screen the dashboard slides in from the right while fading in, over 1 second. */
 function useEntrance(fromSplash: boolean, width: number) {
-  const progress = useRef(new Animated.Value(fromSplash ? 0 : 1)).current;
+  const [progress] = useState(() => new Animated.Value(fromSplash ? 0 : 1));
   useEffect(() => {
     if (!fromSplash) return;
-    Animated.timing(progress, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTRANCE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [fromSplash, progress]);
   return {
     opacity: progress,
-    transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }],
+    transform: [
+      { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) },
+    ],
   };
 }
 

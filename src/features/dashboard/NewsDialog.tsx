@@ -7,7 +7,13 @@ import { useService } from '../../ui/useService';
 import { NewsApiServices } from './NewsApiServices';
 
 /** "News & Update": the school's news in one card; closed by a tap outside or the back button. */
-export function NewsDialog({ schoolKey, onClose }: { schoolKey: number | null; onClose: () => void }) {
+export function NewsDialog({
+  schoolKey,
+  onClose,
+}: {
+  schoolKey: number | null;
+  onClose: () => void;
+}) {
   const service = useService(NewsApiServices);
   const news = useRequest(() => service.newsapi(schoolKey), [schoolKey]);
   const items = news.status === 'content' ? news.value.lstHomework : null;

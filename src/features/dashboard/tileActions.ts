@@ -42,7 +42,14 @@ const outside =
  * wrote them last.
  */
 const documents =
-  (screen: 'HomeWorkDownloadActivity' | 'MealDownloadActivity' | 'TimeTableDownloadActivity' | 'CalendarDownloadActivity', withClass: boolean): TileAction =>
+  (
+    screen:
+      | 'HomeWorkDownloadActivity'
+      | 'MealDownloadActivity'
+      | 'TimeTableDownloadActivity'
+      | 'CalendarDownloadActivity',
+    withClass: boolean,
+  ): TileAction =>
   ({ push, account }) => {
     if (account.id != null) Preferences.setInt('key', account.id);
     if (account.customerId != null) Preferences.setInt('customerId', account.customerId);
@@ -53,7 +60,11 @@ export const TILE_ACTIONS: ReadonlyMap<string, TileAction> = new Map<string, Til
   [
     'Notification',
     ({ push, account, title }) =>
-      push('NotificationActivity', { title, schoolKey: account.id, customerId: account.customerId }),
+      push('NotificationActivity', {
+        title,
+        schoolKey: account.id,
+        customerId: account.customerId,
+      }),
   ],
   ['Attendance', subMenu],
   ['Download', subMenu],
@@ -98,9 +109,11 @@ export const TILE_ACTIONS: ReadonlyMap<string, TileAction> = new Map<string, Til
 ]);
 
 /** A tap: store the tile's menu id, then run the action its exact name names (if any). */
-export function onTileTapped(tile: { Id: number | null; Name: string | null }, context: Omit<TileContext, 'title'>) {
+export function onTileTapped(
+  tile: { Id: number | null; Name: string | null },
+  context: Omit<TileContext, 'title'>,
+) {
   if (tile.Id != null) Preferences.setInt('staffMenuID', tile.Id);
   const title = tile.Name ?? '';
   TILE_ACTIONS.get(title)?.({ ...context, title });
 }
-

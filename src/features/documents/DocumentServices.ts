@@ -37,7 +37,10 @@ export const documentServices = Object.fromEntries(
 
 /** The kind's operation on a new service object, for the table-driven list screen. */
 export function documentListOperation(kind: DocumentKind): () => Promise<DownloadM | null> {
-  const service = new documentServices[kind.service]() as Record<string, () => Promise<DownloadM | null>>;
+  const service = new documentServices[kind.service]() as Record<
+    string,
+    () => Promise<DownloadM | null>
+  >;
   return () => service[kind.operation]();
 }
 

@@ -1,6 +1,3 @@
-// The node project's transform leaves Expo's env module (ESM) as it is; stand in for it.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 import { setDebugSink } from '../../service/debugLog';
 import { ModelError } from '../../service/model';
 import { Preferences } from '../../storage/Preferences';
@@ -79,15 +76,17 @@ describe('the kind table against the requests', () => {
   );
 
   it('logs every address but the meal menu', () => {
-    expect(DOCUMENT_KINDS.filter((kind) => !kind.logsAddress).map((kind) => kind.service)).toEqual(
-      ['DownloadMealAPiService'],
-    );
+    expect(DOCUMENT_KINDS.filter((kind) => !kind.logsAddress).map((kind) => kind.service)).toEqual([
+      'DownloadMealAPiService',
+    ]);
   });
 
   it('sends the word null without a stored account, and gives null for another status', async () => {
     server.answer('api/values/Getclasswork/', { status: 500, json: { Message: 'down' } });
 
-    await expect(new services.DownloadClassWorkAPiService().downloadclasswork()).resolves.toBeNull();
+    await expect(
+      new services.DownloadClassWorkAPiService().downloadclasswork(),
+    ).resolves.toBeNull();
     expect(server.requests[0].query).toEqual([
       ['License', 'null'],
       ['Customer_Id', 'null'],

@@ -40,9 +40,6 @@ export function LoginActivity() {
   const [inProgress, setInProgress] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [exitShown, setExitShown] = useState(false);
-  // The press handler reads the form as it is after the pause, not as it was at the press.
-  const formRef = useRef(form);
-  formRef.current = form;
 
   useBackButton(useCallback(() => setExitShown(true), []));
 
@@ -51,7 +48,8 @@ export function LoginActivity() {
   async function onSignIn() {
     setInProgress(true);
     await wait(1000);
-    const typed = formRef.current;
+    // The overlay takes every touch during the pause, so the form is as it was at the press.
+    const typed = form;
     const found = Object.fromEntries(
       (Object.keys(REQUIRED) as FieldName[])
         .filter((field) => typed[field] === '')

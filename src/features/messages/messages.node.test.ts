@@ -1,6 +1,3 @@
-// The node project's transform leaves Expo's env module (ESM) as it is; stand in for it.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 import { setDebugSink } from '../../service/debugLog';
 import { ModelError } from '../../service/model';
 import { Preferences } from '../../storage/Preferences';
@@ -80,7 +77,11 @@ describe('the queries', () => {
 
   it.each([
     ['MainProvider', TEXT_PAGES, () => new MainProvider().loadMore()],
-    ['AttendanceProvider', 'api/values/GetAttendanceMessage/', () => new AttendanceProvider().loadMore()],
+    [
+      'AttendanceProvider',
+      'api/values/GetAttendanceMessage/',
+      () => new AttendanceProvider().loadMore(),
+    ],
   ])('%s sends its page in order', async (_holder, path, fetchSecondPage) => {
     server.answer(path, page(2));
     await fetchSecondPage();
@@ -270,6 +271,8 @@ describe('voice messages', () => {
   );
 
   it('fails when an entry carries a list of its own', () => {
-    expect(() => VoiceMessageM.fromJson({ lstHomework: [{ lstHomework: [] }] })).toThrow(ModelError);
+    expect(() => VoiceMessageM.fromJson({ lstHomework: [{ lstHomework: [] }] })).toThrow(
+      ModelError,
+    );
   });
 });

@@ -24,7 +24,14 @@ export class NotificationShowApiServices {
   }
 
   /** Reports the entry as read. */
-  read(schoolKey: number, customerId: number, activityId: number): Promise<NotificationShowM | null> {
-    return requestFor('api/Values/ReadActivity/', schoolKey, customerId, ['ActivityID', activityId]);
+  read(
+    schoolKey: number,
+    customerId: number,
+    activityId: number,
+  ): Promise<NotificationShowM | null> {
+    return requestFor('api/Values/ReadActivity/', schoolKey, customerId, [
+      'ActivityID',
+      activityId,
+    ]);
   }
 }

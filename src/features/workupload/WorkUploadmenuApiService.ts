@@ -47,7 +47,8 @@ export class WorkUploadmenuApiService {
       });
       return status === 200;
     } catch (error) {
-      debugLog(error);
+      // As text: an error has no JSON form of its own.
+      debugLog(String(error));
       return false;
     }
   }

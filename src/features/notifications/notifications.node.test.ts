@@ -1,0 +1,88 @@
+import { setDebugSink } from '../../service/debugLog';
+import { ModelError } from '../../service/model';
+import { Preferences } from '../../storage/Preferences';
+import {
+  pointServiceHostAt,
+  startRecordingServer,
+  type RecordingServer,
+} from '../../testing/recordingServer';
+import { NotificationShowApiServices } from './NotificationShowApiServices';
+import { NotificationShowM } from './NotificationShowM';
+
+let server: RecordingServer;
+let restoreHost: () => void;
+let log: string[];
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+  restoreHost = pointServiceHostAt(server);
+});
+afterAll(async () => {
+  restoreHost();
+  await server.close();
+});
+beforeEach(async () => {
+  server.reset();
+  await Preferences.clear();
+  // Another account's values, left by an earlier screen.
+  Preferences.setInt('key', 1);
+  Preferences.setInt('customerId', 2);
+  log = [];
+  setDebugSink((line) => log.push(line));
+});
+
+const entry = { id: '88', Title: 'New Home Work', activityTypeId: '12', readstatus: '0' };
+
+describe('NotificationShowApiServices', () => {
+  it.each([
+    [
+      'mainnotification',
+      'api/Values/GetActivityV2/',
+      (s: NotificationShowApiServices) => s.mainnotification(31, 4077, 3),
+      ['PageIndex', '3'],
+    ],
+    [
+      'read',
+      'api/Values/ReadActivity/',
+      (s: NotificationShowApiServices) => s.read(31, 4077, 88),
+      ['ActivityID', '88'],
+    ],
+  ])(
+    '%s stores the account first, then sends its query in order',
+    async (_op, path, call, last) => {
+      const storedWhenAsked: (number | null)[] = [];
+      server.answer(path, () => {
+        storedWhenAsked.push(Preferences.getInt('key'), Preferences.getInt('customerId'));
+        return { json: { error: false, recordCount: '1', Table: [entry] } };
+      });
+
+      const answer = await call(new NotificationShowApiServices());
+
+      expect(storedWhenAsked).toEqual([31, 4077]);
+      expect(server.requests.map((r) => [r.path, r.query])).toEqual([
+        [path, [['License', '31'], ['Customer_Id', '4077'], last]],
+      ]);
+      expect(answer?.Table?.[0]).toMatchObject(entry);
+      expect(log.some((line) => line.includes('"New Home Work"'))).toBe(true);
+    },
+  );
+
+  it('gives null for a status other than 200', async () => {
+    server.answer('api/Values/GetActivityV2/', { status: 500, json: { Message: 'busy' } });
+    await expect(
+      new NotificationShowApiServices().mainnotification(31, 4077, 1),
+    ).resolves.toBeNull();
+  });
+});
+
+describe('NotificationShowM', () => {
+  it('has no list without Table, and leaves it out when written', () => {
+    const read = NotificationShowM.fromJson({ error: false, recordCount: '0' });
+    expect(read.Table).toBeNull();
+    expect(Object.keys(NotificationShowM.toJson(read))).toEqual(['error', 'recordCount']);
+  });
+
+  it('fails for an entry id sent as a number', () => {
+    expect(() => NotificationShowM.fromJson({ Table: [{ ...entry, id: 88 }] })).toThrow(ModelError);
+  });
+});

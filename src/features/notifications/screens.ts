@@ -1,0 +1,3 @@
+import type { ScreenEntry } from '../../navigation/ScreenEntry';
+
+export const notificationScreens: ScreenEntry[] = [];
