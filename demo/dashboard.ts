@@ -18,7 +18,13 @@ const login: Handler = ({ query, base }) => {
   );
   if (!school || !student) {
     // The service refuses with status 200 and an answer without `Customer_Id` and `name`.
-    return json({ SchoolName: null, classid: null, ClassName: null, stdImage: null, lstMenu: null });
+    return json({
+      SchoolName: null,
+      classid: null,
+      ClassName: null,
+      stdImage: null,
+      lstMenu: null,
+    });
   }
   return json({
     Customer_Id: student.customerId,

@@ -94,7 +94,8 @@ export const schools: School[] = [
     news: [
       {
         title: 'Annual Day rehearsals',
-        description: 'Rehearsals for the Annual Day run every afternoon this week in the auditorium.',
+        description:
+          'Rehearsals for the Annual Day run every afternoon this week in the auditorium.',
         daysAgo: 0,
       },
       {

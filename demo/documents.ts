@@ -30,7 +30,12 @@ export const documentKinds: DocumentKind[] = [
     path: '/api/values/GetHomeWork/',
     contentTypeId: 12,
     seeds: [
-      { title: 'Maths: Fractions worksheet', description: practiceLink, attachment: 'fractions', daysAgo: 0 },
+      {
+        title: 'Maths: Fractions worksheet',
+        description: practiceLink,
+        attachment: 'fractions',
+        daysAgo: 0,
+      },
       {
         title: 'English: Reading log',
         description:
@@ -65,11 +70,16 @@ export const documentKinds: DocumentKind[] = [
     seeds: [
       {
         title: "This week's lunch menu",
-        description: 'Monday: rice &amp; dal<br>Tuesday: vegetable pulao<br>Wednesday: chapati &amp; paneer',
+        description:
+          'Monday: rice &amp; dal<br>Tuesday: vegetable pulao<br>Wednesday: chapati &amp; paneer',
         attachment: 'meal',
         daysAgo: 0,
       },
-      { title: 'Healthy snack day', description: '<p>Send one fruit for snack time on Friday.</p>', daysAgo: 4 },
+      {
+        title: 'Healthy snack day',
+        description: '<p>Send one fruit for snack time on Friday.</p>',
+        daysAgo: 4,
+      },
     ],
   },
   {
@@ -78,7 +88,8 @@ export const documentKinds: DocumentKind[] = [
     seeds: [
       {
         title: 'Model of a simple machine',
-        description: 'Build a lever or a pulley from waste material. Ideas: https://science.{domain}/machines',
+        description:
+          'Build a lever or a pulley from waste material. Ideas: https://science.{domain}/machines',
         attachment: 'studyNotes',
         daysAgo: 1,
       },
@@ -93,7 +104,11 @@ export const documentKinds: DocumentKind[] = [
     path: '/api/values/GetClassTest/',
     contentTypeId: 101,
     seeds: [
-      { title: 'Tables of 12 and 13', description: 'Test on Thursday&nbsp;in the second period.', daysAgo: 0 },
+      {
+        title: 'Tables of 12 and 13',
+        description: 'Test on Thursday&nbsp;in the second period.',
+        daysAgo: 0,
+      },
       { title: 'Science quiz questions', description: '', attachment: 'questionBank', daysAgo: 6 },
     ],
   },
@@ -113,7 +128,11 @@ export const documentKinds: DocumentKind[] = [
     path: '/api/values/GetNoteBook/',
     contentTypeId: 100,
     seeds: [
-      { title: 'Science notebook check', description: 'Complete all diagrams of chapter 4.', daysAgo: 2 },
+      {
+        title: 'Science notebook check',
+        description: 'Complete all diagrams of chapter 4.',
+        daysAgo: 2,
+      },
       { title: 'Handwriting practice', description: '', attachment: 'reading', daysAgo: 8 },
     ],
   },
@@ -197,7 +216,8 @@ export const documentKinds: DocumentKind[] = [
       },
       {
         title: 'Second-term fee',
-        description: 'The fee is due by the 10th. Pay online at https://fees.{domain}/pay. Receipts by e-mail.',
+        description:
+          'The fee is due by the 10th. Pay online at https://fees.{domain}/pay. Receipts by e-mail.',
         daysAgo: 11,
       },
     ],
@@ -211,7 +231,11 @@ export const documentKinds: DocumentKind[] = [
     path: '/api/values/GetCalendar/',
     contentTypeId: null,
     seeds: [
-      { title: 'Holiday list', description: 'Winter break from 24 December to 1 January.', daysAgo: 5 },
+      {
+        title: 'Holiday list',
+        description: 'Winter break from 24 December to 1 January.',
+        daysAgo: 5,
+      },
       { title: 'School reopens', description: '', daysAgo: 15 },
     ],
   },

@@ -15,7 +15,11 @@ const contentTypes: Record<string, string> = {
   '.wav': 'audio/wav',
 };
 
-const fileReply = (bytes: Buffer, contentType: string, extra: Record<string, string> = {}): Reply => ({
+const fileReply = (
+  bytes: Buffer,
+  contentType: string,
+  extra: Record<string, string> = {},
+): Reply => ({
   status: 200,
   contentType,
   body: bytes,

@@ -54,7 +54,12 @@ const isRead = (notice: Notice, context: DemoContext) =>
 export const unreadNotices = (enrolment: Enrolment, context: DemoContext) =>
   noticesOf(enrolment, context.now).filter((notice) => !isRead(notice, context)).length;
 
-function noticeRow(notice: Notice, rowNumber: number, { student }: Enrolment, context: DemoContext) {
+function noticeRow(
+  notice: Notice,
+  rowNumber: number,
+  { student }: Enrolment,
+  context: DemoContext,
+) {
   const readAt = context.state.readActivities.get(notice.id);
   const read = isRead(notice, context);
   return {

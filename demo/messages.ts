@@ -20,7 +20,8 @@ interface Message {
 type Template = (firstName: string, domain: string) => string;
 
 const textTemplates: Template[] = [
-  (_, domain) => `The parent-teacher meeting is on Saturday at 10 am. Details: https://www.${domain}/ptm.`,
+  (_, domain) =>
+    `The parent-teacher meeting is on Saturday at 10 am. Details: https://www.${domain}/ptm.`,
   () => 'Today’s homework has been uploaded in the app. Please check it.',
   () => 'Please send the signed consent form for the museum visit by Wednesday.',
   (_, domain) => `Questions about the school bus? Write to transport@${domain}.`,
@@ -39,7 +40,13 @@ const attendanceTemplates: Template[] = [
   (name) => `${name} left school at half day with a parent.`,
 ];
 
-const teachers = ['Ms. Kavya Rao', 'Mr. Rohan Iyer', 'School Office', 'Ms. Neha Kapoor', 'Mr. Arjun Das'];
+const teachers = [
+  'Ms. Kavya Rao',
+  'Mr. Rohan Iyer',
+  'School Office',
+  'Ms. Neha Kapoor',
+  'Mr. Arjun Das',
+];
 
 interface Series {
   idOffset: number;
@@ -95,7 +102,12 @@ function messagesOf(series: Series, enrolment: Enrolment, now: Date): Message[] 
   return messages;
 }
 
-function messageRow(message: Message, rowNumber: number, { student }: Enrolment, context: DemoContext) {
+function messageRow(
+  message: Message,
+  rowNumber: number,
+  { student }: Enrolment,
+  context: DemoContext,
+) {
   const readAt = context.state.readMessages.get(message.smsId);
   const read = readAt !== undefined || message.seededRead;
   const readTime = readAt ?? new Date(message.sent.getTime() + 45 * 60_000);
@@ -149,7 +161,11 @@ const readMessage: Handler = (context) => {
     : undefined;
   if (!enrolment || !message) return json(emptyPage);
   if (!state.readMessages.has(message.smsId)) state.readMessages.set(message.smsId, now);
-  return json({ error: false, recordCount: '1', Table: [messageRow(message, 1, enrolment, context)] });
+  return json({
+    error: false,
+    recordCount: '1',
+    Table: [messageRow(message, 1, enrolment, context)],
+  });
 };
 
 export const messageRoutes: [string, Handler][] = [

@@ -81,8 +81,10 @@ export function trackBusPage(customerId: string | null): Reply {
     .map((name, index) => {
       const [x, y] = routeCorners[index * 2];
       const mine = name === student.busStop;
+      // Stops on the right half carry their label on their left, inside the map.
+      const label = x > 200 ? `x="${x - 16}" text-anchor="end"` : `x="${x + 16}"`;
       return `<circle cx="${x}" cy="${y}" r="${mine ? 11 : 8}" fill="${mine ? '#f44336' : '#fff'}" stroke="#311b92" stroke-width="3"/>
-<text x="${x + 16}" y="${y - 12}" font-size="14" fill="#1a237e"${mine ? ' font-weight="700"' : ''}>${escapeHtml(name)}</text>`;
+<text ${label} y="${y - 14}" font-size="14" fill="#1a237e"${mine ? ' font-weight="700"' : ''}>${escapeHtml(name)}</text>`;
     })
     .join('\n');
   const body = `<div class="card"><b>${escapeHtml(student.name)}</b> · ${escapeHtml(student.busRoute)}
@@ -117,9 +119,18 @@ export function onlineExamPage(customerId: string | null): Reply {
 }
 
 const siteSections: Record<string, [string, string]> = {
-  '': ['School Website', 'Welcome to the demo school website. News, admissions and contacts live here.'],
-  'facebook/': ['School Social Page', 'The school’s social page of the demo, with photos of school events.'],
-  'youtube/': ['School Videos', 'The school’s video channel of the demo: assemblies, concerts and sports.'],
+  '': [
+    'School Website',
+    'Welcome to the demo school website. News, admissions and contacts live here.',
+  ],
+  'facebook/': [
+    'School Social Page',
+    'The school’s social page of the demo, with photos of school events.',
+  ],
+  'youtube/': [
+    'School Videos',
+    'The school’s video channel of the demo: assemblies, concerts and sports.',
+  ],
   'app/': ['Student App', 'The student app of the demo school.'],
 };
 

@@ -69,7 +69,8 @@ async function contentReply(path: string, context: DemoContext): Promise<Reply> 
   const customerId = context.query.get('customerID');
   if (collapsed === '/erp/student/stdOnlineExamV2.aspx') return onlineExamPage(customerId);
   if (collapsed === '/site/student/trackbus.aspx') return trackBusPage(customerId);
-  if (collapsed.startsWith('/site/')) return sitePage(collapsed.slice('/site/'.length)) ?? notFound();
+  if (collapsed.startsWith('/site/'))
+    return sitePage(collapsed.slice('/site/'.length)) ?? notFound();
 
   const segments = collapsed.split('/').slice(1).map(decodeSegment);
   if (segments.some((segment) => segment === null)) return notFound();
@@ -172,7 +173,7 @@ export function startDemoService(
 
 function portFromCommandLine(args: string[], env: NodeJS.ProcessEnv) {
   const flag = args.findIndex((arg) => arg === '--port' || arg.startsWith('--port='));
-  const text = flag < 0 ? env.DEMO_PORT : args[flag].split('=')[1] ?? args[flag + 1];
+  const text = flag < 0 ? env.DEMO_PORT : (args[flag].split('=')[1] ?? args[flag + 1]);
   if (text === undefined || text === '') return defaultPort;
   const port = Number(text);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Invalid port: ${text}`);

@@ -10,8 +10,8 @@ import type { DemoState } from './state';
 
 /** The hand-in of finished work: a multipart form with five text fields and one file. */
 
-/** Files of 11 MiB and more are refused, as the app itself refuses them. */
-export const maxUploadBytes = 11 * 1024 * 1024 - 1;
+/** Files of 11 MiB and more are refused, as the app itself refuses them (the parser flags a file that reaches the limit). */
+const refusedFileBytes = 11 * 1024 * 1024;
 
 const textFields = ['License', 'ClassId', 'Customer_ID', 'ContenttypeID', 'UploadId'] as const;
 type TextField = (typeof textFields)[number];
@@ -38,7 +38,7 @@ function parseForm(request: IncomingMessage): Promise<ParsedForm> {
     const form: ParsedForm = { fields: [], files: [], overLimits: false, parts: [] };
     const parser = busboy({
       headers: request.headers,
-      limits: { fields: 10, files: 2, parts: 12, fieldSize: 1024, fileSize: maxUploadBytes },
+      limits: { fields: 10, files: 2, parts: 12, fieldSize: 1024, fileSize: refusedFileBytes },
     });
     const pending: Promise<void>[] = [];
     parser.on('field', (name, value, info) => {
@@ -48,7 +48,12 @@ function parseForm(request: IncomingMessage): Promise<ParsedForm> {
     });
     parser.on('file', (field, stream, info) => {
       const chunks: Buffer[] = [];
-      const part: FilePart = { field, filename: info.filename ?? '', bytes: Buffer.alloc(0), truncated: false };
+      const part: FilePart = {
+        field,
+        filename: info.filename ?? '',
+        bytes: Buffer.alloc(0),
+        truncated: false,
+      };
       const recorded: RecordedPart = { name: field, filename: part.filename, size: 0 };
       form.files.push(part);
       form.parts.push(recorded);

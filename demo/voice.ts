@@ -21,7 +21,8 @@ const voiceSeeds: VoiceSeed[] = [
   },
   {
     title: 'Sports day practice',
-    description: 'No recording this time: practice for the relay runs every day after lunch this week.',
+    description:
+      'No recording this time: practice for the relay runs every day after lunch this week.',
     daysAgo: 1,
   },
   {

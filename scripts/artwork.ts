@@ -40,7 +40,14 @@ function writer(folder: string) {
 /** The school emblem: a graduation cap over an open book, centred on (cx, cy). */
 function emblem(canvas: Canvas, cx: number, cy: number, size: number) {
   const p = new Pen(canvas, cx - size / 2, cy - size / 2, size, '#ffffff');
-  const shadow = new Pen(canvas, cx - size / 2, cy - size / 2 + size * 0.02, size, '#00000040', size * 0.03);
+  const shadow = new Pen(
+    canvas,
+    cx - size / 2,
+    cy - size / 2 + size * 0.02,
+    size,
+    '#00000040',
+    size * 0.03,
+  );
   const book = (pen: Pen) =>
     pen.fill(
       pen.poly([0.08, 0.55], [0.48, 0.62], [0.48, 0.92], [0.08, 0.85]),
@@ -61,7 +68,11 @@ function emblem(canvas: Canvas, cx: number, cy: number, size: number) {
     cap.poly([0.25, 0.36], [0.75, 0.36], [0.72, 0.52], [0.5, 0.58], [0.28, 0.52]),
   );
   const tassel = new Pen(canvas, cx - size / 2, cy - size / 2, size, '#ff8f00');
-  tassel.fill(tassel.line(0.5, 0.28, 0.86, 0.36, 0.025), tassel.line(0.86, 0.36, 0.86, 0.56, 0.025), tassel.circle(0.86, 0.58, 0.035));
+  tassel.fill(
+    tassel.line(0.5, 0.28, 0.86, 0.36, 0.025),
+    tassel.line(0.86, 0.36, 0.86, 0.56, 0.025),
+    tassel.circle(0.86, 0.58, 0.035),
+  );
 }
 
 /** Round-stroke capital letters for the word mark, in a box 0.64 wide and 1 high. */
@@ -89,7 +100,14 @@ const letters: Record<string, (p: Pen) => Shape[]> = {
   ],
 };
 
-function wordMark(canvas: Canvas, word: string, left: number, top: number, height: number, color: string) {
+function wordMark(
+  canvas: Canvas,
+  word: string,
+  left: number,
+  top: number,
+  height: number,
+  color: string,
+) {
   [...word].forEach((letter, index) => {
     const pen = new Pen(canvas, left + index * height * 0.8, top, height, color);
     pen.fill(...letters[letter](pen));
@@ -97,9 +115,22 @@ function wordMark(canvas: Canvas, word: string, left: number, top: number, heigh
 }
 
 function logoMain() {
-  const canvas = new Canvas(900, 300, linear(0, 0, 900, 300, [[0, '#ffffff'], [1, '#ede7f6']]));
+  const canvas = new Canvas(
+    900,
+    300,
+    linear(0, 0, 900, 300, [
+      [0, '#ffffff'],
+      [1, '#ede7f6'],
+    ]),
+  );
   canvas.fill(circle(150, 156, 118), '#00000026', { blur: 20 });
-  canvas.fill(circle(150, 150, 118), linear(40, 40, 260, 260, [[0, '#5e35b1'], [1, purple]]));
+  canvas.fill(
+    circle(150, 150, 118),
+    linear(40, 40, 260, 260, [
+      [0, '#5e35b1'],
+      [1, purple],
+    ]),
+  );
   canvas.fill(arc(150, 150, 104, 5), amber);
   emblem(canvas, 150, 150, 150);
   wordMark(canvas, 'QEVORA', 310, 78, 110, purple);
@@ -109,14 +140,28 @@ function logoMain() {
 }
 
 function loginBanner() {
-  const canvas = new Canvas(1200, 600, linear(0, 0, 0, 600, [[0, '#7e57c2'], [0.7, '#ede7f6']]));
+  const canvas = new Canvas(
+    1200,
+    600,
+    linear(0, 0, 0, 600, [
+      [0, '#7e57c2'],
+      [0.7, '#ede7f6'],
+    ]),
+  );
   canvas.fill(circle(980, 150, 70), '#fff59d');
   canvas.fill(circle(980, 150, 130), '#fff59d', { opacity: 0.35, blur: 60 });
   canvas.fill(ellipse(250, 640, 520, 220), '#9ccc65');
   canvas.fill(ellipse(1000, 660, 560, 240), '#7cb342');
   canvas.fill(roundRect(380, 250, 440, 280, 6), '#00000030', { blur: 24 });
   canvas.fill(roundRect(380, 240, 440, 290, 6), '#fff3e0');
-  canvas.fill(polygon([[360, 250], [600, 130], [840, 250]]), '#c62828');
+  canvas.fill(
+    polygon([
+      [360, 250],
+      [600, 130],
+      [840, 250],
+    ]),
+    '#c62828',
+  );
   canvas.fill(circle(600, 205, 32), '#ffffff');
   canvas.fill(arc(600, 205, 32, 5), indigo);
   canvas.fill(union(segment(600, 205, 600, 185, 5), segment(600, 205, 614, 212, 5)), indigo);
@@ -124,14 +169,35 @@ function loginBanner() {
     for (let column = 0; column < 4; column++) {
       if (row === 1 && (column === 1 || column === 2)) continue;
       canvas.fill(roundRect(410 + column * 100, 290 + row * 110, 60, 70, 6), '#4fc3f7');
-      canvas.fill(roundRect(410 + column * 100, 290 + row * 110, 60, 24, 6), '#ffffff', { opacity: 0.35 });
+      canvas.fill(roundRect(410 + column * 100, 290 + row * 110, 60, 24, 6), '#ffffff', {
+        opacity: 0.35,
+      });
     }
   }
   canvas.fill(roundRect(555, 420, 90, 110, 10), indigo);
-  canvas.fill(polygon([[540, 600], [660, 600], [640, 530], [560, 530]]), '#d7ccc8');
+  canvas.fill(
+    polygon([
+      [540, 600],
+      [660, 600],
+      [640, 530],
+      [560, 530],
+    ]),
+    '#d7ccc8',
+  );
   canvas.fill(segment(860, 520, 860, 230, 8), '#8d6e63');
-  canvas.fill(polygon([[864, 232], [940, 252], [864, 276]]), amber);
-  for (const [x, y, r] of [[170, 420, 70], [270, 450, 55], [1080, 430, 75]] as const) {
+  canvas.fill(
+    polygon([
+      [864, 232],
+      [940, 252],
+      [864, 276],
+    ]),
+    amber,
+  );
+  for (const [x, y, r] of [
+    [170, 420, 70],
+    [270, 450, 55],
+    [1080, 430, 75],
+  ] as const) {
     canvas.fill(roundRect(x - 10, y, 20, 100, 6), '#6d4c41');
     canvas.fill(circle(x, y, r), '#43a047');
     canvas.fill(circle(x - r * 0.3, y - r * 0.3, r * 0.45), '#66bb6a');
@@ -140,17 +206,28 @@ function loginBanner() {
 }
 
 function noConnection() {
-  const canvas = new Canvas(720, 1280, linear(0, 0, 0, 1280, [[0, '#eceff1'], [1, '#cfd8dc']]));
+  const canvas = new Canvas(
+    720,
+    1280,
+    linear(0, 0, 0, 1280, [
+      [0, '#eceff1'],
+      [1, '#cfd8dc'],
+    ]),
+  );
   const cloud = union(
     circle(300, 560, 120),
     circle(440, 520, 150),
     circle(540, 600, 100),
     circle(200, 630, 80),
-    roundRect(200, 590, 340, 110, 55),
+    roundRect(150, 600, 420, 100, 50),
   );
   canvas.fill(cloud, '#00000022', { blur: 40 });
   canvas.fill(cloud, '#ffffff');
-  for (const [r, width] of [[150, 26], [100, 26], [50, 26]] as const) {
+  for (const [r, width] of [
+    [150, 26],
+    [100, 26],
+    [50, 26],
+  ] as const) {
     canvas.fill(arc(380, 680, r, width, -0.75 * Math.PI, -0.25 * Math.PI), '#90a4ae');
   }
   canvas.fill(circle(380, 680, 18), '#90a4ae');
@@ -176,18 +253,48 @@ function addPhoto() {
 }
 
 function bokeh(canvas: Canvas, spots: readonly (readonly [number, number, number])[]) {
-  for (const [x, y, r] of spots) canvas.fill(circle(x, y, r), '#ffffff', { opacity: 0.12, blur: r * 0.3 });
+  for (const [x, y, r] of spots)
+    canvas.fill(circle(x, y, r), '#ffffff', { opacity: 0.12, blur: r * 0.3 });
 }
 
 function changePassword() {
-  const canvas = new Canvas(1200, 600, linear(0, 0, 1200, 600, [[0, '#4527a0'], [1, indigo]]));
-  bokeh(canvas, [[150, 120, 60], [1050, 480, 90], [300, 500, 40], [980, 110, 35]]);
+  const canvas = new Canvas(
+    1200,
+    600,
+    linear(0, 0, 1200, 600, [
+      [0, '#4527a0'],
+      [1, indigo],
+    ]),
+  );
+  bokeh(canvas, [
+    [150, 120, 60],
+    [1050, 480, 90],
+    [300, 500, 40],
+    [980, 110, 35],
+  ]);
   canvas.fill(arc(600, 250, 100, 36, Math.PI, 2 * Math.PI), '#cfd8dc');
   canvas.fill(segment(500, 250, 500, 300, 36), '#cfd8dc');
   canvas.fill(segment(700, 250, 700, 300, 36), '#cfd8dc');
   canvas.fill(roundRect(450, 290, 300, 230, 30), '#00000040', { blur: 30 });
-  canvas.fill(roundRect(450, 280, 300, 230, 30), linear(450, 280, 750, 510, [[0, '#ffd54f'], [1, '#ff8f00']]));
-  canvas.fill(union(circle(600, 370, 30), polygon([[585, 380], [615, 380], [625, 450], [575, 450]])), '#5d4037');
+  canvas.fill(
+    roundRect(450, 280, 300, 230, 30),
+    linear(450, 280, 750, 510, [
+      [0, '#ffd54f'],
+      [1, '#ff8f00'],
+    ]),
+  );
+  canvas.fill(
+    union(
+      circle(600, 370, 30),
+      polygon([
+        [585, 380],
+        [615, 380],
+        [625, 450],
+        [575, 450],
+      ]),
+    ),
+    '#5d4037',
+  );
   const key = new Pen(canvas, 760, 340, 260, '#ffffff');
   key.fill(
     key.arc(0.3, 0.3, 0.14, 0.08),
@@ -196,30 +303,76 @@ function changePassword() {
     key.line(0.8, 0.73, 0.72, 0.82, 0.07),
   );
   const stars = new Pen(canvas, 0, 0, 1200, amber);
-  stars.fill(stars.star(0.2, 0.3, 0.025, 0.01), stars.star(0.33, 0.18, 0.015, 0.006), stars.star(0.85, 0.2, 0.02, 0.008));
+  stars.fill(
+    stars.star(0.2, 0.3, 0.025, 0.01),
+    stars.star(0.33, 0.18, 0.015, 0.006),
+    stars.star(0.85, 0.2, 0.02, 0.008),
+  );
   return canvas;
 }
 
 function feedback() {
-  const canvas = new Canvas(1200, 600, linear(0, 0, 1200, 600, [[0, '#26a69a'], [1, '#00695c']]));
-  bokeh(canvas, [[120, 480, 70], [1080, 100, 80], [900, 520, 40]]);
-  const big = union(roundRect(250, 110, 520, 260, 60), polygon([[340, 340], [460, 360], [300, 470]]));
+  const canvas = new Canvas(
+    1200,
+    600,
+    linear(0, 0, 1200, 600, [
+      [0, '#26a69a'],
+      [1, '#00695c'],
+    ]),
+  );
+  bokeh(canvas, [
+    [120, 480, 70],
+    [1080, 100, 80],
+    [900, 520, 40],
+  ]);
+  const big = union(
+    roundRect(250, 110, 520, 260, 60),
+    polygon([
+      [340, 340],
+      [460, 360],
+      [300, 470],
+    ]),
+  );
   canvas.fill(big, '#00000033', { blur: 30 });
   canvas.fill(big, '#ffffff');
   const stars = new Pen(canvas, 0, 0, 1200, amber);
-  stars.fill(...[0, 1, 2, 3, 4].map((i) => stars.star(0.3 + i * 0.075, 0.2, 0.03, 0.013)));
+  stars.fill(...[0, 1, 2, 3, 4].map((i) => stars.star(0.275 + i * 0.075, 0.2, 0.03, 0.013)));
   canvas.fill(roundRect(330, 300, 360, 22, 11), '#b2dfdb');
-  const small = union(roundRect(730, 300, 280, 170, 50), polygon([[930, 450], [990, 450], [1010, 540]]));
+  const small = union(
+    roundRect(730, 300, 280, 170, 50),
+    polygon([
+      [930, 450],
+      [990, 450],
+      [1010, 540],
+    ]),
+  );
   canvas.fill(small, '#00000033', { blur: 24 });
   canvas.fill(small, '#ffd54f');
-  const heart = new Pen(canvas, 800, 300, 170, '#e53935');
-  heart.fill(heart.circle(0.375, 0.42, 0.14), heart.circle(0.625, 0.42, 0.14), heart.poly([0.245, 0.47], [0.755, 0.47], [0.5, 0.8]));
+  const heart = new Pen(canvas, 785, 300, 170, '#e53935');
+  heart.fill(
+    heart.circle(0.375, 0.42, 0.14),
+    heart.circle(0.625, 0.42, 0.14),
+    heart.poly([0.245, 0.47], [0.755, 0.47], [0.5, 0.8]),
+  );
   return canvas;
 }
 
 function appIcon(size: number) {
-  const canvas = new Canvas(size, size, linear(0, 0, size, size, [[0, '#5e35b1'], [1, purple]]));
-  canvas.fill(circle(size * 0.3, size * 0.2, size * 0.5), radial(size * 0.3, size * 0.2, size * 0.5, [[0, '#ffffff26'], [1, '#ffffff00']]));
+  const canvas = new Canvas(
+    size,
+    size,
+    linear(0, 0, size, size, [
+      [0, '#5e35b1'],
+      [1, purple],
+    ]),
+  );
+  canvas.fill(
+    circle(size * 0.3, size * 0.2, size * 0.5),
+    radial(size * 0.3, size * 0.2, size * 0.5, [
+      [0, '#ffffff26'],
+      [1, '#ffffff00'],
+    ]),
+  );
   emblem(canvas, size / 2, size / 2, size * 0.72);
   return canvas;
 }
@@ -227,7 +380,13 @@ function appIcon(size: number) {
 /** The launcher and notification icon: the emblem on a round badge, transparent around it. */
 function roundIcon(size: number) {
   const canvas = new Canvas(size, size);
-  canvas.fill(circle(size / 2, size / 2, size * 0.48), linear(0, 0, size, size, [[0, '#5e35b1'], [1, purple]]));
+  canvas.fill(
+    circle(size / 2, size / 2, size * 0.48),
+    linear(0, 0, size, size, [
+      [0, '#5e35b1'],
+      [1, purple],
+    ]),
+  );
   emblem(canvas, size / 2, size / 2, size * 0.64);
   return canvas;
 }

@@ -77,7 +77,10 @@ export function encodePng(canvas: Canvas): Buffer {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(filterRows(raw, canvas.width, canvas.height, opaque ? 3 : 4), { level: 9 })),
+    pngChunk(
+      'IDAT',
+      deflateSync(filterRows(raw, canvas.width, canvas.height, opaque ? 3 : 4), { level: 9 }),
+    ),
     pngChunk('IEND', Buffer.alloc(0)),
   ]);
 }

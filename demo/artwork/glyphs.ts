@@ -115,7 +115,10 @@ export const glyphs: Record<Glyph, (p: Pen) => void> = {
   bubble: (p) =>
     p.fill(
       subtract(
-        union(p.rect(0.17, 0.22, 0.66, 0.44, 0.13), p.poly([0.28, 0.6], [0.45, 0.62], [0.26, 0.82])),
+        union(
+          p.rect(0.17, 0.22, 0.66, 0.44, 0.13),
+          p.poly([0.28, 0.6], [0.45, 0.62], [0.26, 0.82]),
+        ),
         union(p.circle(0.35, 0.44, 0.045), p.circle(0.5, 0.44, 0.045), p.circle(0.65, 0.44, 0.045)),
       ),
     ),
@@ -202,7 +205,10 @@ export const glyphs: Record<Glyph, (p: Pen) => void> = {
     p.fill(
       subtract(
         p.rect(0.17, 0.22, 0.66, 0.44, 0.05),
-        subtract(p.rect(0.23, 0.28, 0.54, 0.32, 0.02), p.poly([0.45, 0.35], [0.45, 0.53], [0.59, 0.44])),
+        subtract(
+          p.rect(0.23, 0.28, 0.54, 0.32, 0.02),
+          p.poly([0.45, 0.35], [0.45, 0.53], [0.59, 0.44]),
+        ),
       ),
       p.line(0.5, 0.66, 0.5, 0.76, 0.06),
       p.line(0.35, 0.78, 0.65, 0.78, 0.06),
@@ -226,7 +232,9 @@ export const glyphs: Record<Glyph, (p: Pen) => void> = {
         p.rect(0.19, 0.21, 0.62, 0.58, 0.05),
         union(
           ...[0, 1, 2].flatMap((column) =>
-            [1, 2].map((row) => p.rect(0.24 + column * 0.185, 0.26 + row * 0.175, 0.155, 0.14, 0.02)),
+            [1, 2].map((row) =>
+              p.rect(0.24 + column * 0.185, 0.26 + row * 0.175, 0.155, 0.14, 0.02),
+            ),
           ),
         ),
       ),
@@ -307,7 +315,11 @@ export const glyphs: Record<Glyph, (p: Pen) => void> = {
       p.circle(0.5, 0.76, 0.055),
     ),
   clock: (p) =>
-    p.fill(p.arc(0.5, 0.5, 0.29, 0.065), p.line(0.5, 0.5, 0.5, 0.31, 0.055), p.line(0.5, 0.5, 0.64, 0.58, 0.055)),
+    p.fill(
+      p.arc(0.5, 0.5, 0.29, 0.065),
+      p.line(0.5, 0.5, 0.5, 0.31, 0.055),
+      p.line(0.5, 0.5, 0.64, 0.58, 0.055),
+    ),
   books: (p) =>
     p.fill(
       p.rect(0.21, 0.27, 0.14, 0.52, 0.03),

@@ -61,7 +61,12 @@ export function segment(x1: number, y1: number, x2: number, y2: number, width: n
   const lengthSquared = dx * dx + dy * dy || 1;
   const half = width / 2;
   return {
-    box: [Math.min(x1, x2) - half, Math.min(y1, y2) - half, Math.max(x1, x2) + half, Math.max(y1, y2) + half],
+    box: [
+      Math.min(x1, x2) - half,
+      Math.min(y1, y2) - half,
+      Math.max(x1, x2) + half,
+      Math.max(y1, y2) + half,
+    ],
     distance: (px, py) => {
       const t = clamp(((px - x1) * dx + (py - y1) * dy) / lengthSquared);
       return Math.hypot(px - x1 - t * dx, py - y1 - t * dy) - half;
@@ -132,11 +137,17 @@ export function union(...shapes: Shape[]): Shape {
 }
 
 export function subtract(shape: Shape, cut: Shape): Shape {
-  return { box: shape.box, distance: (x, y) => Math.max(shape.distance(x, y), -cut.distance(x, y)) };
+  return {
+    box: shape.box,
+    distance: (x, y) => Math.max(shape.distance(x, y), -cut.distance(x, y)),
+  };
 }
 
 export function intersect(shape: Shape, other: Shape): Shape {
-  return { box: shape.box, distance: (x, y) => Math.max(shape.distance(x, y), other.distance(x, y)) };
+  return {
+    box: shape.box,
+    distance: (x, y) => Math.max(shape.distance(x, y), other.distance(x, y)),
+  };
 }
 
 type Stops = readonly (readonly [number, string])[];
@@ -196,7 +207,8 @@ export class Canvas {
         const alpha = color[3] * coverage * opacity;
         const index = (y * this.width + x) * 4;
         for (let channel = 0; channel < 3; channel++) {
-          this.pixels[index + channel] = color[channel] * alpha + this.pixels[index + channel] * (1 - alpha);
+          this.pixels[index + channel] =
+            color[channel] * alpha + this.pixels[index + channel] * (1 - alpha);
         }
         this.pixels[index + 3] = alpha + this.pixels[index + 3] * (1 - alpha);
       }

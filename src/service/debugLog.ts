@@ -14,7 +14,13 @@ export function setDebugSink(next: Sink): Sink {
 }
 
 function safeStringify(value: unknown): string {
-  if (value instanceof Error) return String(value);
+  // Errors may come from another realm (Node's fetch under jest), so recognise them by shape.
+  if (
+    value instanceof Error ||
+    (typeof value === 'object' && value !== null && 'message' in value && 'name' in value)
+  ) {
+    return String(value);
+  }
   try {
     return JSON.stringify(value) ?? String(value);
   } catch {

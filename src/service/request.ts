@@ -99,6 +99,11 @@ export async function getModel<T>(
 export async function getText(path: string, query: Query): Promise<string | null> {
   const address = buildAddress(path, query);
   debugLog(address);
+  return getTextAt(address);
+}
+
+/** `getText` for an address built (and logged) beforehand with `buildAddress`. */
+export async function getTextAt(address: string): Promise<string | null> {
   const answer = await send(address);
   return answer.status === 200 ? answer.text : null;
 }

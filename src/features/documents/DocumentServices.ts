@@ -1,7 +1,7 @@
 // The eighteen document-list services, one class per kind, each made from its row of the kind
 // table. Every operation fetches the whole list for the account that `key` and `customerId` name.
+import { storedIdentity } from '../../service/storedIdentity';
 import { getModel } from '../../service/request';
-import { Preferences } from '../../storage/Preferences';
 import { DownloadM } from './DownloadM';
 import { DOCUMENT_KINDS, type DocumentKind } from './kinds';
 
@@ -14,11 +14,7 @@ export type DocumentService<S extends ServiceName = ServiceName> = {
 };
 
 function downloadDocuments(kind: DocumentKind): Promise<DownloadM | null> {
-  const query = [
-    ['License', Preferences.getInt('key')],
-    ['Customer_Id', Preferences.getInt('customerId')],
-  ] as const;
-  return getModel(kind.path, query, DownloadM, { quiet: !kind.logsAddress });
+  return getModel(kind.path, storedIdentity(), DownloadM, { quiet: !kind.logsAddress });
 }
 
 function serviceClass(kind: DocumentKind) {

@@ -1,5 +1,6 @@
 // Text messages: the first page for the total card, and the read report (also used for attendance
 // messages).
+import { storedIdentity } from '../../service/storedIdentity';
 import { getModel, type Query } from '../../service/request';
 import { Preferences } from '../../storage/Preferences';
 import { MessageM } from './MessageM';
@@ -9,8 +10,7 @@ export const MESSAGE_PAGES_PATH = 'api/values/GetMessageV2/';
 /** The query of one page of messages in the stored date range. */
 export function messagePageQuery(pageIndex: number): Query {
   return [
-    ['License', Preferences.getInt('key')],
-    ['Customer_Id', Preferences.getInt('customerId')],
+    ...storedIdentity(),
     ['PageIndex', pageIndex],
     ['startDate', Preferences.getString('start')],
     ['endDate', Preferences.getString('end')],
@@ -25,11 +25,7 @@ export class MessageAPiService {
 
   /** Reports the message as read. */
   messagemenuread(smsId: string | null): Promise<MessageM | null> {
-    const query: Query = [
-      ['License', Preferences.getInt('key')],
-      ['Customer_Id', Preferences.getInt('customerId')],
-      ['smsId', smsId],
-    ];
+    const query: Query = [...storedIdentity(), ['smsId', smsId]];
     return getModel('api/values/ReadSms/', query, MessageM);
   }
 }

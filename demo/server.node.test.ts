@@ -1,0 +1,474 @@
+import { format, subDays } from 'date-fns';
+
+import { startDemoService, type DemoService } from './server';
+
+let service: DemoService;
+
+beforeAll(async () => {
+  service = await startDemoService({ port: 0 });
+});
+
+afterAll(() => service.close());
+
+beforeEach(async () => {
+  await fetch(`${service.url}/__demo/reset`, { method: 'POST' });
+});
+
+async function getJson(path: string, query: Record<string, string> = {}) {
+  const response = await fetch(`${service.url}${path}?${new URLSearchParams(query)}`);
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
+  return (await response.json()) as Record<string, any>;
+}
+
+const aarav = { License: '1001', Customer_Id: '5101' };
+const kabir = { License: '2002', Customer_Id: '7301' };
+const today = format(new Date(), 'yyyy-MM-dd');
+const yesterday = format(subDays(new Date(), 1), 'yyyy-MM-dd');
+
+describe('login', () => {
+  const login = (License: string, UserName: string, Password: string) =>
+    getJson('/api/Values/studentLogin/', { License, UserName, Password, fcmToken: 'null' });
+
+  it('answers the student for the right school key, user id and password', async () => {
+    const answer = await login('1001', 'diya', 'demo123');
+    expect(answer).toMatchObject({
+      Customer_Id: 5102,
+      SchoolName: 'Qevora Public School',
+      name: 'Diya Mehta',
+      classid: 3,
+      ClassName: 'III - B',
+      ERPURL: `${service.url}/erp`,
+    });
+    const photo = await fetch(`${answer.ERPURL}/UploadMenu/stdImage/${answer.stdImage}`);
+    expect(photo.status).toBe(200);
+    expect(photo.headers.get('content-type')).toBe('image/png');
+    expect(answer.lstMenu[0]).toEqual({ Id: expect.any(Number), Name: 'Notification' });
+  });
+
+  it.each([
+    ['a wrong password', '1001', 'aarav', 'demo1234'],
+    ['the school key of another school', '2002', 'aarav', 'demo123'],
+    ['an unknown school key', '9999', 'aarav', 'demo123'],
+    ['a school key of "null"', 'null', 'aarav', 'demo123'],
+  ])('refuses %s with status 200 and no Customer_Id or name', async (_, key, user, password) => {
+    const answer = await login(key, user, password);
+    expect(answer).not.toHaveProperty('Customer_Id');
+    expect(answer).not.toHaveProperty('name');
+  });
+
+  it('keeps passwords out of the request record', async () => {
+    await login('1001', 'aarav', 'demo123');
+    await fetch(`${service.url}/api/Values/ChangePasswordV2/?OldPassword=old1&NewPassword=new2`);
+    const { requests } = await getJson('/__demo/requests');
+    expect(requests).toEqual(service.requests);
+    expect(requests.map((request: any) => request.query)).toEqual([
+      [
+        ['License', '1001'],
+        ['UserName', 'aarav'],
+        ['Password', '***'],
+        ['fcmToken', 'null'],
+      ],
+      [
+        ['OldPassword', '***'],
+        ['NewPassword', '***'],
+      ],
+    ]);
+    expect(JSON.stringify(requests)).not.toMatch(/demo123|old1|new2/);
+  });
+});
+
+describe('dashboard configuration', () => {
+  const rowTypes: Record<string, 'integer' | 'string' | 'boolean'> = {
+    Id: 'integer',
+    email: 'string',
+    SentDateTime: 'string',
+    domain: 'string',
+    domainuser: 'string',
+    domainpassword: 'string',
+    fromemail: 'string',
+    toemail: 'string',
+    SchoolName: 'string',
+    SchoolWebsiteName: 'string',
+    SchoolCode: 'integer',
+    schoolWebsiteOriginal: 'string',
+    HalfDayLeaveMessage: 'string',
+    GoogleApp: 'string',
+    GoogleApplink: 'string',
+    FacebookLink: 'string',
+    YouTubeLink: 'string',
+    SMSSenderID: 'string',
+    FirebaseApiKey: 'string',
+    FirebaseSenderId: 'string',
+    feeErpUrl: 'string',
+    StudentAppVersion: 'string',
+    StaffAppVersion: 'string',
+    OnlineFeeUrl: 'string',
+    address: 'string',
+    phone: 'string',
+    SmsApiKey: 'string',
+    SmsUserName: 'string',
+    EditProfile: 'boolean',
+    adMob: 'string',
+  };
+  const typeOf = (value: unknown) => (Number.isInteger(value) ? 'integer' : typeof value);
+
+  it('sends a full configuration row and tiles with text badges', async () => {
+    const answer = await getJson('/api/values/getConfigurationDetailV3/', aarav);
+    expect(typeof answer.error).toBe('boolean');
+    expect(typeof answer.studentId).toBe('string');
+    const [row] = answer.Table;
+    expect(Object.keys(row)).toEqual(Object.keys(rowTypes));
+    for (const [key, type] of Object.entries(rowTypes))
+      expect([key, typeOf(row[key])]).toEqual([key, type]);
+    expect(row.SchoolWebsiteName).toBe(`${service.url}/site/`);
+
+    const tiles: Record<string, any>[] = answer.Table1;
+    expect(new Set(tiles.map((tile) => tile.Id)).size).toBe(tiles.length);
+    for (const tile of tiles) {
+      expect(Number.isInteger(tile.Id)).toBe(true);
+      expect(['undefined', 'string']).toContain(typeof tile.TotalCount);
+      expect(tile.MenuImage).toMatch(new RegExp(`^${service.url}/files/tiles/[a-z-]+\\.png$`));
+    }
+    const badges = tiles.map((tile) => tile.TotalCount);
+    expect(badges).toContain('0');
+    expect(badges).toContain(undefined);
+    expect(badges.some((badge) => Number(badge) > 0)).toBe(true);
+  });
+
+  it('gives each dashboard tile name of the app once, and every tile picture exists', async () => {
+    const { Table1 } = await getJson('/api/values/getConfigurationDetailV3/', aarav);
+    const names = Table1.map((tile: any) => tile.Name);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'Notification',
+        'Attendance',
+        'Download',
+        'Fee',
+        'Photo Gallery',
+        'Video Gallery',
+        'Gallery',
+        'Result',
+        'Message',
+        'Profile',
+        'Feedback',
+        'YouTube',
+        'Website',
+        'School Facebook',
+        'Social Media',
+        'News & Update',
+        'Change Password',
+        'Vehicle Tracking',
+        'Online Exam',
+        'Online Class',
+        'Diary Note',
+        'Meal',
+        'Time Table',
+        'Calendar',
+        'Student Daily Activity',
+      ]),
+    );
+    for (const tile of Table1) {
+      const picture = await fetch(tile.MenuImage);
+      expect([tile.Name, picture.status, picture.headers.get('content-type')]).toEqual([
+        tile.Name,
+        200,
+        'image/png',
+      ]);
+    }
+  });
+
+  it('shows another school its own, smaller set of tiles', async () => {
+    const [qevora, riverside] = await Promise.all([
+      getJson('/api/values/getConfigurationDetailV3/', aarav),
+      getJson('/api/values/getConfigurationDetailV3/', kabir),
+    ]);
+    expect(riverside.Table1.length).toBeLessThan(qevora.Table1.length);
+    expect(riverside.Table[0].SchoolName).toBe('Riverside Academy');
+    expect(riverside.Table[0].EditProfile).toBe(false);
+  });
+
+  it.each([
+    ['an unknown customer id', { License: '1001', Customer_Id: '7301' }],
+    ['a school key of "null"', { License: 'null', Customer_Id: '5101' }],
+  ])('answers %s with empty tables', async (_, query) => {
+    const answer = await getJson('/api/values/getConfigurationDetailV3/', query);
+    expect(answer).toMatchObject({ Table: [], Table1: [] });
+  });
+});
+
+describe('sub-menus', () => {
+  async function tileId(name: string) {
+    const { Table1 } = await getJson('/api/values/getConfigurationDetailV3/', aarav);
+    return String(Table1.find((tile: any) => tile.Name === name).Id);
+  }
+  const subMenu = (menuid: string) =>
+    getJson('/api/Values/getSubMenuV2/', { License: '1001', menuid, Customer_Id: '5101' });
+
+  it('answers the entries of the tile named by menuid', async () => {
+    const { Table } = await subMenu(await tileId('Download'));
+    expect(Table.map((entry: any) => entry.Name)).toEqual([
+      'Home Work',
+      'Class Work',
+      'Meal',
+      'Assignment',
+      'Class Test',
+      'Activity',
+      'NoteBook',
+      'Study Material',
+      'Question Bank',
+      'Syllabus',
+      'Exam Schedule',
+      'Course Material',
+      'Circular',
+      'Time Table',
+      'Calendar',
+      'Personal Mail',
+      'Holiday Homework',
+      'Achievement',
+      'Admit Card',
+    ]);
+    for (const entry of Table) {
+      expect(Number.isInteger(entry.Id)).toBe(true);
+      expect(['undefined', 'string']).toContain(typeof entry.TotalCount);
+      expect(typeof entry.MenuImage).toBe('string');
+    }
+    const message = await subMenu(await tileId('Message'));
+    expect(message.Table.map((entry: any) => entry.Name)).toContain('Audio Message');
+  });
+
+  it.each(['null', '99999'])('answers a menuid of %s with an empty Table', async (menuid) => {
+    expect((await subMenu(menuid)).Table).toEqual([]);
+  });
+});
+
+describe('document lists', () => {
+  const paths = [
+    'GetHomeWork',
+    'Getclasswork',
+    'GetMealMenu',
+    'GetAssignment',
+    'GetClassTest',
+    'GetClassActivity',
+    'GetNoteBook',
+    'GetStudyMaterial',
+    'GetQuestionBank',
+    'GetSyllabus',
+    'GetExamSchedule',
+    'GetCourseMaterial',
+    'GetCircular',
+    'GetClassTimeTable',
+    'GetCalendar',
+    'GetPersonalMail',
+    'GetHolidayWork',
+    'GetAchievement',
+  ].map((name) => `/api/values/${name}/`);
+  const itemKeys = [
+    'id',
+    'Title',
+    'classname',
+    'dateofcreation',
+    'filename',
+    'Description',
+    'lstHomework',
+    'StudentFile',
+  ];
+
+  it('gives every item every key, ids unique across the eighteen kinds', async () => {
+    const items = (await Promise.all(paths.map((path) => getJson(path, aarav)))).flatMap(
+      (answer) => answer.lstHomework,
+    );
+    expect(new Set(items.map((item) => item.id)).size).toBe(items.length);
+    for (const item of items) {
+      expect(Object.keys(item)).toEqual(itemKeys);
+      expect(Number.isInteger(item.id)).toBe(true);
+      expect(item.lstHomework).toBeNull();
+      expect(item.dateofcreation).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+      expect([typeof item.filename, typeof item.Description]).toEqual(['string', 'string']);
+    }
+    expect(items.some((item) => item.filename === '')).toBe(true);
+    expect(items.some((item) => item.StudentFile !== null)).toBe(true);
+  });
+
+  it('serves every attachment with its content type', async () => {
+    const answers = await Promise.all(paths.map((path) => getJson(path, aarav)));
+    const files = new Set<string>(
+      answers.flatMap((answer) => answer.lstHomework.map((item: any) => item.filename)),
+    );
+    files.delete('');
+    for (const file of files) {
+      const response = await fetch(file);
+      const expected = file.endsWith('.pdf') ? 'application/pdf' : 'image/png';
+      expect([file, response.status, response.headers.get('content-type')]).toEqual([
+        file,
+        200,
+        expected,
+      ]);
+    }
+  });
+
+  it('answers an unknown student with an empty list', async () => {
+    const answer = await getJson('/api/values/GetHomeWork/', {
+      License: 'null',
+      Customer_Id: 'null',
+    });
+    expect(answer.lstHomework).toEqual([]);
+  });
+});
+
+describe('text messages', () => {
+  const messages = (PageIndex: number, startDate: string, endDate: string) =>
+    getJson('/api/values/GetMessageV2/', {
+      ...aarav,
+      PageIndex: String(PageIndex),
+      startDate,
+      endDate,
+    });
+
+  it('pages today’s messages ten at a time, with the range total as text', async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map((page) => messages(page, today, today)));
+    expect(pages.map((page) => page.Table.length)).toEqual([10, 10, 5, 0]);
+    expect(pages.every((page) => page.recordCount === '25')).toBe(true);
+    const rows = pages.flatMap((page) => page.Table);
+    expect(new Set(rows.map((row) => row.smsId)).size).toBe(25);
+    expect(rows.map((row) => row.RowNumber)).toEqual(rows.map((_, index) => String(index + 1)));
+    for (const row of rows) {
+      for (const value of Object.values(row)) expect(['string', 'object']).toContain(typeof value);
+      expect(row.SentDateTime.startsWith(format(new Date(), 'dd/MM/yyyy'))).toBe(true);
+    }
+    expect(new Set(rows.map((row) => row.MsgType))).toEqual(new Set(['1', '2']));
+  });
+
+  it('filters by the date range, both ends included', async () => {
+    const [both, before, onlyToday] = await Promise.all([
+      messages(1, yesterday, today),
+      messages(1, yesterday, yesterday),
+      messages(1, today, today),
+    ]);
+    expect(Number(before.recordCount)).toBeGreaterThan(0);
+    expect(Number(both.recordCount)).toBe(
+      Number(before.recordCount) + Number(onlyToday.recordCount),
+    );
+    const later = await messages(1, today, yesterday);
+    expect(later).toMatchObject({ recordCount: '0', Table: [] });
+  });
+
+  it('answers a range of "null" with no messages', async () => {
+    expect(await messages(1, 'null', 'null')).toMatchObject({ recordCount: '0', Table: [] });
+  });
+
+  it('marks a message read after ReadSms', async () => {
+    const unread = (await messages(1, today, today)).Table.find(
+      (row: any) => row.ReadStatus === '0',
+    );
+    const answer = await getJson('/api/values/ReadSms/', { ...aarav, smsId: unread.smsId });
+    expect(answer.Table[0]).toMatchObject({ smsId: unread.smsId, ReadStatus: '1' });
+    const again = (await messages(1, today, today)).Table.find(
+      (row: any) => row.smsId === unread.smsId,
+    );
+    expect(again.ReadStatus).toBe('1');
+  });
+});
+
+describe('notification inbox', () => {
+  const inbox = (PageIndex: number) =>
+    getJson('/api/Values/GetActivityV2/', { ...aarav, PageIndex: String(PageIndex) });
+  const notificationBadge = async () => {
+    const { Table1 } = await getJson('/api/values/getConfigurationDetailV3/', aarav);
+    return Table1.find((tile: any) => tile.Name === 'Notification').TotalCount;
+  };
+
+  it('covers the notice kinds over its pages', async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map(inbox));
+    expect(pages.map((page) => page.Table.length)).toEqual([10, 10, 6, 0]);
+    const kinds = new Set(
+      pages.flatMap((page) => page.Table.map((row: any) => row.activityTypeId)),
+    );
+    expect([...kinds].sort()).toEqual(
+      ['1', '2', '3', '4', '7', '9', '11', '12', '14', '17', '23', '25', '29', '46'].sort(),
+    );
+  });
+
+  it('marks an entry read after ReadActivity, and the dashboard badge follows; reset restores it', async () => {
+    const entry = (await inbox(1)).Table.find((row: any) => row.readstatus === '0');
+    const badgeBefore = Number(await notificationBadge());
+    await getJson('/api/Values/ReadActivity/', { ...aarav, ActivityID: entry.id });
+    const after = (await inbox(1)).Table.find((row: any) => row.id === entry.id);
+    expect(after.readstatus).toBe('1');
+    expect(Number(await notificationBadge())).toBe(badgeBefore - 1);
+
+    await fetch(`${service.url}/__demo/reset`, { method: 'POST' });
+    expect((await inbox(1)).Table.find((row: any) => row.id === entry.id).readstatus).toBe('0');
+    expect(service.requests.map((request) => request.path)).toEqual(['/api/Values/GetActivityV2/']);
+  });
+});
+
+describe('voice messages', () => {
+  it('gives recordings that play and entries with only a description', async () => {
+    const answer = await getJson('/api/Values/GetAudio/', aarav);
+    expect(answer).toMatchObject({
+      Title: null,
+      dateofcreation: null,
+      filename: null,
+      Description: null,
+    });
+    const recorded = answer.lstHomework.filter((item: any) => item.filename !== '');
+    expect(recorded.length).toBeGreaterThan(0);
+    expect(answer.lstHomework.length).toBeGreaterThan(recorded.length);
+    const response = await fetch(recorded[0].filename);
+    expect(response.headers.get('content-type')).toBe('audio/wav');
+    expect(
+      Buffer.from(await response.arrayBuffer())
+        .subarray(0, 4)
+        .toString(),
+    ).toBe('RIFF');
+  });
+});
+
+describe('paths, pages and headers', () => {
+  it.each([
+    '/api/values/studentLogin/',
+    '/api/Values/getConfigurationDetailV3/',
+    '/api/values/getSubMenuV2/',
+    '/api/values/GetHomeWork',
+    '/no/such/page',
+    '/files/docs/..%2F..%2F..%2Fassets%2Ficon.png',
+    '/files/tiles/none.png',
+  ])('answers %s with 404 and a small HTML page', async (path) => {
+    const response = await fetch(`${service.url}${path}?License=1001&Customer_Id=5101`);
+    expect(response.status).toBe(404);
+    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it('carries CORS headers on answers and preflights', async () => {
+    const answer = await fetch(`${service.url}/api/values/GetNews/?License=1001`);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    const preflight = await fetch(`${service.url}/api/values/uploadStudentWork/`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.headers.get('access-control-allow-methods')).toContain('POST');
+  });
+
+  it.each([
+    [
+      'the online exam, with a double slash',
+      '/erp//student/stdOnlineExamV2.aspx?customerID=5101',
+      'Aarav Mehta',
+    ],
+    [
+      'the online exam, slashes collapsed',
+      '/erp/student/stdOnlineExamV2.aspx?customerID=5102',
+      'Diya Mehta',
+    ],
+    ['the bus tracking page', '/site/student/trackbus.aspx?customerID=7301', 'Ferry Lane Gate'],
+  ])('serves %s', async (_, path, text) => {
+    const response = await fetch(`${service.url}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await response.text()).toContain(text);
+  });
+});

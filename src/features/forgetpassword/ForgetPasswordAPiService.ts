@@ -1,0 +1,39 @@
+// Asks the school to send a forgotten password to the registered mobile number. The request is
+// prepared first (by phone number, or by phone and admission number) and then sent by
+// `checkstatus`; the answer is a short plain-text code.
+import { debugLog } from '../../service/debugLog';
+import { buildAddress, getTextAt, type Query } from '../../service/request';
+
+const PATH = 'api/values/ForgotPassword/';
+
+export class ForgetPasswordAPiService {
+  private address: string | null = null;
+
+  forgetphonemenumenu(schoolKey: string, mobileNumber: string): void {
+    this.prepare([
+      ['License', schoolKey],
+      ['MobileNumber', mobileNumber],
+    ]);
+  }
+
+  forgetadmissionmenumenu(schoolKey: string, mobileNumber: string, admissionNumber: string): void {
+    this.prepare([
+      ['License', schoolKey],
+      ['MobileNumber', mobileNumber],
+      ['AdmissionNumber', admissionNumber],
+    ]);
+  }
+
+  /** Sends the prepared request: the body text for status 200, null for any other status. */
+  async checkstatus(): Promise<string | null> {
+    if (this.address === null) throw new Error('No forgotten-password request has been prepared');
+    const body = await getTextAt(this.address);
+    if (body !== null) debugLog(body);
+    return body;
+  }
+
+  private prepare(query: Query): void {
+    this.address = buildAddress(PATH, query);
+    debugLog(this.address);
+  }
+}

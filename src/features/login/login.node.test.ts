@@ -1,0 +1,143 @@
+import { setDebugSink } from '../../service/debugLog';
+import { memoryPlainBackend, memoryProtectedBackend } from '../../storage/backends';
+import { readAllAccounts } from '../../storage/Persons';
+import { Preferences } from '../../storage/Preferences';
+import {
+  pointServiceHostAt,
+  startRecordingServer,
+  type Fixture,
+  type RecordingServer,
+} from '../../testing/recordingServer';
+import { LoginApiServices } from './LoginApiServices';
+import { LOGIN_TEXTS, signIn } from './signIn';
+
+const PASSWORD = 'p@ss word+ü';
+const typed = { userId: 'aarav', password: PASSWORD, schoolKey: '1001' };
+const answer = {
+  Customer_Id: 501,
+  SchoolName: 'Qevora Public School',
+  name: 'Aarav Sharma',
+  classid: 12,
+  ClassName: 'V-A',
+  stdImage: 'aarav.png',
+  ERPURL: 'http://erp.example',
+  QEVURL: null,
+  lstMenu: [{ Id: 1, Name: 'Download' }],
+};
+
+let server: RecordingServer;
+let restoreHost: () => void;
+let logged: string[];
+let plain: ReturnType<typeof memoryPlainBackend>;
+const service = new LoginApiServices();
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+  restoreHost = pointServiceHostAt(server);
+});
+afterAll(async () => {
+  restoreHost();
+  await server.close();
+});
+beforeEach(async () => {
+  server.reset();
+  logged = [];
+  setDebugSink((line) => logged.push(line));
+  plain = memoryPlainBackend();
+  await Preferences.open(plain, memoryProtectedBackend());
+  await Preferences.clear();
+});
+
+function answerWith(fixture: Fixture) {
+  server.answer('api/Values/studentLogin/', fixture);
+}
+
+it('asks with the typed values and the token in order, and stores the account record', async () => {
+  answerWith({ json: answer });
+  await expect(signIn(service, typed, 'token-1')).resolves.toEqual({ kind: 'signedIn' });
+  expect(server.requests[0].query).toEqual([
+    ['License', '1001'],
+    ['UserName', 'aarav'],
+    ['Password', PASSWORD],
+    ['fcmToken', 'token-1'],
+  ]);
+  expect(readAllAccounts()).toEqual([
+    {
+      name: 'Aarav Sharma',
+      id: 1001,
+      customerId: 501,
+      username: 'aarav',
+      stdImage: 'http://erp.example/UploadMenu/stdImage/aarav.png',
+      schoolname: 'Qevora Public School',
+      password: PASSWORD,
+      classid: 12,
+      erpUrl: 'http://erp.example',
+      className: 'V-A',
+    },
+  ]);
+});
+
+it('joins the photo address by plain concatenation (a trailing slash doubles)', async () => {
+  answerWith({ json: { ...answer, ERPURL: 'http://erp.example/' } });
+  await signIn(service, typed, 'null');
+  expect(readAllAccounts()[0].stdImage).toBe('http://erp.example//UploadMenu/stdImage/aarav.png');
+});
+
+it('keeps the password out of every log line and out of plain storage', async () => {
+  answerWith({ json: answer });
+  await signIn(service, typed, 'null');
+  await Preferences.flush();
+  const forms = [
+    PASSWORD,
+    encodeURIComponent(PASSWORD),
+    new URLSearchParams({ p: PASSWORD }).toString().slice(2),
+    Buffer.from(PASSWORD).toString('base64'),
+  ];
+  const stored = JSON.stringify(Object.fromEntries(plain.entries));
+  for (const form of forms) {
+    expect(logged.join('\n')).not.toContain(form);
+    expect(stored).not.toContain(form);
+  }
+  expect(logged.some((line) => line.startsWith('RESPONSE DATA==============>'))).toBe(true);
+});
+
+it.each<[string, Fixture, string]>([
+  ['an answer without the student', { json: { Customer_Id: null, name: null } }, 'refused'],
+  ['an answer without a name', { json: { ...answer, name: undefined } }, 'refused'],
+  [
+    'a status other than 200',
+    { status: 500, json: { Message: 'error' } },
+    LOGIN_TEXTS.serviceError,
+  ],
+  ['an answer without stdImage', { json: { ...answer, stdImage: null } }, LOGIN_TEXTS.incomplete],
+  [
+    'an unreadable answer',
+    { body: '<html>', headers: { 'content-type': 'text/html' } },
+    LOGIN_TEXTS.unreadable,
+  ],
+])('ends the sign-in on %s and stores nothing', async (_, fixture, expected) => {
+  answerWith(fixture);
+  const outcome = await signIn(service, typed, 'null');
+  expect(outcome.kind === 'failed' ? outcome.message : outcome.kind).toBe(expected);
+  expect(Preferences.getStringList('data')).toBeNull();
+});
+
+it('refuses a school key that is not a plain decimal number without asking', async () => {
+  const outcome = await signIn(service, { ...typed, schoolKey: '10a1' }, 'null');
+  expect(outcome).toEqual({ kind: 'failed', message: LOGIN_TEXTS.notANumber });
+  expect(server.requests).toEqual([]);
+});
+
+it('reports an unreachable service', async () => {
+  const closed = await startRecordingServer();
+  const restore = pointServiceHostAt(closed);
+  await closed.close();
+  try {
+    expect(await signIn(service, typed, 'null')).toEqual({
+      kind: 'failed',
+      message: LOGIN_TEXTS.unreachable,
+    });
+  } finally {
+    restore();
+  }
+});
