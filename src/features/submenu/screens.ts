@@ -1,3 +1,4 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
+import { SubDashboardPage } from './SubDashboardPage';
 
-export const subMenuScreens: ScreenEntry[] = [];
+export const subMenuScreens: ScreenEntry[] = [{ name: 'SubDashboardPage', component: SubDashboardPage }];

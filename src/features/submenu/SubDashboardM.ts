@@ -1,0 +1,16 @@
+// The sub-menu answer: the entries of the tile that the dashboard stored as `staffMenuID`.
+import { bool, int, list, model, text, type Infer } from '../../service/model';
+
+export const SubdashboardTable = model('SubdashboardTable', {
+  Id: int('Id'),
+  Name: text('Name'),
+  TotalCount: text('TotalCount'),
+  MenuImage: text('MenuImage'),
+});
+export type SubdashboardTable = Infer<typeof SubdashboardTable>;
+
+export const SubDashboardM = model('SubDashboardM', {
+  error: bool('error'),
+  Table: list('Table', SubdashboardTable),
+});
+export type SubDashboardM = Infer<typeof SubDashboardM>;
