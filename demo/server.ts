@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { dashboardRoutes } from './dashboard';
 import { demoAccounts } from './data';
 import { documentRoutes } from './documents';
-import { serveFile, serveUpload } from './files';
+import { serveFile, serveUpload } from './staticFiles';
 import {
   baseFrom,
   corsHeaders,

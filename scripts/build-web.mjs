@@ -10,9 +10,13 @@ import { ensureDeps } from './ensure-deps.mjs';
 
 /** Runs `expo export --platform web` into `outDir`, with `env` added to this process's environment. */
 export async function buildWeb({ outDir = join(repoRoot, 'dist'), env = {} } = {}) {
-  const code = await run(binPath('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
-  });
+  const code = await run(
+    binPath('expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    },
+  );
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
   return outDir;
 }

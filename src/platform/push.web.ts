@@ -10,6 +10,13 @@ export async function requestNotificationPermission(): Promise<void> {}
 export async function createNotificationChannel(): Promise<void> {}
 export function setForegroundPresentation(): void {}
 
+export type OpenedMessage = { title: string | null; body: string | null };
+
+/** No messages arrive on the web: there is nothing to listen to. */
+export function attachPushListeners(_show: (message: OpenedMessage) => void): () => void {
+  return () => {};
+}
+
 export async function devicePushToken(): Promise<string> {
   return 'null';
 }

@@ -4,9 +4,12 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { usePush } from '../../navigation/push';
+import { attachPushListeners } from '../../platform/push';
 import { useHolder, useWatch } from '../../state/holders';
 import { Preferences } from '../../storage/Preferences';
 import { deepPurple } from '../../ui/color';
+import { OpenedMessageDialog } from '../push/OpenedMessageDialog';
+import { openedMessages } from '../push/OpenedMessages';
 import { ConnectivityProvider } from './ConnectivityProvider';
 import { NoInternetActivity } from './NoInternetActivity';
 
@@ -19,6 +22,8 @@ export function SplashActivity() {
 
   useEffect(() => {
     void connectivity.startManitoring();
+    // The splash screen stays under every other screen, so these listen for the whole run.
+    const detachPushListeners = attachPushListeners(openedMessages.show);
     Preferences.getString('school'); // read once at start; nothing depends on it
     const data = Preferences.getStringList('data');
     const timer = setTimeout(() => {
@@ -28,12 +33,23 @@ export function SplashActivity() {
         push('DashbosardActivity', { entrance: 'splash' });
       }
     }, SPLASH_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      detachPushListeners();
+    };
   }, [connectivity, push]);
 
-  if (isOnline === 'offline') return <NoInternetActivity />;
+  if (isOnline === 'offline') {
+    return (
+      <>
+        <NoInternetActivity />
+        <OpenedMessageDialog />
+      </>
+    );
+  }
   return (
     <View style={styles.screen} accessibilityLabel="Starting Qevora">
+      <OpenedMessageDialog />
       {isOnline === 'online' ? (
         <>
           <Image

@@ -32,7 +32,10 @@ const open =
 const document =
   (screen: DocumentScreenName): EntryAction =>
   ({ push, params }) =>
-    push(screen, documentKind(screen).variant === 3 ? undefined : { classid: params.classid ?? null });
+    push(
+      screen,
+      documentKind(screen).variant === 3 ? undefined : { classid: params.classid ?? null },
+    );
 
 const DOWNLOADS: [entry: string, screen: DocumentScreenName][] = [
   ['Home Work', 'HomeWorkDownloadActivity'],
@@ -55,10 +58,10 @@ const DOWNLOADS: [entry: string, screen: DocumentScreenName][] = [
   ['Achievement', 'AchievementDownloadActivity'],
 ];
 
-const table = (
-  entries: [string, EntryAction][],
-  otherwise: EntryAction = nothing,
-): TitleTable => ({ entries: new Map(entries), otherwise });
+const table = (entries: [string, EntryAction][], otherwise: EntryAction = nothing): TitleTable => ({
+  entries: new Map(entries),
+  otherwise,
+});
 
 export const ENTRY_ACTIONS: ReadonlyMap<string, TitleTable> = new Map([
   [

@@ -3,7 +3,6 @@ import * as Application from 'expo-application';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { settings } from '../../config';
 import { openExternal } from '../../platform/openExternal';
 import { Dialog } from '../../ui/Dialog';
 import { ignoreRelease, newerRelease, type Release } from './releaseFeed';
@@ -34,12 +33,18 @@ export function UpdatePrompt({ children }: { children: ReactNode }) {
           title="Update available"
           onClose={close}
           actions={[
-            { label: 'Ignore', onPress: () => (ignoreRelease(release), close()) },
+            {
+              label: 'Ignore',
+              onPress: () => {
+                ignoreRelease(release);
+                close();
+              },
+            },
             { label: 'Later', onPress: close },
             {
               label: 'Update',
               onPress: () => {
-                void openExternal(release.url ?? settings.storePage);
+                void openExternal(release.url);
                 close();
               },
             },

@@ -1,11 +1,23 @@
 // The update prompt's release feed: the store page answers JSON `{ "version": "1.2.0", "url": … }`.
-import { z } from 'zod';
-
 import { settings } from '../../config';
+import { model, text, type Infer } from '../../service/model';
 import { Preferences } from '../../storage/Preferences';
 
-const Release = z.object({ version: z.string().regex(/^\d+(\.\d+)*$/), url: z.url().optional() });
-export type Release = z.infer<typeof Release>;
+const ReleaseFeed = model('ReleaseFeed', { version: text('version'), url: text('url') });
+
+export interface Release {
+  version: string;
+  /** Where to get it; the store page when the feed names no page of its own. */
+  url: string;
+}
+
+const VERSION = /^\d+(\.\d+)*$/;
+
+function release(feed: Infer<typeof ReleaseFeed>): Release | null {
+  if (!feed.version || !VERSION.test(feed.version)) return null;
+  const url = feed.url && /^https?:\/\//.test(feed.url) ? feed.url : settings.storePage;
+  return { version: feed.version, url };
+}
 
 const IGNORED = 'updatePrompt.ignoredVersion';
 
@@ -25,9 +37,9 @@ export async function newerRelease(installed: string): Promise<Release | null> {
   try {
     const response = await fetch(settings.storePage, { headers: { Accept: 'application/json' } });
     if (!response.ok) return null;
-    const release = Release.parse(await response.json());
-    if (compareVersions(release.version, installed) <= 0) return null;
-    return Preferences.getString(IGNORED) === release.version ? null : release;
+    const offered = release(ReleaseFeed.fromJson(await response.json()));
+    if (!offered || compareVersions(offered.version, installed) <= 0) return null;
+    return Preferences.getString(IGNORED) === offered.version ? null : offered;
   } catch {
     return null;
   }

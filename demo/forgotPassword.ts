@@ -1,0 +1,41 @@
+import { findSchool, type Student } from './data';
+import type { Handler, Reply } from './http';
+
+/**
+ * The forgotten-password request. It answers a one-character code as plain text: "2" when the
+ * details name exactly one student (the password is "sent"), "1" when the mobile number is shared
+ * by brothers and sisters and the admission number is needed as well, "0" otherwise.
+ */
+
+/** The parents' mobile number registered for each student, by customer id: siblings share one. */
+const registeredMobiles = new Map<number, string>([
+  [5101, '01005550101'],
+  [5102, '01005550101'],
+  [7301, '01005550301'],
+]);
+
+const plainText = (body: string): Reply => ({
+  status: 200,
+  contentType: 'text/plain; charset=utf-8',
+  body,
+});
+
+/** The student's admission number is the school's own student number. */
+const admissionNumberOf = (student: Student) => student.studentId;
+
+const forgotPassword: Handler = ({ query }) => {
+  const mobile = query.get('MobileNumber');
+  const admission = query.get('AdmissionNumber');
+  const matching = (findSchool(query.get('License'))?.students ?? []).filter(
+    (student) =>
+      mobile !== null &&
+      registeredMobiles.get(student.customerId) === mobile &&
+      (admission === null || admissionNumberOf(student) === admission),
+  );
+  if (matching.length === 1) return plainText('2');
+  return plainText(matching.length > 1 ? '1' : '0');
+};
+
+export const forgotPasswordRoutes: [string, Handler][] = [
+  ['/api/values/ForgotPassword/', forgotPassword],
+];

@@ -1,0 +1,74 @@
+// One document of a list: heading and date on the left, its buttons on the right.
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { memo, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { darkIndigo } from '../../ui/color';
+import { design } from '../../ui/design';
+import type { CardButton } from './cardButtons';
+import type { LstHomework } from './DownloadM';
+
+const ICON_SIZE = 26;
+const iconColor = darkIndigo;
+const descriptionColor = '#00897B';
+
+const BUTTONS: Record<CardButton, { label: string; icon: ReactElement }> = {
+  submittedFile: {
+    label: 'Open submitted file',
+    icon: <Ionicons name="cloud-download-outline" size={ICON_SIZE} color={iconColor} />,
+  },
+  upload: {
+    label: 'Upload work',
+    icon: <MaterialIcons name="upload-file" size={ICON_SIZE} color={iconColor} />,
+  },
+  attachment: {
+    label: 'Open attachment',
+    icon: <MaterialIcons name="file-download" size={ICON_SIZE} color={iconColor} />,
+  },
+  description: {
+    label: 'Read description',
+    icon: <MaterialIcons name="description" size={ICON_SIZE} color={descriptionColor} />,
+  },
+};
+
+export const DocumentCard = memo(function DocumentCard({
+  item,
+  buttons,
+  onButton,
+}: {
+  item: LstHomework;
+  buttons: readonly CardButton[];
+  onButton: (button: CardButton, item: LstHomework) => void;
+}) {
+  return (
+    <View style={[design.nMcardo, styles.card]} testID="document-card">
+      <View style={styles.half}>
+        <Text style={styles.title}>{item.title}</Text>
+        <Text style={styles.date}>{item.dateofcreation}</Text>
+      </View>
+      <View style={[styles.half, styles.buttons]}>
+        {buttons.map((button) => (
+          <Pressable
+            key={button}
+            onPress={() => onButton(button, item)}
+            accessibilityRole="button"
+            accessibilityLabel={BUTTONS[button].label}
+            style={styles.button}
+            hitSlop={4}
+          >
+            {BUTTONS[button].icon}
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { margin: 8, flexDirection: 'row', paddingLeft: 10, paddingRight: 4, minHeight: 56 },
+  half: { flex: 1 },
+  title: { paddingTop: 5, fontSize: 13, fontWeight: 'bold' },
+  date: { marginVertical: 4, fontSize: 12, fontWeight: 'bold', color: darkIndigo },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  button: { padding: 6 },
+});

@@ -1,0 +1,101 @@
+// The list screen of every document kind: the kind's documents as cards, with their files, the
+// description dialog and the hand-in of work.
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { usePush } from '../../navigation/push';
+import { colormain } from '../../ui/color';
+import { DescriptionDialog } from '../../ui/DescriptionDialog';
+import { CentredText, RequestView } from '../../ui/RequestView';
+import { TitleBar } from '../../ui/TitleBar';
+import { useRequest } from '../../ui/useRequest';
+import { cardButtons, type CardButton } from './cardButtons';
+import { DocumentCard } from './DocumentCard';
+import { DocumentListState } from './DocumentListState';
+import type { LstHomework } from './DownloadM';
+import type { DocumentKind } from './kinds';
+
+export const NO_DOCUMENTS = 'No New Data Found';
+
+/** The empty space under the last card. */
+const BottomGap = () => <View style={styles.bottomGap} />;
+
+const keyOf = (item: LstHomework, index: number) => `${item.id ?? 'x'}-${index}`;
+
+export function DocumentListScreen({
+  kind,
+  classid,
+}: {
+  kind: DocumentKind;
+  classid: number | null;
+}) {
+  const push = usePush();
+  const [state] = useState(() => new DocumentListState(kind));
+  const documents = useRequest(state.fetch, []);
+  const [description, setDescription] = useState<string | null>(null);
+
+  const onButton = useCallback(
+    (button: CardButton, item: LstHomework) => {
+      switch (button) {
+        case 'submittedFile':
+        case 'attachment':
+          state.openFile((button === 'attachment' ? item.filename : item.studentFile) ?? '');
+          return;
+        case 'upload':
+          push('WorkUploadActivity', {
+            contentTypeId: kind.contentTypeId!,
+            uploadId: item.id,
+            classid,
+          });
+          return;
+        case 'description':
+          setDescription(item.description);
+      }
+    },
+    [state, push, kind, classid],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={kind.title} />
+      <RequestView state={documents}>
+        {({ lstHomework }) =>
+          lstHomework && lstHomework.length > 0 ? (
+            // Virtualized: the page scrolls as a whole, but only the cards near the screen exist.
+            <FlatList
+              data={lstHomework}
+              keyExtractor={keyOf}
+              renderItem={({ item }) => (
+                <DocumentCard
+                  item={item}
+                  buttons={cardButtons(kind.variant, item)}
+                  onButton={onButton}
+                />
+              )}
+              contentContainerStyle={styles.list}
+              ListFooterComponent={BottomGap}
+              initialNumToRender={12}
+              maxToRenderPerBatch={12}
+              windowSize={3}
+            />
+          ) : (
+            <CentredText>{NO_DOCUMENTS}</CentredText>
+          )
+        }
+      </RequestView>
+      {description !== null ? (
+        <DescriptionDialog
+          description={description}
+          onOpen={state._onOpen}
+          onClose={() => setDescription(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colormain },
+  list: { padding: 8 },
+  bottomGap: { height: 100 },
+});

@@ -1,0 +1,37 @@
+// A message shown whole: its text in a thin box with the addresses as links, then its date.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Dialog } from '../../ui/Dialog';
+import { LinkedText, type Link } from '../../ui/LinkedText';
+import type { MessageMTable } from './MessageM';
+
+/** Closed by "Ok" (or the back button), not by a tap outside. */
+export function MessageDialog({
+  message,
+  onOpen,
+  onClose,
+}: {
+  message: MessageMTable;
+  onOpen: (link: Link) => void;
+  onClose: () => void;
+}) {
+  return (
+    <Dialog
+      visible
+      title={message.StaffName}
+      onClose={onClose}
+      actions={[{ label: 'Ok', onPress: onClose }]}
+    >
+      <View style={styles.box}>
+        {/* Only addresses written with their scheme, and e-mail addresses, are links here. */}
+        <LinkedText text={message.MsgText ?? ''} onOpen={onOpen} fuzzyLinks={false} />
+      </View>
+      <Text style={styles.date}>Date : {message.SentDateTime}</Text>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#9E9E9E', padding: 8 },
+  date: { marginTop: 10, fontSize: 13 },
+});

@@ -1,0 +1,38 @@
+// One message of a list: the sender (blue for `MsgType` "2", else green), the text and the date.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { design } from '../../ui/design';
+import type { MessageMTable } from './MessageM';
+
+export const senderBlue = '#2196F3';
+export const senderGreen = '#4CAF50';
+
+export const MessageEntry = memo(function MessageEntry({
+  message,
+  onPress,
+}: {
+  message: MessageMTable;
+  onPress: (message: MessageMTable) => void;
+}) {
+  return (
+    <Pressable
+      style={[design.nMcardo, styles.card]}
+      onPress={() => onPress(message)}
+      accessibilityRole="button"
+    >
+      <Text style={[styles.sender, { color: message.MsgType === '2' ? senderBlue : senderGreen }]}>
+        {message.StaffName}
+      </Text>
+      <Text style={styles.text}>{message.MsgText}</Text>
+      <Text style={styles.date}>Date : {message.SentDateTime}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 10, marginVertical: 6, padding: 10 },
+  sender: { fontSize: 18, fontWeight: 'bold' },
+  text: { fontSize: 14, marginTop: 4 },
+  date: { fontSize: 12, marginTop: 6 },
+});

@@ -1,0 +1,73 @@
+// The card above a message list with the number of messages in the range.
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { design } from '../../ui/design';
+import { useRequest } from '../../ui/useRequest';
+import { useService } from '../../ui/useService';
+import { MessageAPiService } from './MessageAPiService';
+import type { PagedMessagesState } from './PagedMessages';
+
+export interface TotalCardProps {
+  state: PagedMessagesState;
+  /** The range texts: a change redraws the screen. */
+  range: readonly string[];
+}
+
+function Card({ total }: { total: string }) {
+  return (
+    <View style={[design.nMcardo2, styles.card]} accessibilityLabel={`Total Message ${total}`}>
+      <Text style={styles.caption}>Total Message</Text>
+      <Text style={styles.total}>{total}</Text>
+    </View>
+  );
+}
+
+/** How many times the values have changed since the first drawing. */
+function useChangeCount(values: readonly unknown[]): number {
+  const [seen, setSeen] = useState({ values, count: 0 });
+  if (values.length === seen.values.length && values.every((v, i) => Object.is(v, seen.values[i])))
+    return seen.count;
+  const next = { values, count: seen.count + 1 };
+  setSeen(next);
+  return next.count;
+}
+
+/**
+ * Text messages: every drawing of the screen asks for page 1 of the stored range; once one of those
+ * requests has given a model, the number is the holder's last page's count (not the card's own).
+ */
+export function RequestedTotalCard({ state, range }: TotalCardProps) {
+  const service = useService(MessageAPiService);
+  const drawing = useChangeCount([state, ...range]);
+  const own = useRequest(() => service.messagemenu(), [drawing], { keepPrevious: true });
+  return <Card total={own.status === 'content' ? (state.lastPage.recordCount ?? '0') : '0'} />;
+}
+
+/** Attendance messages: drawn from the holder alone. */
+export function HolderTotalCard({ state }: TotalCardProps) {
+  if (!state.lastPage.Table || state.loading) {
+    return (
+      <View style={styles.waiting}>
+        <ActivityIndicator accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  const total = state.messages.length === 0 ? '0' : (state.lastPage.recordCount ?? '0');
+  return <Card total={total} />;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 10,
+    marginVertical: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  caption: { fontSize: 16, fontWeight: 'bold' },
+  total: { fontSize: 18, fontWeight: 'bold' },
+  waiting: { paddingVertical: 16, alignItems: 'center' },
+});

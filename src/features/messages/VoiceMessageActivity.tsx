@@ -1,0 +1,110 @@
+// The school's recorded messages: one card each, with the recording opened outside the app, or
+// the written description when there is no recording.
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo, useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openExternal } from '../../platform/openExternal';
+import { debugLog } from '../../service/debugLog';
+import { colormain, darkIndigo, deepPurple } from '../../ui/color';
+import { design } from '../../ui/design';
+import { Dialog } from '../../ui/Dialog';
+import { TitleBar } from '../../ui/TitleBar';
+import { useRequest } from '../../ui/useRequest';
+import { useService } from '../../ui/useService';
+import { VoiceMessageAPiService } from './VoiceMessageAPiService';
+import type { LstHomework } from './VoiceMessageM';
+
+const keyOf = (item: LstHomework, index: number) => `${item.id ?? 'x'}-${index}`;
+
+export function VoiceMessageActivity() {
+  const service = useService(VoiceMessageAPiService);
+  const answer = useRequest(() => service.voicemessagemenu(), []);
+  const [description, setDescription] = useState<string | null>(null);
+
+  const onButton = useCallback((item: LstHomework) => {
+    if (item.filename) _launchURL(item.filename);
+    else setDescription(item.Description ?? '');
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title="Voice Message" />
+      {answer.status === 'content' ? (
+        <FlatList
+          data={answer.value.lstHomework ?? []}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <VoiceCard item={item} onButton={onButton} />}
+          contentContainerStyle={styles.content}
+        />
+      ) : (
+        // A refused or failed request leaves the indicator in place, without a message.
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" accessibilityLabel="Loading" />
+        </View>
+      )}
+      {description !== null ? (
+        <Dialog
+          visible
+          title="Description"
+          onClose={() => setDescription(null)}
+          actions={[{ label: 'Ok', onPress: () => setDescription(null) }]}
+        >
+          <Text style={styles.description}>{description}</Text>
+        </Dialog>
+      ) : null}
+    </View>
+  );
+}
+
+/** Opens the address as the service sent it, without waiting for the platform. */
+function _launchURL(address: string): void {
+  debugLog(address);
+  openExternal(address).catch((error: unknown) => debugLog('Could not open', address, error));
+}
+
+const VoiceCard = memo(function VoiceCard({
+  item,
+  onButton,
+}: {
+  item: LstHomework;
+  onButton: (item: LstHomework) => void;
+}) {
+  // The empty text (or no address at all) means there is no recording.
+  const recorded = Boolean(item.filename);
+  return (
+    <View style={[design.nMcardo, styles.card]}>
+      <View style={styles.lines}>
+        <Text style={styles.classname}>{item.classname}</Text>
+        <Text style={styles.title}>{item.Title}</Text>
+        <Text style={styles.date}>{item.dateofcreation}</Text>
+      </View>
+      <Pressable
+        onPress={() => onButton(item)}
+        accessibilityRole="button"
+        accessibilityLabel={recorded ? 'Open recording' : 'Read description'}
+        style={styles.button}
+        hitSlop={4}
+      >
+        <MaterialIcons
+          name={recorded ? 'file-download' : 'description'}
+          size={28}
+          color={recorded ? darkIndigo : '#00897B'}
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colormain },
+  content: { paddingVertical: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { margin: 8, padding: 10, flexDirection: 'row', alignItems: 'center' },
+  lines: { flex: 1 },
+  classname: { fontSize: 14, fontWeight: 'bold' },
+  title: { fontSize: 14, marginTop: 2 },
+  date: { fontSize: 12, fontWeight: 'bold', color: deepPurple, marginTop: 4 },
+  button: { padding: 8 },
+  description: { fontSize: 16 },
+});

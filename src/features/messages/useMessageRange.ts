@@ -1,0 +1,71 @@
+// The date range of a message screen: the two field texts, and the storing of the range followed by
+// the first page, one second after the screen opens and after each picker closes.
+import { format } from 'date-fns';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { debugLog } from '../../service/debugLog';
+import { Preferences } from '../../storage/Preferences';
+import type { PagedMessages } from './PagedMessages';
+
+export const STORE_RANGE_DELAY_MS = 1000;
+/** The first day the pickers offer; the last is today. */
+export const FIRST_DAY = new Date(2015, 0, 1);
+
+/** The standard text form of a moment: YYYY-MM-DD HH:MM:SS and a fraction of a second. */
+export const dateText = (moment: Date) => format(moment, 'yyyy-MM-dd HH:mm:ss.SSS');
+
+export type RangeField = 'start' | 'end';
+type RangeTexts = Record<RangeField, string>;
+
+export function useMessageRange(holder: PagedMessages) {
+  const [openedAt] = useState(() => new Date());
+  const [texts, setTexts] = useState<RangeTexts>(() => ({
+    start: dateText(openedAt),
+    end: dateText(openedAt),
+  }));
+  // The timers read the texts as they are when they fire, not as they were when they started.
+  const latest = useRef(texts);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const getsharedata = useCallback(() => {
+    Preferences.setString('start', latest.current.start.slice(0, 10));
+    Preferences.setString('end', latest.current.end.slice(0, 10));
+    debugLog('object');
+    holder.messagemenu().catch((error: unknown) => debugLog(error));
+  }, [holder]);
+
+  const storeRangeSoon = useCallback(() => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      getsharedata();
+    }, STORE_RANGE_DELAY_MS);
+    timers.current.add(timer);
+  }, [getsharedata]);
+
+  // Before the first frame, so that the list of an earlier visit is never shown.
+  useLayoutEffect(() => holder.clear(), [holder]);
+
+  useEffect(() => {
+    storeRangeSoon();
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [storeRangeSoon]);
+
+  const onOpen = useCallback(() => holder.clear(), [holder]);
+
+  const onClose = useCallback(
+    (field: RangeField, picked: Date | null) => {
+      if (picked) {
+        latest.current = { ...latest.current, [field]: dateText(picked) };
+        setTexts(latest.current);
+      }
+      storeRangeSoon();
+    },
+    [storeRangeSoon],
+  );
+
+  return { texts, openedAt, onOpen, onClose };
+}

@@ -1,0 +1,38 @@
+// One page of the school's web site inside the app (the bus tracking of "Vehicle Tracking").
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../navigation/types';
+import { debugLog } from '../../service/debugLog';
+import { colorprofilemain } from '../../ui/color';
+import { CentredText } from '../../ui/RequestView';
+import { TitleBar } from '../../ui/TitleBar';
+import { SchoolPage } from './SchoolPage';
+import { isWebAddress } from './webAddress';
+
+export const NOT_A_WEB_PAGE = 'This page cannot be shown in the app.';
+
+export function SchoolWebView({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'SchoolWebView'>) {
+  const { title, address } = route.params;
+  useEffect(() => debugLog(address), [address]);
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={title} color={colorprofilemain} centred />
+      <View style={styles.page}>
+        {isWebAddress(address) ? (
+          <SchoolPage address={address} />
+        ) : (
+          <CentredText>{NOT_A_WEB_PAGE}</CentredText>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
+});

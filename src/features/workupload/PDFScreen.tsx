@@ -1,0 +1,20 @@
+// Shows one prepared PDF full screen under "PDF View"; the ordinary back closes it.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../navigation/types';
+import { TitleBar } from '../../ui/TitleBar';
+import { PdfView } from './PdfView';
+import { WORK_UPLOAD_TEXTS as TEXTS } from './texts';
+
+export function PDFScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'PDFScreen'>>();
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={TEXTS.previewTitle} />
+      <PdfView path={params.path} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });

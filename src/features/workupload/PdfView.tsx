@@ -1,0 +1,72 @@
+// The PDF viewer on Android and iOS. iOS: a web view, whose WebKit draws PDFs itself, limited to
+// this one local file with scripts off. Android: its web view draws no PDFs, so the file goes to the
+// device's own PDF viewer (a content address with read permission); the screen offers to open it again.
+import { Ionicons } from '@expo/vector-icons';
+import { File } from 'expo-file-system';
+import * as IntentLauncher from 'expo-intent-launcher';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { debugLog } from '../../service/debugLog';
+import { colorText, darkIndigo } from '../../ui/color';
+
+const FLAG_GRANT_READ_URI_PERMISSION = 1;
+
+async function openInViewer(path: string): Promise<void> {
+  await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
+    data: new File(path).contentUri,
+    type: 'application/pdf',
+    flags: FLAG_GRANT_READ_URI_PERMISSION,
+  });
+}
+
+function HandedToViewer({ path }: { path: string }) {
+  const [failure, setFailure] = useState<string | null>(null);
+  const open = useCallback(
+    () =>
+      openInViewer(path).then(
+        () => setFailure(null),
+        (error: unknown) => {
+          debugLog(`No PDF viewer took ${path}: ${String(error)}`);
+          setFailure(String(error));
+        },
+      ),
+    [path],
+  );
+  // Opened once on arrival, later on request.
+  useEffect(() => {
+    void open();
+  }, [open]);
+  return (
+    <View style={styles.centred}>
+      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="Open the PDF">
+        <Ionicons name="document-text-outline" size={96} color={darkIndigo} />
+      </Pressable>
+      <Text style={styles.name}>{path.slice(path.lastIndexOf('/') + 1)}</Text>
+      {failure ? <Text style={styles.failure}>{failure}</Text> : null}
+    </View>
+  );
+}
+
+export function PdfView({ path }: { path: string }) {
+  if (Platform.OS === 'android') return <HandedToViewer path={path} />;
+  const directory = path.slice(0, path.lastIndexOf('/') + 1);
+  return (
+    <WebView
+      source={{ uri: path }}
+      originWhitelist={[path]}
+      allowingReadAccessToURL={directory}
+      javaScriptEnabled={false}
+      onShouldStartLoadWithRequest={(request) => request.url === path}
+      style={styles.fill}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  name: { marginTop: 12, color: colorText, fontSize: 16 },
+  failure: { marginTop: 12, color: colorText, textAlign: 'center' },
+});

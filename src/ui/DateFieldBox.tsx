@@ -1,0 +1,65 @@
+// The look shared by the date fields of every platform: a read-only outlined box with its label
+// above the text and a calendar icon.
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colorInputText, colorText } from './color';
+
+export interface DateFieldProps {
+  label: string;
+  /** The field's text, as the screen keeps it. */
+  text: string;
+  /** The day the picker starts at. */
+  initial: Date;
+  /** The first day offered; the last is today. */
+  minimumDate: Date;
+  /** The field was tapped: a picker opens. */
+  onOpen: () => void;
+  /** The picker closed with a picked day (at midnight), or null when it was cancelled. */
+  onClose: (picked: Date | null) => void;
+}
+
+export function DateFieldBox({
+  label,
+  text,
+  children,
+}: {
+  label: string;
+  text: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.column}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.text} numberOfLines={1}>
+          {text}
+        </Text>
+      </View>
+      <MaterialIcons name="calendar-today" size={20} color={colorText} />
+      {children}
+    </View>
+  );
+}
+
+/** A picked day as the local midnight of that day. */
+export function startOfPickedDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#B0BEC5',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    backgroundColor: '#FFFFFF',
+  },
+  column: { flex: 1 },
+  label: { color: colorText, fontSize: 11 },
+  text: { color: colorInputText, fontSize: 14 },
+});

@@ -1,0 +1,38 @@
+// The dialog that shows a document's description: markup blanked out, addresses as links.
+import { StyleSheet } from 'react-native';
+
+import { Dialog } from './Dialog';
+import { LinkedText, type Link } from './LinkedText';
+
+/** Every tag and every character entity (even across lines) becomes one space; nothing is decoded. */
+const MARKUP = /<[^>]*>|&[^;]+;/g;
+
+export function cleanDescription(text: string): string {
+  return text.replace(MARKUP, ' ');
+}
+
+/** Closed only by "Ok" (or the back button), not by a tap outside. */
+export function DescriptionDialog({
+  description,
+  onOpen,
+  onClose,
+}: {
+  description: string;
+  onOpen: (link: Link) => void;
+  onClose: () => void;
+}) {
+  return (
+    <Dialog
+      visible
+      title="Description"
+      onClose={onClose}
+      actions={[{ label: 'Ok', onPress: onClose }]}
+    >
+      <LinkedText text={cleanDescription(description)} onOpen={onOpen} style={styles.text} />
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 20 },
+});

@@ -1,0 +1,65 @@
+// Text with its web and e-mail addresses as tappable links, each shown as written.
+import LinkifyIt from 'linkify-it';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+/** A recognised address: the text as shown, and the address to open ("http://" or "mailto:" added). */
+export interface Link {
+  text: string;
+  url: string;
+}
+
+type Segment = string | Link;
+
+/** With `fuzzyLinks`, addresses without a scheme ("www.school.org") count as links too. */
+const recognisers = {
+  fuzzy: new LinkifyIt(),
+  schemeOnly: new LinkifyIt({ fuzzyLink: false }),
+};
+
+export function linkSegments(text: string, fuzzyLinks = true): Segment[] {
+  const matches = (fuzzyLinks ? recognisers.fuzzy : recognisers.schemeOnly).match(text) ?? [];
+  const segments: Segment[] = [];
+  let from = 0;
+  for (const match of matches) {
+    if (match.index > from) segments.push(text.slice(from, match.index));
+    segments.push({ text: match.text, url: match.url });
+    from = match.lastIndex;
+  }
+  if (from < text.length) segments.push(text.slice(from));
+  return segments;
+}
+
+export function LinkedText({
+  text,
+  onOpen,
+  fuzzyLinks = true,
+  style,
+}: {
+  text: string;
+  onOpen: (link: Link) => void;
+  fuzzyLinks?: boolean;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text style={style} selectable>
+      {linkSegments(text, fuzzyLinks).map((segment, index) =>
+        typeof segment === 'string' ? (
+          segment
+        ) : (
+          <Text
+            key={index}
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => onOpen(segment)}
+          >
+            {segment.text}
+          </Text>
+        ),
+      )}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { color: '#1565C0', textDecorationLine: 'underline' },
+});
