@@ -1,20 +1,15 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openExternal } from '../../platform/openExternal';
 import { setDebugSink } from '../../service/debugLog';
 import { getModel } from '../../service/request';
 import { Preferences } from '../../storage/Preferences';
+import { renderScreen } from '../../testing/renderScreen';
 import * as DocumentScreens from './DocumentScreens';
 import type { DownloadM, LstHomework } from './DownloadM';
 
 jest.mock('../../service/request', () => ({ getModel: jest.fn() }));
 jest.mock('../../platform/openExternal', () => ({ openExternal: jest.fn() }));
-
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch, goBack: jest.fn() }),
-}));
 
 const answered = getModel as jest.MockedFunction<typeof getModel>;
 const opened = openExternal as jest.MockedFunction<typeof openExternal>;
@@ -48,15 +43,12 @@ beforeEach(async () => {
   await Preferences.clear();
   answered.mockReset();
   opened.mockReset().mockResolvedValue(true);
-  mockDispatch.mockReset();
   log = [];
   setDebugSink((line) => log.push(line));
 });
 
-function show(name: ScreenName, params?: { classid?: number | null }) {
-  const Screen = DocumentScreens.documentScreenComponents[name];
-  return render(<Screen route={{ key: name, name, params }} navigation={{} as never} />);
-}
+const show = (name: ScreenName, params?: { classid?: number | null }) =>
+  renderScreen(name, DocumentScreens[name], { params });
 
 /** The labels of the card's buttons, left to right. */
 async function cardButtonLabels() {
@@ -65,9 +57,6 @@ async function cardButtonLabels() {
     .queryAllByRole('button')
     .map((button) => button.props.accessibilityLabel);
 }
-
-const pushed = () =>
-  mockDispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
 
 describe('the eighteen screens', () => {
   // Screen, title, request path, upload content type id (none: a read-only list).
@@ -98,7 +87,6 @@ describe('the eighteen screens', () => {
     show(name, { classid: 7 });
     const labels = await cardButtonLabels();
 
-    expect(DocumentScreens[name]).toBe(DocumentScreens.documentScreenComponents[name]);
     expect(screen.getByRole('header')).toHaveTextContent(title);
     expect(answered).toHaveBeenCalledTimes(1);
     expect(answered.mock.calls[0].slice(0, 2)).toEqual([
@@ -230,9 +218,11 @@ describe('opening files', () => {
     answered.mockResolvedValue(listOf(item({ id: 77 })));
     show('HomeWorkDownloadActivity');
     fireEvent.press(await screen.findByLabelText('Upload work'));
-    expect(pushed()).toEqual([
-      ['WorkUploadActivity', { contentTypeId: 12, uploadId: 77, classid: null }],
-    ]);
+    expect(
+      await screen.findByText(
+        'Opened WorkUploadActivity {"contentTypeId":12,"uploadId":77,"classid":null}',
+      ),
+    ).toBeOnTheScreen();
   });
 });
 

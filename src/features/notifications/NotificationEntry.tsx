@@ -1,0 +1,49 @@
+// One inbox entry: pale blue while unread (`readstatus` "0"), pale amber otherwise.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { darkIndigo } from '../../ui/color';
+import type { Table } from './NotificationShowM';
+
+export const unreadBackground = 'rgba(33,150,243,0.2)';
+export const readBackground = 'rgba(255,193,7,0.2)';
+
+export const NotificationEntry = memo(function NotificationEntry({
+  entry,
+  onPress,
+}: {
+  entry: Table;
+  onPress: (entry: Table) => void;
+}) {
+  const unread = entry.readstatus === '0';
+  return (
+    <Pressable
+      onPress={() => onPress(entry)}
+      accessibilityRole="button"
+      accessibilityLabel={`${entry.Title ?? ''}, ${entry.ActivityName ?? ''}${unread ? ', unread' : ''}`}
+      style={[styles.card, { backgroundColor: unread ? unreadBackground : readBackground }]}
+      testID="notification-entry"
+    >
+      <View style={styles.left}>
+        <Text style={styles.title}>{entry.Title}</Text>
+        <Text style={styles.date}>{entry.activitydate}</Text>
+      </View>
+      <Text style={styles.kind}>{entry.ActivityName}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 12,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  left: { flex: 1, paddingRight: 8 },
+  title: { fontSize: 14, fontWeight: 'bold' },
+  date: { fontSize: 12, fontWeight: 'bold', color: darkIndigo, marginTop: 4 },
+  kind: { fontSize: 13, color: '#2196F3' },
+});
