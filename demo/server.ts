@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { dashboardRoutes } from './dashboard';
 import { demoAccounts } from './data';
 import { documentRoutes } from './documents';
+import { forgotPasswordRoutes } from './forgotPassword';
 import { serveFile, serveUpload } from './staticFiles';
 import {
   baseFrom,
@@ -43,6 +44,7 @@ const apiRoutes = new Map<string, Handler>([
   ...messageRoutes,
   ...voiceRoutes,
   ...inboxRoutes,
+  ...forgotPasswordRoutes,
 ]);
 
 const uploadPath = '/api/values/uploadStudentWork/';

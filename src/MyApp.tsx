@@ -8,6 +8,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { DailyACtivityProvider } from './features/dailyactivity/DailyACtivityProvider';
 import { DashbosardActivity } from './features/dashboard/DashbosardActivity';
 import { documentScreens } from './features/documents/screens';
+import { forgetPasswordScreens } from './features/forgetpassword/screens';
 import { LoginActivity } from './features/login/LoginActivity';
 import { AttendanceProvider } from './features/messages/AttendanceProvider';
 import { MainProvider } from './features/messages/MainProvider';
@@ -25,6 +26,7 @@ import { ToastHost } from './ui/ToastHost';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const FEATURE_SCREENS = [
+  ...forgetPasswordScreens,
   ...subMenuScreens,
   ...documentScreens,
   ...workUploadScreens,

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { openExternal } from '../../platform/openExternal';
 import { setDebugSink } from '../../service/debugLog';
@@ -15,6 +16,8 @@ const answered = getModel as jest.MockedFunction<typeof getModel>;
 const opened = openExternal as jest.MockedFunction<typeof openExternal>;
 
 type ScreenName = keyof typeof DocumentScreens.documentScreenComponents;
+/** The module's named screens, looked up by name. */
+const namedScreens: Partial<Record<string, unknown>> = DocumentScreens;
 
 const item = (fields: Partial<LstHomework> = {}): LstHomework => ({
   id: 501,
@@ -48,7 +51,7 @@ beforeEach(async () => {
 });
 
 const show = (name: ScreenName, params?: { classid?: number | null }) =>
-  renderScreen(name, DocumentScreens[name], { params });
+  renderScreen(name, namedScreens[name] as ComponentType<any>, { params });
 
 /** The labels of the card's buttons, left to right. */
 async function cardButtonLabels() {
@@ -99,9 +102,11 @@ describe('the eighteen screens', () => {
     expect(labels.includes('Upload work')).toBe(contentTypeId !== null);
     if (contentTypeId === null) return;
     fireEvent.press(screen.getByLabelText('Upload work'));
-    expect(pushed()).toEqual([
-      ['WorkUploadActivity', { contentTypeId, uploadId: 501, classid: 7 }],
-    ]);
+    expect(
+      await screen.findByText(
+        `Opened WorkUploadActivity {"contentTypeId":${contentTypeId},"uploadId":501,"classid":7}`,
+      ),
+    ).toBeOnTheScreen();
   });
 });
 

@@ -52,6 +52,7 @@ export function MessageListArea({
   return (
     <View style={styles.area}>
       <FlatList
+        testID="message-list"
         data={state.messages}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -1,3 +1,6 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
+import { NotificationActivity } from './NotificationActivity';
 
-export const notificationScreens: ScreenEntry[] = [];
+export const notificationScreens: ScreenEntry[] = [
+  { name: 'NotificationActivity', component: NotificationActivity },
+];

@@ -1,14 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
 import { setDebugSink } from '../../service/debugLog';
+import { renderScreen } from '../../testing/renderScreen';
 import { SchoolWebView } from './SchoolWebView';
 
 jest.mock('react-native-webview', () => ({ WebView: jest.fn(() => null) }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: jest.fn(), goBack: jest.fn() }),
-}));
 
 const webView = WebView as unknown as jest.Mock;
 const TRACKING = 'https://school.test/site/student/trackbus.aspx?customerID=5101';
@@ -22,12 +19,7 @@ beforeEach(() => {
 
 /** Shows the screen and waits until its title bar (with its icon font) is drawn. */
 async function show(address: string) {
-  render(
-    <SchoolWebView
-      route={{ key: 'web', name: 'SchoolWebView', params: { title: 'Vehicle Tracking', address } }}
-      navigation={{} as never}
-    />,
-  );
+  renderScreen('SchoolWebView', SchoolWebView, { params: { title: 'Vehicle Tracking', address } });
   await screen.findByRole('header');
 }
 

@@ -5,9 +5,10 @@ import { Text } from 'react-native';
 
 import type { LocalFile } from '../../platform/files';
 import { deleteFile, uploadPart } from '../../platform/files';
-import { pickFiles } from '../../platform/pickers';
+import { pickFiles, takePhoto } from '../../platform/pickers';
 import { onToast } from '../../platform/toast';
-import { writeImagePdf } from './prepare';
+import { setDebugSink } from '../../service/debugLog';
+import { writeImagePdf, writePhotoDocument } from './prepare';
 import { WORK_UPLOAD_TEXTS as TEXTS } from './texts';
 import { WorkUploadActivity } from './WorkUploadActivity';
 
@@ -24,6 +25,8 @@ jest.mock('./WorkUploadmenuApiService', () => ({
 
 const pick = pickFiles as jest.MockedFunction<typeof pickFiles>;
 const buildImagePdf = writeImagePdf as jest.MockedFunction<typeof writeImagePdf>;
+const camera = takePhoto as jest.MockedFunction<typeof takePhoto>;
+const buildPhotoDocument = writePhotoDocument as jest.MockedFunction<typeof writePhotoDocument>;
 
 const pdf = (name: string, size: number): LocalFile => ({
   name,
@@ -59,15 +62,18 @@ function renderScreen() {
 
 let toasts: string[];
 let stopToasts: () => void;
+let restoreLog: (line: string) => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   toasts = [];
   stopToasts = onToast((text) => toasts.push(text));
+  restoreLog = setDebugSink(() => {});
 });
 afterEach(() => {
   stopToasts();
+  setDebugSink(restoreLog);
   jest.useRealTimers();
 });
 
@@ -116,7 +122,10 @@ describe('submitting', () => {
   });
 
   it.each([
-    ['the school answers with another status', () => mockUploadImage.mockResolvedValueOnce(false)],
+    [
+      'the school answers with another status than 200',
+      () => mockUploadImage.mockResolvedValueOnce(false),
+    ],
     [
       'the file cannot be read for sending',
       () => (uploadPart as jest.Mock).mockRejectedValueOnce(new Error('gone')),
@@ -166,26 +175,37 @@ describe('submitting', () => {
 });
 
 describe('the size limit', () => {
-  it.each([
-    [11_534_335, '10 Mb'],
-    [11_534_336, null],
-  ])('a ready PDF of %i bytes shows %s', async (size, shown) => {
+  it('accepts a ready PDF of 11 534 335 bytes and shows its whole mebibytes', async () => {
     renderScreen();
-    const file = pdf('big.pdf', size);
+    await chooseReadyPdf(pdf('big.pdf', 11_534_335));
+    expect(screen.getByText('big.pdf')).toBeOnTheScreen();
+    expect(screen.getByText(`${TEXTS.fileSize}10 Mb`)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Preview')).toBeOnTheScreen();
+    expect(deleteFile).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+  });
+
+  it('refuses one of 11 534 336 bytes: deleted, not shown, not sent', async () => {
+    renderScreen();
+    const file = pdf('big.pdf', 11_534_336);
     await chooseReadyPdf(file);
-    if (shown) {
-      expect(screen.getByText(`${TEXTS.fileSize}${shown}`)).toBeOnTheScreen();
-      expect(screen.getByLabelText('Preview')).toBeOnTheScreen();
-      expect(deleteFile).not.toHaveBeenCalled();
-      expect(toasts).toEqual([]);
-    } else {
-      expect(screen.queryByText('big.pdf')).toBeNull();
-      expect(screen.queryByLabelText('Preview')).toBeNull();
-      expect(deleteFile).toHaveBeenCalledWith(file);
-      expect(toasts).toEqual([TEXTS.tooLarge]);
-      await submit();
-      expect(mockUploadImage).not.toHaveBeenCalled();
-    }
+    expect(toasts).toEqual([TEXTS.tooLarge]);
+    expect(deleteFile).toHaveBeenCalledWith(file);
+    expect(screen.queryByText('big.pdf')).toBeNull();
+    expect(screen.queryByLabelText('Preview')).toBeNull();
+    await submit();
+    expect(mockUploadImage).not.toHaveBeenCalled();
+  });
+
+  it('refuses a joined PDF over the limit and keeps nothing of it', async () => {
+    renderScreen();
+    const built = pdf('QEVexample.pdf', 11_534_336);
+    await joinImages(built);
+    expect(toasts).toEqual([TEXTS.tooLarge]);
+    expect(deleteFile).toHaveBeenCalledWith(built);
+    expect(screen.queryByText('/cache/QEVexample.pdf')).toBeNull();
+    await submit();
+    expect(mockUploadImage).not.toHaveBeenCalled();
   });
 });
 
@@ -201,5 +221,40 @@ describe('joining images', () => {
     ).toBeOnTheScreen();
     await submit();
     expect(toasts).toEqual([TEXTS.noFile]);
+  });
+});
+
+describe('camera photos', () => {
+  const photo = (name: string): LocalFile => ({ ...pdf(name, 1000), mimeType: 'image/jpeg' });
+
+  it('lays out every photo taken, keeps showing the first, and sends the document', async () => {
+    const photos = ['1.jpg', '2.jpg', '3.jpg'].map(photo);
+    buildPhotoDocument.mockResolvedValue(pdf('filename.pdf', 5000));
+    mockUploadImage.mockResolvedValueOnce(true);
+    renderScreen();
+    for (const taken of photos) {
+      camera.mockResolvedValueOnce(taken);
+      fireEvent.press(screen.getByLabelText('Add media'));
+      await act(async () => fireEvent.press(screen.getByLabelText(TEXTS.takePhoto)));
+    }
+    expect(buildPhotoDocument.mock.calls).toEqual([
+      [photos.slice(0, 1)],
+      [photos.slice(0, 2)],
+      [photos],
+    ]);
+    expect(screen.getByLabelText('First photo').props.source).toEqual({ uri: photos[0].uri });
+    expect(screen.queryByLabelText('Preview')).toBeNull();
+
+    await submit();
+    expect(mockUploadImage.mock.calls[0][2]).toMatchObject({ name: '/cache/filename.pdf' });
+  });
+
+  it('says "No image selected." when nothing was taken', async () => {
+    camera.mockResolvedValueOnce(null);
+    renderScreen();
+    fireEvent.press(screen.getByLabelText('Add media'));
+    await act(async () => fireEvent.press(screen.getByLabelText(TEXTS.takePhoto)));
+    expect(toasts).toEqual([TEXTS.noImage]);
+    expect(buildPhotoDocument).not.toHaveBeenCalled();
   });
 });

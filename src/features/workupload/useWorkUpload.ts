@@ -43,7 +43,7 @@ const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 function newer(a: Prepared | null, b: Prepared | null): LocalFile | null {
   if (!a || !b) return (a ?? b)?.file ?? null;
-  return a.file;
+  return (a.order > b.order ? a : b).file;
 }
 
 /** A refused file is removed; if that fails the refusal still stands. */
@@ -202,7 +202,7 @@ export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadPa
     let accepted = false;
     try {
       const part = await uploadPart(file);
-      void service.uploadImage(
+      accepted = await service.uploadImage(
         classid,
         contentTypeId,
         { name: file.path, part },

@@ -1,0 +1,91 @@
+// The inbox entries on the web, which has no refresh control of its own: pulling the list down
+// from its top (touch or mouse) past a threshold starts the refresh.
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type PointerEvent,
+} from 'react-native';
+
+import type { InboxListProps } from './InboxList';
+import { keyOf, styles as listStyles } from './InboxList';
+import { NotificationEntry } from './NotificationEntry';
+import type { Table } from './NotificationShowM';
+
+const PULL_TO_REFRESH = 64;
+const MAX_PULL = 96;
+
+export type { InboxListProps } from './InboxList';
+
+export function InboxList({ entries, onPress, onScroll, refreshing, onRefresh }: InboxListProps) {
+  const offset = useRef(0);
+  const pullFrom = useRef<number | null>(null);
+  const [pulled, setPulled] = useState(0);
+
+  const begin = (y: number) => {
+    if (offset.current <= 0 && !refreshing) pullFrom.current = y;
+  };
+  const move = (y: number) => {
+    if (pullFrom.current !== null) setPulled(Math.min(MAX_PULL, Math.max(0, y - pullFrom.current)));
+  };
+  const end = () => {
+    if (pullFrom.current === null) return;
+    pullFrom.current = null;
+    setPulled(0);
+    if (pulled >= PULL_TO_REFRESH) onRefresh();
+  };
+  const touchY = (event: GestureResponderEvent) => event.nativeEvent.touches[0]?.pageY ?? 0;
+  // Touches are followed through touch events (a touch's pointer events stop once it scrolls).
+  const isMouse = (event: PointerEvent) => event.nativeEvent.pointerType === 'mouse';
+
+  const renderItem = useCallback(
+    ({ item }: { item: Table }) => <NotificationEntry entry={item} onPress={onPress} />,
+    [onPress],
+  );
+  const trackScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+    onScroll(event);
+  };
+
+  return (
+    <View
+      style={styles.area}
+      onTouchStart={(event) => begin(touchY(event))}
+      onTouchMove={(event) => move(touchY(event))}
+      onTouchEnd={end}
+      onTouchCancel={end}
+      onPointerDown={(event) => isMouse(event) && begin(event.nativeEvent.pageY)}
+      onPointerMove={(event) => isMouse(event) && move(event.nativeEvent.pageY)}
+      onPointerUp={(event) => isMouse(event) && end()}
+      onPointerLeave={(event) => isMouse(event) && end()}
+    >
+      {refreshing || pulled > 0 ? (
+        <View style={[styles.indicator, { height: refreshing ? PULL_TO_REFRESH : pulled }]}>
+          <ActivityIndicator
+            animating={refreshing || pulled >= PULL_TO_REFRESH}
+            accessibilityLabel="Refreshing"
+          />
+        </View>
+      ) : null}
+      <FlatList
+        testID="inbox-list"
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onScroll={trackScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={listStyles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  indicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { main, StartUp } from './main';
+import * as push from './platform/push';
+import { styleSystemBars } from './platform/systemBars';
+import { Preferences } from './storage/Preferences';
+
+jest.mock('./platform/push');
+jest.mock('./platform/systemBars');
+jest.mock('./MyApp', () => ({ MyApp: () => null }));
+
+const steps: string[] = [];
+const record = (name: string) => () => {
+  steps.push(name);
+  return Promise.resolve();
+};
+
+beforeEach(() => {
+  steps.length = 0;
+  jest.mocked(push.initialisePush).mockImplementation(() => void steps.push('push service'));
+  jest.mocked(push.registerBackgroundHandler).mockImplementation(record('background handler'));
+  jest.mocked(push.requestNotificationPermission).mockImplementation(record('permission'));
+  jest.mocked(push.createNotificationChannel).mockImplementation(record('channel'));
+  jest
+    .mocked(push.setForegroundPresentation)
+    .mockImplementation(() => void steps.push('presentation'));
+  jest.mocked(styleSystemBars).mockImplementation(() => void steps.push('system bars'));
+  jest.spyOn(Preferences, 'open').mockImplementation(record('preferences'));
+});
+
+it('runs the start-up steps in order', async () => {
+  await main();
+  expect(steps).toEqual([
+    'push service',
+    'background handler',
+    'permission',
+    'channel',
+    'presentation',
+    'system bars',
+    'preferences',
+  ]);
+});
+
+it('goes on when the notification permission is refused', async () => {
+  jest.mocked(push.requestNotificationPermission).mockRejectedValue(new Error('denied'));
+  await expect(main()).resolves.toBeUndefined();
+  expect(steps).toContain('preferences');
+});
+
+it('stops with the options error on a platform without push options', async () => {
+  jest.mocked(push.initialisePush).mockImplementation(() => {
+    throw new Error('Push options have not been configured for windows.');
+  });
+  render(<StartUp />);
+  expect(
+    await screen.findByText(/could not start: Push options have not been configured/),
+  ).toBeTruthy();
+  expect(steps).toEqual([]);
+});
