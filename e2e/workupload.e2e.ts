@@ -1,14 +1,17 @@
-// A student hands in a homework: two pictures joined into one PDF, looked at, submitted; the diary
-// note then offers the handed-in file.
+// A student hands in a homework as one PDF, made from picked pictures or from camera photos; the
+// diary note then offers the handed-in file, which is the PDF the app made.
 import assert from 'node:assert/strict';
-import { fileURLToPath } from 'node:url';
+import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
+import { PDFDocument } from 'pdf-lib';
 import type { Page } from 'playwright-core';
 
-import { demoRequests, openApp, resetDemo, screenshot } from './harness';
+import { demoRequests, openApp, resetDemo, screenshot, type AppSession } from './harness';
 
 const UPLOAD = 'api/values/uploadStudentWork/';
+const WORKSHEET = 'Maths: Fractions worksheet';
 const pictures = ['../demo/files/docs/sports-day.png', '../assets/images/logo_main.jpg'].map(
   (path) => fileURLToPath(new URL(path, import.meta.url)),
 );
@@ -24,7 +27,11 @@ async function signIn(page: Page) {
   await page.getByLabel('School Key').filter(visible).fill('1001');
   await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).click();
   await page.getByText('Aarav Mehta').waitFor();
+  await page.getByText('Login Success').waitFor({ state: 'hidden' });
 }
+
+const worksheetCard = (page: Page) =>
+  page.getByTestId('document-card').filter({ hasText: WORKSHEET }).filter(visible);
 
 /** The diary-note list from the sub-menu, with the worksheet's card drawn. */
 async function openHomeWork(page: Page) {
@@ -32,22 +39,12 @@ async function openHomeWork(page: Page) {
     .getByRole('button', { name: /^Home Work/ })
     .filter(visible)
     .click();
-  await page.getByText('Maths: Fractions worksheet').filter(visible).waitFor();
+  await worksheetCard(page).waitFor();
 }
 
-const worksheetCard = (page: Page) =>
-  page
-    .getByTestId('document-card')
-    .filter({ hasText: 'Maths: Fractions worksheet' })
-    .filter(visible);
-
-test('a student joins two pictures into a PDF, previews it and hands it in', async (t) => {
-  await resetDemo();
-  const app = await openApp();
-  t.after(() => app.close());
+/** Signs in and opens the work upload of the worksheet, which has no handed-in file yet. */
+async function openWorkUpload(app: AppSession) {
   const { page } = app;
-
-  t.after(async () => { await screenshot(page, 'workupload-debug'); console.log(app.errors); });
   await signIn(page);
   await page
     .getByRole('button', { name: /^Download/ })
@@ -57,14 +54,77 @@ test('a student joins two pictures into a PDF, previews it and hands it in', asy
   const card = worksheetCard(page);
   assert.equal(await card.getByRole('button', { name: 'Open submitted file' }).count(), 0);
   await card.getByRole('button', { name: 'Upload work' }).click();
-
   await page.getByText('Work Upload').filter(visible).waitFor();
+}
+
+/** Opens "Add Media!", picks `entry` and hands `files` to the file chooser the browser opens. */
+async function addMedia(page: Page, entry: string, files: string[], shot?: string) {
   await page.getByRole('button', { name: 'Add media' }).filter(visible).click();
   await page.getByText('Add Media!').waitFor();
+  if (shot) await screenshot(page, shot);
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Select From Gallery' }).click();
-  await (await chooser).setFiles(pictures);
+  await page.getByRole('button', { name: entry }).click();
+  await (await chooser).setFiles(files);
+}
 
+/** "Submit", back on the sub-menu; gives the one upload the school service received. */
+async function submit(page: Page) {
+  await page.getByRole('button', { name: 'Submit' }).filter(visible).click();
+  await page.getByText('Successfully Upload').waitFor();
+  await page
+    .getByRole('button', { name: /^Home Work/ })
+    .filter(visible)
+    .waitFor();
+  const uploads = (await demoRequests()).filter(
+    (request) => request.path.replace(/^\//, '') === UPLOAD,
+  );
+  assert.equal(uploads.length, 1, 'one upload');
+  return uploads[0].parts ?? [];
+}
+
+function assertFields(parts: { name: string; value?: string }[], fileName: string) {
+  assert.deepEqual(
+    parts.map((part) => [part.name, part.value]),
+    [
+      ['License', '1001'],
+      ['ClassId', parts[1].value],
+      ['Customer_ID', parts[2].value],
+      ['ContenttypeID', '12'],
+      ['UploadId', parts[4].value],
+      ['file', undefined],
+    ],
+  );
+  assert.match(parts[1].value ?? '', /^\d+$/, 'the class id from the sub-menu');
+  assert.equal((parts[5] as { filename?: string }).filename, fileName);
+}
+
+/** A picture's size in pixels, as pdf-lib reads it. */
+async function pictureSize(path: string) {
+  const bytes = await readFile(path);
+  const document = await PDFDocument.create();
+  const image = await (path.endsWith('.png') ? document.embedPng(bytes) : document.embedJpg(bytes));
+  return { width: image.width, height: image.height };
+}
+
+/** The worksheet now offers the handed-in file: the PDF as the school keeps it. */
+async function handedInPdf(app: AppSession): Promise<PDFDocument> {
+  await openHomeWork(app.page);
+  const opened = app.context.waitForEvent('page');
+  await worksheetCard(app.page).getByRole('button', { name: 'Open submitted file' }).click();
+  const address = (await opened).url();
+  const answer = await fetch(address);
+  assert.equal(answer.status, 200, `${address} is served`);
+  return PDFDocument.load(new Uint8Array(await answer.arrayBuffer()));
+}
+
+test('a student joins two pictures into a PDF, previews it and hands it in', async (t) => {
+  await resetDemo();
+  const app = await openApp();
+  t.after(() => app.close());
+  const { page } = app;
+  await openWorkUpload(app);
+
+  await addMedia(page, 'Select From Gallery', pictures, 'workupload-0-add-media');
   const size = page.getByText(/^File Size : \d+kb$/).filter(visible);
   await size.waitFor();
   await page.getByText('QEVexample.pdf').filter(visible).waitFor();
@@ -81,28 +141,36 @@ test('a student joins two pictures into a PDF, previews it and hands it in', asy
   await page.getByRole('button', { name: 'Back' }).filter(visible).click();
   await size.waitFor();
 
-  await page.getByRole('button', { name: 'Submit' }).filter(visible).click();
-  await page.getByText('Successfully Upload').waitFor();
-  await page
-    .getByRole('button', { name: /^Home Work/ })
-    .filter(visible)
-    .waitFor();
-
-  const uploads = (await demoRequests()).filter(
-    (request) => request.path.replace(/^\//, '') === UPLOAD,
-  );
-  assert.equal(uploads.length, 1, 'one upload');
-  const parts = uploads[0].parts ?? [];
+  assertFields(await submit(page), 'QEVexample.pdf');
+  const pdf = await handedInPdf(app);
   assert.deepEqual(
-    parts.map((part) => part.name),
-    ['License', 'ClassId', 'Customer_ID', 'ContenttypeID', 'UploadId', 'file'],
+    pdf.getPages().map((page) => page.getSize()),
+    await Promise.all(pictures.map(pictureSize)),
+    'one page per picture, in the order picked, sized by it',
   );
-  assert.equal(parts[0].value, '1001');
-  assert.equal(parts[3].value, '12');
-  assert.equal(parts[5].filename, 'QEVexample.pdf');
-  assert.ok((parts[5].size ?? 0) > 0, 'the file has bytes');
+  assert.deepEqual(app.errors, []);
+});
 
-  await openHomeWork(page);
-  await worksheetCard(page).getByRole('button', { name: 'Open submitted file' }).waitFor();
+test('a student hands in two camera photos laid out on A4 pages', async (t) => {
+  await resetDemo();
+  const app = await openApp();
+  t.after(() => app.close());
+  const { page } = app;
+  await openWorkUpload(app);
+
+  for (const photo of pictures) await addMedia(page, 'Take Photo', [photo]);
+  await page.getByLabel('First photo').filter(visible).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Preview' }).count(), 0);
+  await screenshot(page, 'workupload-3-camera');
+
+  assertFields(await submit(page), 'filename.pdf');
+  const pages = (await handedInPdf(app)).getPages();
+  assert.equal(pages.length, 2);
+  for (const a4 of pages) {
+    assert.deepEqual(
+      [a4.getWidth(), a4.getHeight()].map((side) => side.toFixed(2)),
+      ['595.28', '841.89'],
+    );
+  }
   assert.deepEqual(app.errors, []);
 });

@@ -1,5 +1,6 @@
 // `npm run e2e [-- e2e/some.e2e.ts ...]`: the browser journeys against a fresh web build and demo service.
-import { mkdir, readdir, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -47,7 +48,9 @@ async function main() {
   await mkdir(artifactsDir, { recursive: true });
   await rm(e2eResultsFile, { force: true });
   const demoPort = await freePort();
-  const outDir = join(artifactsDir, 'e2e-dist');
+  // A build of its own per run: several runs may share the tree.
+  const outDir = await mkdtemp(join(tmpdir(), 'qevora-e2e-'));
+  running.push({ close: () => rm(outDir, { recursive: true, force: true }) });
   await buildWeb({ outDir, env: { EXPO_PUBLIC_SERVICE_HOST: `${host}:${demoPort}` } });
 
   const { startDemoService } = await loadDemo();

@@ -11,7 +11,8 @@ import {
   type PDFPage,
 } from 'pdf-lib';
 
-import { A4, buildPhotoDocument, imageFormat, joinImages, PAGE_MARGIN } from './pdf';
+import { A4, buildPhotoDocument, joinImages, PAGE_MARGIN } from './pdf';
+import { imageFormat, jpegOrientation } from './pdfPictures';
 
 // Tiny pictures made here: a grey PNG and a grey JPEG of a given size.
 function pngChunk(type: string, data: Buffer): Buffer {
@@ -45,6 +46,28 @@ function jpeg(width: number, height: number): Uint8Array {
   return new Uint8Array(encodeJpeg({ data, width, height }, 90).data);
 }
 
+/** The JPEG with an EXIF header that records `orientation`, as a phone camera writes it. */
+function withOrientation(bytes: Uint8Array, orientation: number, little = false): Uint8Array {
+  const tiff = Buffer.alloc(26);
+  const u16 = (value: number, at: number) =>
+    little ? tiff.writeUInt16LE(value, at) : tiff.writeUInt16BE(value, at);
+  const u32 = (value: number, at: number) =>
+    little ? tiff.writeUInt32LE(value, at) : tiff.writeUInt32BE(value, at);
+  tiff.write(little ? 'II' : 'MM', 0, 'latin1');
+  u16(42, 2);
+  u32(8, 4);
+  u16(1, 8); // one entry: orientation, SHORT, count 1
+  u16(0x0112, 10);
+  u16(3, 12);
+  u32(1, 14);
+  u16(orientation, 18);
+  const body = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
+  const app1 = Buffer.alloc(4);
+  app1.writeUInt16BE(0xffe1, 0);
+  app1.writeUInt16BE(body.length + 2, 2);
+  return new Uint8Array(Buffer.concat([bytes.subarray(0, 2), app1, body, bytes.subarray(2)]));
+}
+
 type Matrix = [number, number, number, number, number, number];
 const multiply = ([a, b, c, d, e, f]: Matrix, [A, B, C, D, E, F]: Matrix): Matrix => [
   a * A + b * C,
@@ -64,13 +87,33 @@ function contentText(page: PDFPage): string {
     .join('\n');
 }
 
-/** Where the page's one picture lands: the product of the `cm` operators before its `Do`. */
-function drawnBox(page: PDFPage) {
-  const matrix = [...contentText(page).matchAll(/((?:-?[\d.]+\s+){6})cm/g)]
+/** The product of the `cm` operators before the page's one picture: where its unit square goes. */
+function pictureMatrix(page: PDFPage): Matrix {
+  return [...contentText(page).matchAll(/((?:-?[\d.e]+\s+){6})cm/g)]
     .map((match) => match[1].trim().split(/\s+/).map(Number) as Matrix)
     .reduce((product, next) => multiply(next, product), [1, 0, 0, 1, 0, 0] as Matrix);
-  const [width, , , height, x, y] = matrix;
-  return { x, y, width, height };
+}
+
+const apply = ([a, b, c, d, e, f]: Matrix, [u, v]: [number, number]) => ({
+  x: a * u + c * v + e,
+  y: b * u + d * v + f,
+});
+
+/** The area the page's picture covers. */
+function drawnBox(page: PDFPage) {
+  const matrix = pictureMatrix(page);
+  const corners = (
+    [
+      [0, 0],
+      [1, 0],
+      [0, 1],
+      [1, 1],
+    ] as const
+  ).map((corner) => apply(matrix, [...corner]));
+  const xs = corners.map((corner) => corner.x);
+  const ys = corners.map((corner) => corner.y);
+  const [x, y] = [Math.min(...xs), Math.min(...ys)];
+  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
 }
 
 /** The pixel size of the page's one picture. */
@@ -108,17 +151,47 @@ describe('buildPhotoDocument', () => {
     [0, 'wide.png', 'width'],
     [1, 'tall.jpg', 'height'],
     [2, 'square.png', 'width'],
-  ] as const)('scales page %i (%s) to fill the inner %s, centred, proportions kept', (index, _name, side) => {
-    const box = drawnBox(pages[index]);
-    const { size } = photos[index];
-    expect(box[side]).toBeCloseTo(inner[side], 2);
-    expect(box.width / box.height).toBeCloseTo(size.width / size.height, 6);
-    expect(box.x).toBeGreaterThanOrEqual(PAGE_MARGIN - 1e-6);
-    expect(box.y).toBeGreaterThanOrEqual(PAGE_MARGIN - 1e-6);
-    expect(box.x + box.width).toBeLessThanOrEqual(A4.width - PAGE_MARGIN + 1e-6);
-    expect(box.y + box.height).toBeLessThanOrEqual(A4.height - PAGE_MARGIN + 1e-6);
+  ] as const)(
+    'scales page %i (%s) to fill the inner %s, centred, proportions kept',
+    (index, _name, side) => {
+      const box = drawnBox(pages[index]);
+      const { size } = photos[index];
+      expect(box[side]).toBeCloseTo(inner[side], 2);
+      expect(box.width / box.height).toBeCloseTo(size.width / size.height, 6);
+      expect(box.x).toBeGreaterThanOrEqual(PAGE_MARGIN - 1e-6);
+      expect(box.y).toBeGreaterThanOrEqual(PAGE_MARGIN - 1e-6);
+      expect(box.x + box.width).toBeLessThanOrEqual(A4.width - PAGE_MARGIN + 1e-6);
+      expect(box.y + box.height).toBeLessThanOrEqual(A4.height - PAGE_MARGIN + 1e-6);
+      expect(box.x + box.width / 2).toBeCloseTo(A4.width / 2, 6);
+      expect(box.y + box.height / 2).toBeCloseTo(A4.height / 2, 6);
+    },
+  );
+});
+
+describe('a photo whose camera recorded a quarter turn', () => {
+  it('stands upright on its A4 page: the stored top row becomes the right edge', async () => {
+    // Stored 40 x 20 with orientation 6: the photo shows 20 wide and 40 high.
+    const photo = { name: 'portrait.jpg', bytes: withOrientation(jpeg(40, 20), 6) };
+    const [page] = (await PDFDocument.load(await buildPhotoDocument([photo]))).getPages();
+    const box = drawnBox(page);
+    expect(box.height).toBeCloseTo(A4.height - 2 * PAGE_MARGIN, 2);
+    expect(box.width / box.height).toBeCloseTo(20 / 40, 6);
     expect(box.x + box.width / 2).toBeCloseTo(A4.width / 2, 6);
-    expect(box.y + box.height / 2).toBeCloseTo(A4.height / 2, 6);
+    // An image's unit square has its top left corner at (0, 1).
+    const storedTopLeft = apply(pictureMatrix(page), [0, 1]);
+    expect(storedTopLeft.x).toBeCloseTo(box.x + box.width, 6);
+    expect(storedTopLeft.y).toBeCloseTo(box.y + box.height, 6);
+  });
+});
+
+describe('jpegOrientation', () => {
+  it.each([
+    ['no EXIF header', jpeg(2, 2), 1],
+    ['orientation 6, big-endian', withOrientation(jpeg(2, 2), 6), 6],
+    ['orientation 8, little-endian', withOrientation(jpeg(2, 2), 8, true), 8],
+    ['orientation 3', withOrientation(jpeg(2, 2), 3), 3],
+  ])('reads %s', (_what, bytes, orientation) => {
+    expect(jpegOrientation(bytes)).toBe(orientation);
   });
 });
 
@@ -136,6 +209,21 @@ describe('joinImages', () => {
       { width: 10, height: 25 },
     ]);
     expect(drawnBox(pages[1])).toEqual({ x: 0, y: 0, width: 10, height: 25 });
+  });
+
+  it('gives a picture turned by its camera a page of its upright size', async () => {
+    const turned = { name: 'turned.jpg', bytes: withOrientation(jpeg(64, 48), 6) };
+    const [page] = (await PDFDocument.load(await joinImages([turned]))).getPages();
+    expect(page.getSize()).toEqual({ width: 48, height: 64 });
+    const box = drawnBox(page);
+    for (const [side, size] of [
+      ['x', 0],
+      ['y', 0],
+      ['width', 48],
+      ['height', 64],
+    ] as const) {
+      expect(box[side]).toBeCloseTo(size, 6);
+    }
   });
 
   it('fails on a file that is not a picture, naming it', async () => {

@@ -1,6 +1,8 @@
 // The two PDFs of the work upload, built with pdf-lib so that Android, iOS and the web share them:
 // camera photos on A4 pages, and picked images joined one per page.
-import { PDFDocument, type PDFImage } from 'pdf-lib';
+import { degrees, PDFDocument, type PDFImage, type PDFPage } from 'pdf-lib/dist/pdf-lib.min.js';
+
+import { imageFormat, jpegOrientation } from './pdfPictures';
 
 export interface ImageBytes {
   /** Used in the error of a file that is not a picture. */
@@ -23,16 +25,40 @@ export const A4: Size = { width: 595.28, height: 841.89 };
 /** 2 cm. */
 export const PAGE_MARGIN = 56.69;
 
-const JPEG_SIGNATURE = [0xff, 0xd8, 0xff];
-const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+type Turn = 0 | 90 | 180 | 270;
 
-const startsWith = (bytes: Uint8Array, signature: readonly number[]) =>
-  signature.every((byte, index) => bytes[index] === byte);
+/** The counter-clockwise turn that shows a picture of each EXIF orientation upright (a mirror stays). */
+const TURNS: Record<number, Turn> = { 3: 180, 4: 180, 5: 270, 6: 270, 7: 90, 8: 90 };
 
-export function imageFormat(bytes: Uint8Array): 'jpeg' | 'png' | null {
-  if (startsWith(bytes, JPEG_SIGNATURE)) return 'jpeg';
-  if (startsWith(bytes, PNG_SIGNATURE)) return 'png';
-  return null;
+const sideways = (turn: Turn) => turn === 90 || turn === 270;
+
+interface Picture {
+  image: PDFImage;
+  turn: Turn;
+  /** The size the picture shows upright. */
+  upright: Size;
+}
+
+/** Draws the picture upright into `box`; pdf-lib turns an image about its lower left corner. */
+function drawUpright(page: PDFPage, { image, turn }: Picture, box: Placement): void {
+  const width = sideways(turn) ? box.height : box.width;
+  const height = sideways(turn) ? box.width : box.height;
+  const corner = {
+    0: { x: box.x, y: box.y },
+    90: { x: box.x + box.width, y: box.y },
+    180: { x: box.x + box.width, y: box.y + box.height },
+    270: { x: box.x, y: box.y + box.height },
+  }[turn];
+  page.drawImage(image, { ...corner, width, height, rotate: degrees(turn) });
+}
+
+async function picture(document: PDFDocument, image: ImageBytes): Promise<Picture> {
+  const embedded = await embed(document, image);
+  const turn = imageFormat(image.bytes) === 'jpeg' ? (TURNS[jpegOrientation(image.bytes)] ?? 0) : 0;
+  const upright = sideways(turn)
+    ? { width: embedded.height, height: embedded.width }
+    : { width: embedded.width, height: embedded.height };
+  return { image: embedded, turn, upright };
 }
 
 async function embed(document: PDFDocument, image: ImageBytes): Promise<PDFImage> {
@@ -64,9 +90,9 @@ export function placeInside(image: Size, page: Size, margin: number): Placement 
 export async function buildPhotoDocument(photos: readonly ImageBytes[]): Promise<Uint8Array> {
   const document = await PDFDocument.create();
   for (const photo of photos) {
-    const image = await embed(document, photo);
+    const shown = await picture(document, photo);
     const page = document.addPage([A4.width, A4.height]);
-    page.drawImage(image, placeInside(image, A4, PAGE_MARGIN));
+    drawUpright(page, shown, placeInside(shown.upright, A4, PAGE_MARGIN));
   }
   return document.save();
 }
@@ -74,10 +100,11 @@ export async function buildPhotoDocument(photos: readonly ImageBytes[]): Promise
 /** One page per image, each page the image's own size (one point per pixel). */
 export async function joinImages(images: readonly ImageBytes[]): Promise<Uint8Array> {
   const document = await PDFDocument.create();
-  for (const picture of images) {
-    const image = await embed(document, picture);
-    const page = document.addPage([image.width, image.height]);
-    page.drawImage(image, { x: 0, y: 0, width: image.width, height: image.height });
+  for (const image of images) {
+    const shown = await picture(document, image);
+    const { width, height } = shown.upright;
+    const page = document.addPage([width, height]);
+    drawUpright(page, shown, { x: 0, y: 0, width, height });
   }
   return document.save();
 }

@@ -1,6 +1,6 @@
 // Pictures on their way into a PDF. The browser re-encodes a JPEG at the asked quality and turns
 // any other picture it can decode (WebP, GIF, HEIC in Safari) into a JPEG; PNG goes in as it is.
-import { imageFormat } from './pdf';
+import { imageFormat } from './pdfPictures';
 
 /** The quality browsers use for a JPEG when none is asked for. */
 const DEFAULT_QUALITY = 0.92;

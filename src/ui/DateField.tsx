@@ -24,7 +24,8 @@ export function DateField({ label, text, initial, minimumDate, onOpen, onClose }
       mode: 'date',
       minimumDate,
       maximumDate: today,
-      onChange: (event, date) => onClose(event.type === 'set' && date ? startOfPickedDay(date) : null),
+      onChange: (event, date) =>
+        onClose(event.type === 'set' && date ? startOfPickedDay(date) : null),
     });
   };
 

@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1 },
   label: { color: colorText, fontSize: 11 },
-  text: { color: colorInputText, fontSize: 14 },
+  text: { color: colorInputText, fontSize: 12 },
 });

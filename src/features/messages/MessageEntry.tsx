@@ -20,6 +20,7 @@ export const MessageEntry = memo(function MessageEntry({
       style={[design.nMcardo, styles.card]}
       onPress={() => onPress(message)}
       accessibilityRole="button"
+      testID="message-entry"
     >
       <Text style={[styles.sender, { color: message.MsgType === '2' ? senderBlue : senderGreen }]}>
         {message.StaffName}

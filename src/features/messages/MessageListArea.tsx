@@ -1,7 +1,7 @@
 // The list area of a message screen, drawn from the holder: a progress indicator until a page has
 // come and during a load-more, "No Data Found" for an empty list, else the messages. The list stays
 // mounted under the indicator so that it keeps its scroll position.
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -18,9 +18,15 @@ import type { PagedMessagesState } from './PagedMessages';
 
 export const NO_MESSAGES = 'No Data Found';
 
-/** Whether the list is scrolled exactly to its end (within rounding of fractional pixels). */
-export function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) {
-  return Math.abs(contentSize.height - layoutMeasurement.height - contentOffset.y) < 1;
+/**
+ * Whether a scroll event leaves the list exactly at its end (within rounding of fractional pixels)
+ * after a move: a repeat of the last position (the web reports the end of a scroll once more) and a
+ * position pulled back by content that shrank under it are no moves.
+ */
+export function movedToEnd(lastOffset: number, event: NativeScrollEvent): boolean {
+  const maxOffset = Math.max(0, event.contentSize.height - event.layoutMeasurement.height);
+  const moved = event.contentOffset.y !== lastOffset && lastOffset <= maxOffset + 1;
+  return moved && Math.abs(maxOffset - event.contentOffset.y) < 1;
 }
 
 const keyOf = (message: MessageMTable, index: number) => `${message.smsId ?? 'x'}-${index}`;
@@ -38,11 +44,15 @@ export function MessageListArea({
   const empty = state.messages.length === 0;
   const covered = waiting || empty;
 
+  const lastOffset = useRef(0);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isAtEnd(event.nativeEvent)) onEnd();
+      const atEnd = movedToEnd(lastOffset.current, event.nativeEvent);
+      lastOffset.current = event.nativeEvent.contentOffset.y;
+      // Under the indicator or the empty text the list is not shown: its position is no one's.
+      if (atEnd && !covered) onEnd();
     },
-    [onEnd],
+    [onEnd, covered],
   );
   const renderItem = useCallback(
     ({ item }: { item: MessageMTable }) => <MessageEntry message={item} onPress={onPress} />,

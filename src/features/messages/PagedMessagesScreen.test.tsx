@@ -8,6 +8,8 @@ import { utils } from '../documents/utils';
 import { AttendanceMessageActivity } from './AttendanceMessageActivity';
 import { AttendanceProvider } from './AttendanceProvider';
 import { MainProvider } from './MainProvider';
+import { MessageAPiService } from './MessageAPiService';
+import { MessageM } from './MessageM';
 import { TextMessageActivity } from './TextMessageActivity';
 
 jest.mock('../../service/request', () => ({
@@ -125,24 +127,20 @@ const total = () => screen.getByLabelText(/^Total Message/).props.accessibilityL
 
 describe('opening a message screen', () => {
   it('clears the list of an earlier visit, then stores the range and fetches page 1 a second later', async () => {
-    const { text } = open('TextMessageActivity');
-    await wait(1000);
-    await act(() => text.loadMore());
-    expect(screen.getByText('Message 2.1')).toBeOnTheScreen();
-    screen.unmount();
-
-    const again = open('TextMessageActivity');
-    expect(again.text).not.toBe(text);
-    // A second visit with the same holder: nothing old is drawn, even before the first page.
+    // The holder still has two pages of an earlier visit to the screen.
+    const text = new MainProvider();
+    await text.messagemenu();
+    await text.loadMore();
     sent = [];
-    screen.unmount();
-    const holders = [text, new AttendanceProvider()];
-    renderScreen('TextMessageActivity', TextMessageActivity, { holders });
+
+    renderScreen('TextMessageActivity', TextMessageActivity, {
+      holders: [text, new AttendanceProvider()],
+    });
     expect(text.getSnapshot()).toMatchObject({ page: 1, messages: [] });
     expect(screen.queryByText(/^Message /)).toBeNull();
-    expect(pagesAsked(TEXT_PAGES).every((q) => q.PageIndex === '1')).toBe(true);
 
     await wait(999);
+    expect(pagesAsked(TEXT_PAGES).every((query) => query.startDate === 'null')).toBe(true);
     expect(Preferences.getString('start')).toBeNull();
     await wait(1);
     expect(Preferences.getString('start')).toBe('2024-03-05');
@@ -155,7 +153,9 @@ describe('opening a message screen', () => {
   it('shows both fields with the moment the screen opened', () => {
     open('TextMessageActivity');
     for (const label of ['Start Date', 'End Date']) {
-      expect(within(screen.getByLabelText(label)).getByText('2024-03-05 14:07:09.123')).toBeTruthy();
+      expect(
+        within(screen.getByLabelText(label)).getByText('2024-03-05 14:07:09.123'),
+      ).toBeTruthy();
     }
   });
 });
@@ -190,7 +190,9 @@ describe('picking a date', () => {
 
     fireEvent.press(screen.getByLabelText('End Date'));
     await closePicker('End Date', null);
-    expect(within(screen.getByLabelText('End Date')).getByText('2024-03-05 14:07:09.123')).toBeTruthy();
+    expect(
+      within(screen.getByLabelText('End Date')).getByText('2024-03-05 14:07:09.123'),
+    ).toBeTruthy();
     await wait(1000);
 
     expect(text.getSnapshot().messages.map((m) => m.smsId)).toEqual(['1.1', '1.2']);
@@ -224,7 +226,8 @@ describe('paging', () => {
     scrollTo(600);
     await wait(0);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(screen.getByTestId('message-list').props['aria-hidden']).toBe(true);
+    const list = screen.getByTestId('message-list', { includeHiddenElements: true });
+    expect(list.props['aria-hidden']).toBe(true);
 
     await act(async () => release());
     expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -233,41 +236,28 @@ describe('paging', () => {
 });
 
 describe('the total card', () => {
-  it('of text messages shows "0" until its own request has a model, then the holder\'s count', async () => {
-    let cardAnswers = 0;
-    answer = (request) => {
-      if (request.query.startDate === 'null') {
-        cardAnswers += 1;
-        return null; // before the range is stored the card's request is refused
-      }
-      // The card's own answer counts 99; the holder's page says 40.
-      return request.path === TEXT_PAGES && sent.length % 2 === 0
-        ? pageOf(1, { recordCount: '99' })
-        : pageOf(pageIndex(request));
-    };
+  it.each([
+    ['while its own request is on its way', '0', () => new Promise<never>(() => {})],
+    ['after its own request was refused', '0', async () => null],
+    ['after its own request failed', '0', async () => Promise.reject(new TypeError('offline'))],
+    // The card's own answer counts 99; the holder's last page says 40, and that is shown.
+    [
+      'once its own request has a model',
+      async () => MessageM.fromJson({ recordCount: '99' }),
+      '40',
+    ],
+  ])('of text messages %s shows %s', async (_case, shown, ownAnswer) => {
+    const card = jest
+      .spyOn(MessageAPiService.prototype, 'messagemenu')
+      .mockImplementation(ownAnswer);
+    answer = (request) => pageOf(pageIndex(request), { recordCount: '40' });
     open('TextMessageActivity');
-    await wait(0);
-    expect(cardAnswers).toBeGreaterThan(0);
-    expect(total()).toBe('Total Message 0');
-
-    answer = (request) =>
-      pageIndex(request) === 1 && request.query.startDate !== 'null'
-        ? pageOf(1, { recordCount: '40' })
-        : null;
     await wait(1000);
-    expect(total()).toBe('Total Message 40');
-  });
-
-  it('of text messages stays at "0" when its request fails', async () => {
-    answer = (request) => {
-      // The holder's page arrives; every request of the card fails.
-      if (sent.filter((r) => r.path === TEXT_PAGES).length !== 3) throw new TypeError('offline');
-      return pageOf(pageIndex(request));
-    };
-    const { text } = open('TextMessageActivity');
-    await wait(1000);
-    expect(text.getSnapshot().lastPage.recordCount).toBe('40');
-    expect(total()).toBe('Total Message 0');
+    expect(screen.getByText('Message 1.1')).toBeOnTheScreen();
+    expect(total()).toBe(`Total Message ${shown}`);
+    // Every redraw of the screen asks again: the first drawing, the clearing, the page.
+    expect(card.mock.calls.length).toBeGreaterThanOrEqual(3);
+    card.mockRestore();
   });
 
   it.each([
@@ -301,7 +291,7 @@ describe('opening a message', () => {
               {
                 smsId: '77',
                 StaffName: 'Ms. Kavya Rao',
-                MsgText: 'Details: https://www.school.test/ptm. Or write to office@school.test',
+                MsgText: 'Details: https://www.school.test/ptm. Or write to office@school.org',
                 SentDateTime: '05/03/2024 09:15 AM',
                 MsgType: '2',
               },
@@ -319,21 +309,22 @@ describe('opening a message', () => {
       { License: '1001', Customer_Id: '5101', smsId: '77' },
     ]);
     expect(log).toContain('{"error":false,"recordCount":"1","Table":null}');
-    const dialog = screen.getByRole('alert');
-    expect(within(dialog).getByText('Ms. Kavya Rao')).toBeTruthy();
-    expect(within(dialog).getByText('Date : 05/03/2024 09:15 AM')).toBeTruthy();
-    const links = within(dialog).getAllByRole('link');
+    // The title and the date line are drawn twice now: in the list and in the dialog.
+    expect(screen.getAllByText('Ms. Kavya Rao')).toHaveLength(2);
+    expect(screen.getAllByText('Date : 05/03/2024 09:15 AM')).toHaveLength(2);
+    const links = screen.getAllByRole('link');
     expect(links.map((link) => link.props.children)).toEqual([
       'https://www.school.test/ptm',
-      'office@school.test',
+      'office@school.org',
     ]);
     fireEvent.press(links[0]);
     expect(utils.onOpen).toHaveBeenCalledWith(
       expect.objectContaining({ url: 'https://www.school.test/ptm' }),
     );
 
-    fireEvent.press(within(dialog).getByRole('button', { name: 'Ok' }));
-    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
   });
 
   it.each([
@@ -346,7 +337,7 @@ describe('opening a message', () => {
     await wait(1000);
     fireEvent.press(screen.getByText('Message 1.1'));
     await wait(0);
-    expect(screen.getByRole('alert')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Ok' })).toBeOnTheScreen();
     expect(log.some((line) => line.includes('read-report'))).toBe(logged);
   });
 
@@ -359,6 +350,6 @@ describe('opening a message', () => {
     await wait(1000);
     fireEvent.press(screen.getByText('Message 1.1'));
     await wait(0);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
   });
 });

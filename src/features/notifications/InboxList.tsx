@@ -1,27 +1,13 @@
 // The inbox entries, pulled down to refresh with the platform's own refresh control.
 import { useCallback } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
+import { keyOf, useAlwaysScrollable, type InboxListProps } from './inboxListParts';
 import { NotificationEntry } from './NotificationEntry';
 import type { Table } from './NotificationShowM';
 
-export interface InboxListProps {
-  entries: readonly Table[];
-  onPress: (entry: Table) => void;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  refreshing: boolean;
-  onRefresh: () => void;
-}
-
-export const keyOf = (entry: Table, index: number) => `${entry.id ?? 'x'}-${index}`;
-
 export function InboxList({ entries, onPress, onScroll, refreshing, onRefresh }: InboxListProps) {
+  const scrollable = useAlwaysScrollable();
   const renderItem = useCallback(
     ({ item }: { item: Table }) => <NotificationEntry entry={item} onPress={onPress} />,
     [onPress],
@@ -35,11 +21,7 @@ export function InboxList({ entries, onPress, onScroll, refreshing, onRefresh }:
       onScroll={onScroll}
       scrollEventThrottle={16}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      contentContainerStyle={styles.content}
+      {...scrollable}
     />
   );
 }
-
-export const styles = StyleSheet.create({
-  content: { paddingVertical: 6, flexGrow: 1 },
-});

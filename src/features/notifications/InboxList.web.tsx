@@ -12,15 +12,12 @@ import {
   type PointerEvent,
 } from 'react-native';
 
-import type { InboxListProps } from './InboxList';
-import { keyOf, styles as listStyles } from './InboxList';
+import { keyOf, useAlwaysScrollable, type InboxListProps } from './inboxListParts';
 import { NotificationEntry } from './NotificationEntry';
 import type { Table } from './NotificationShowM';
 
 const PULL_TO_REFRESH = 64;
 const MAX_PULL = 96;
-
-export type { InboxListProps } from './InboxList';
 
 export function InboxList({ entries, onPress, onScroll, refreshing, onRefresh }: InboxListProps) {
   const offset = useRef(0);
@@ -43,6 +40,7 @@ export function InboxList({ entries, onPress, onScroll, refreshing, onRefresh }:
   // Touches are followed through touch events (a touch's pointer events stop once it scrolls).
   const isMouse = (event: PointerEvent) => event.nativeEvent.pointerType === 'mouse';
 
+  const scrollable = useAlwaysScrollable();
   const renderItem = useCallback(
     ({ item }: { item: Table }) => <NotificationEntry entry={item} onPress={onPress} />,
     [onPress],
@@ -79,7 +77,7 @@ export function InboxList({ entries, onPress, onScroll, refreshing, onRefresh }:
         renderItem={renderItem}
         onScroll={trackScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={listStyles.content}
+        {...scrollable}
       />
     </View>
   );

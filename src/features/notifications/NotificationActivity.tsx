@@ -20,7 +20,7 @@ import { errorText, useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { ACTIVITY_SCREENS } from './activityScreens';
 import { InboxList } from './InboxList';
-import { decimalId, listEdges, pageAfterScroll } from './inboxPaging';
+import { decimalId, isScrollMove, listEdges, pageAfterScroll } from './inboxPaging';
 import { NotificationShowApiServices } from './NotificationShowApiServices';
 import type { Table } from './NotificationShowM';
 
@@ -68,8 +68,12 @@ export function NotificationActivity({
   );
 
   const pageRef = useRef(page);
+  const lastOffset = useRef(0);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const moved = isScrollMove(lastOffset.current, event.nativeEvent);
+      lastOffset.current = event.nativeEvent.contentOffset.y;
+      if (!moved) return;
       const next = pageAfterScroll(pageRef.current, listEdges(event.nativeEvent));
       if (next === null) return;
       pageRef.current = next;

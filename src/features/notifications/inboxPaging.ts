@@ -20,6 +20,16 @@ export function listEdges({
 }
 
 /**
+ * Whether an event is a move of the scroll position: not a repeat of the last position (the web
+ * reports the end of a scroll once more), and not the position pulled back because the content
+ * shrank under it (a new, shorter page).
+ */
+export function isScrollMove(lastOffset: number, event: NativeScrollEvent): boolean {
+  const maxOffset = Math.max(0, event.contentSize.height - event.layoutMeasurement.height);
+  return event.contentOffset.y !== lastOffset && lastOffset <= maxOffset + 1;
+}
+
+/**
  * The page after a scroll: at the end the next one, else at the start the one before (never below
  * 1); null when the list stands at neither.
  */

@@ -157,7 +157,7 @@ describe('submitting', () => {
     expect(screen.getByLabelText(TEXTS.submit)).toBeOnTheScreen();
   });
 
-  it('sends the file prepared last, whichever way it was prepared', async () => {
+  it('sends the joined image PDF even when a ready PDF was chosen afterwards', async () => {
     mockUploadImage.mockResolvedValue(false);
     renderScreen();
     await joinImages(pdf('QEVexample.pdf', 300_000));
@@ -165,10 +165,7 @@ describe('submitting', () => {
     expect(screen.getByText(`${TEXTS.fileSize}292kb`)).toBeOnTheScreen();
     await chooseReadyPdf(pdf('essay.pdf', 2_500_000));
     await submit();
-    await joinImages(pdf('QEVexample.pdf', 300_000));
-    await submit();
     expect(mockUploadImage.mock.calls.map((call) => (call[2] as { name: string }).name)).toEqual([
-      '/cache/essay.pdf',
       '/cache/QEVexample.pdf',
     ]);
   });

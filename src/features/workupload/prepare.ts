@@ -1,7 +1,7 @@
 // The files the work upload prepares: camera photos laid out on A4 pages, and picked images joined
 // into one PDF. Each build replaces the file of the same name written before.
 import { readBytes, writeAppFile, type LocalFile } from '../../platform/files';
-import { buildPhotoDocument, joinImages, type ImageBytes } from '../../platform/pdf';
+import type { ImageBytes } from '../../platform/pdf';
 import { pdfReadyImage } from '../../platform/pdfImage';
 
 export const PHOTO_DOCUMENT_NAME = 'filename.pdf';
@@ -17,7 +17,11 @@ async function picturesOf(files: readonly LocalFile[], quality?: number): Promis
   return pictures;
 }
 
+/** pdf-lib is large: the web loads it with the first PDF, not with the app. */
+const pdfBuilders = () => import('../../platform/pdf');
+
 export async function writePhotoDocument(photos: readonly LocalFile[]): Promise<LocalFile> {
+  const { buildPhotoDocument } = await pdfBuilders();
   const pdf = await buildPhotoDocument(await picturesOf(photos));
   return writeAppFile(PHOTO_DOCUMENT_NAME, pdf, 'external');
 }
@@ -27,6 +31,7 @@ export async function writeImagePdf(
   images: readonly LocalFile[],
   onGenerating: () => void,
 ): Promise<LocalFile> {
+  const { joinImages } = await pdfBuilders();
   const pictures = await picturesOf(images, IMAGE_PDF_QUALITY);
   onGenerating();
   return writeAppFile(IMAGE_PDF_NAME, await joinImages(pictures), 'documents');

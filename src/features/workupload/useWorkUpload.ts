@@ -21,30 +21,19 @@ export interface Status {
   isSize: boolean;
 }
 
-/** A prepared file and when it was prepared, so that "Submit" sends the one prepared last. */
-interface Prepared {
-  file: LocalFile;
-  order: number;
-}
-
 interface PreparedFiles {
   /** Every photo taken on this screen, in order; the camera document holds them all. */
   photos: LocalFile[];
   /** The files of the last successful pick of images. */
   pickedImages: LocalFile[];
-  imagePdf: Prepared | null;
+  /** The PDF joined from picked images; "Submit" prefers it to the chosen file. */
+  imagePdf: LocalFile | null;
   /** The ready PDF or the camera document, whichever came last. */
-  chosen: Prepared | null;
-  preparations: number;
+  chosen: LocalFile | null;
 }
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
-
-function newer(a: Prepared | null, b: Prepared | null): LocalFile | null {
-  if (!a || !b) return (a ?? b)?.file ?? null;
-  return (a.order > b.order ? a : b).file;
-}
 
 /** A refused file is removed; if that fails the refusal still stands. */
 async function discard(file: LocalFile): Promise<void> {
@@ -63,7 +52,6 @@ export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadPa
     pickedImages: [],
     imagePdf: null,
     chosen: null,
-    preparations: 0,
   }).current;
   // Builds write files of fixed names: one after the other, so the latest build writes last.
   const builds = useRef(Promise.resolve());
@@ -82,8 +70,6 @@ export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadPa
   const [shownName, setShownName] = useState<string | null>(null);
   const [previewPath, setPreviewPath] = useState<string | null>(null);
   const [pickerError, setPickerError] = useState<string | null>(null);
-
-  const prepared = (file: LocalFile): Prepared => ({ file, order: ++files.preparations });
 
   function serially(build: () => Promise<void>): Promise<void> {
     builds.current = builds.current.then(build);
@@ -123,7 +109,7 @@ export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadPa
     const photos = [...files.photos];
     await serially(async () => {
       try {
-        files.chosen = prepared(await writePhotoDocument(photos));
+        files.chosen = await writePhotoDocument(photos);
       } catch (error) {
         debugLog(`The photo document was not written: ${errorText(error)}`);
       }
@@ -138,7 +124,7 @@ export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadPa
         const pdf = await writeImagePdf(images, () =>
           setStatus({ text: TEXTS.generating, isSize: false }),
         );
-        files.imagePdf = prepared(pdf);
+        files.imagePdf = pdf;
         if (!withinSizeLimit(pdf.size)) {
           files.imagePdf = null;
           await refuseTooLarge(pdf);
@@ -179,7 +165,7 @@ export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadPa
       return;
     }
     const [pdf] = picked;
-    files.chosen = prepared(pdf);
+    files.chosen = pdf;
     if (!withinSizeLimit(pdf.size)) {
       files.chosen = null;
       await refuseTooLarge(pdf);
@@ -193,7 +179,7 @@ export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadPa
   async function submit() {
     setInProgress(true);
     await wait(1000);
-    const file = newer(files.imagePdf, files.chosen);
+    const file = files.imagePdf ?? files.chosen;
     if (!file) {
       setInProgress(false);
       showToast(TEXTS.noFile);

@@ -1,0 +1,126 @@
+// Opening a document list of 20, 2,000 and 10,000 items: time to the first card, DOM elements and
+// JS heap, each as the median of five openings and as a ratio to the 20-item list.
+import {
+  median,
+  measureOpening,
+  openSignedInApp,
+  saveResults,
+  signInAnswers,
+  startFixtureService,
+  type BenchApp,
+  type Opening,
+} from './harness';
+
+const SIZES = [20, 2_000, 10_000] as const;
+const RUNS = 5;
+const GOALS = [
+  { size: 2_000, figure: 'ms', most: 1.3 },
+  { size: 2_000, figure: 'elements', most: 1.5 },
+  { size: 10_000, figure: 'ms', most: 1.5 },
+] as const;
+
+function documents(size: number, base: string): string {
+  const items = Array.from({ length: size }, (_, index) => ({
+    id: index + 1,
+    Title: `Maths: Fractions worksheet ${index + 1}`,
+    classname: 'I - A',
+    dateofcreation: '12/03/2024',
+    filename: index % 4 === 3 ? '' : `${base}/files/worksheet-${index + 1}.pdf`,
+    Description: '<p>Finish exercises 4 to 9 on page 42&nbsp;of the workbook.</p>',
+    lstHomework: null,
+    StudentFile: index % 3 === 0 ? `${base}/files/uploads/${index + 1}/work.pdf` : null,
+  }));
+  return JSON.stringify({
+    id: 0,
+    Title: null,
+    dateofcreation: null,
+    filename: null,
+    Description: null,
+    lstHomework: items,
+  });
+}
+
+const visible = { visible: true };
+
+async function openList(app: BenchApp): Promise<Opening> {
+  const { page } = app;
+  const opening = await measureOpening(
+    app,
+    () => page.getByRole('button', { name: 'Diary Note' }).filter(visible).click(),
+    '[data-testid="document-card"]',
+  );
+  await page.getByRole('button', { name: 'Back' }).filter(visible).click();
+  await page.locator('[data-testid="document-card"]').first().waitFor({ state: 'detached' });
+  return opening;
+}
+
+async function main() {
+  let size: number = SIZES[0];
+  const bodies = new Map<number, string>();
+  const service = await startFixtureService({
+    ...signInAnswers(['Diary Note']),
+    '/api/values/GetHomeWork/': () => bodies.get(size),
+  });
+  for (const each of SIZES) bodies.set(each, documents(each, service.url));
+  const app = await openSignedInApp();
+  const runs = new Map<number, Opening[]>(SIZES.map((each) => [each, []]));
+  try {
+    // One warm-up opening, then the sizes in turn, so that drift spreads over all of them.
+    await openList(app);
+    for (let run = 0; run < RUNS; run++) {
+      for (const each of SIZES) {
+        size = each;
+        runs.get(each)!.push(await openList(app));
+      }
+    }
+  } finally {
+    await app.close();
+    await service.close();
+  }
+
+  const medians = SIZES.map((each) => {
+    const openings = runs.get(each)!;
+    return {
+      size: each,
+      ms: median(openings.map((o) => o.ms)),
+      elements: median(openings.map((o) => o.elements)),
+      heapBytes: median(openings.map((o) => o.heapBytes)),
+    };
+  });
+  const base = medians[0];
+  const ratio = (row: (typeof medians)[number], figure: 'ms' | 'elements' | 'heapBytes') =>
+    row[figure] / base[figure];
+
+  console.log(`Document list, median of ${RUNS} openings (ratio to ${base.size} items)`);
+  console.log('items    first card         DOM elements       JS heap');
+  for (const row of medians) {
+    const cell = (value: string, figure: 'ms' | 'elements' | 'heapBytes') =>
+      `${value} (${ratio(row, figure).toFixed(2)}×)`.padEnd(19);
+    console.log(
+      `${String(row.size).padEnd(9)}${cell(`${row.ms.toFixed(1)} ms`, 'ms')}${cell(String(row.elements), 'elements')}${cell(`${(row.heapBytes / 2 ** 20).toFixed(1)} MB`, 'heapBytes')}`,
+    );
+  }
+  const verdicts = GOALS.map((goal) => {
+    const row = medians.find((each) => each.size === goal.size)!;
+    const value = ratio(row, goal.figure);
+    return { ...goal, ratio: value, met: value <= goal.most };
+  });
+  for (const verdict of verdicts) {
+    const name = verdict.figure === 'ms' ? 'time to the first card' : 'DOM elements';
+    console.log(
+      `${verdict.met ? 'met   ' : 'MISSED'}  ${verdict.size} items: ${name} ${verdict.ratio.toFixed(2)}× (goal at most ${verdict.most}×)`,
+    );
+  }
+  console.log(
+    `Saved ${await saveResults('documents', { runs: Object.fromEntries(runs), medians, verdicts })}`,
+  );
+  return verdicts.every((verdict) => verdict.met) ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,209 @@
+// Helpers for the benchmarks; scripts/bench.mjs provides the web build (made for the fixture
+// service's port) and Chromium. A benchmark starts a fixture service with its own answers, signs in
+// through the app, then measures opening one screen.
+import { mkdir, writeFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+
+/** Set by scripts/bench.mjs; a benchmark run some other way stops with a hint. */
+function required(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`${name} is not set: run the benchmarks with "npm run bench".`);
+  return value;
+}
+
+/** An answer: a value sent as JSON, or a text already serialised (to keep that work out of the timing). */
+export type Answer = (query: URLSearchParams) => unknown;
+
+export interface FixtureService {
+  /** "http://127.0.0.1:port", the base of the addresses in the answers. */
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Sign-in and the dashboard configuration, with the tiles a benchmark taps. */
+export function signInAnswers(tiles: readonly string[]): Record<string, Answer> {
+  return {
+    '/api/Values/studentLogin/': () => ({
+      Customer_Id: 1,
+      SchoolName: 'Bench School',
+      name: 'Bench Student',
+      classid: 1,
+      ClassName: 'I - A',
+      stdImage: '',
+      lstMenu: [],
+    }),
+    '/api/values/getConfigurationDetailV3/': () => ({
+      error: false,
+      Table: [{ Id: 1, SchoolName: 'Bench School' }],
+      Table1: tiles.map((Name, index) => ({ Id: index + 1, Name })),
+    }),
+  };
+}
+
+/** Answers the app's requests on the port the build was made for: `answers` by path, else 404. */
+export async function startFixtureService(
+  answers: Record<string, Answer>,
+): Promise<FixtureService> {
+  const port = Number(required('BENCH_SERVICE_PORT', process.env.BENCH_SERVICE_PORT));
+  const server: Server = createServer((request, response) => {
+    const target = new URL(request.url ?? '/', 'http://fixture');
+    const answer = answers[target.pathname]?.(target.searchParams);
+    const body =
+      answer === undefined ? '{}' : typeof answer === 'string' ? answer : JSON.stringify(answer);
+    response.writeHead(answer === undefined ? 404 : 200, {
+      'Access-Control-Allow-Origin': '*',
+      'Content-Type': 'application/json; charset=utf-8',
+      'Cache-Control': 'no-store',
+    });
+    response.end(body);
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+export interface BenchApp {
+  browser: Browser;
+  page: Page;
+  cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+const visible = { visible: true };
+
+/** A mid-sized Android phone, signed in, on its dashboard. */
+export async function openSignedInApp(): Promise<BenchApp> {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || findChromium(),
+    headless: true,
+    args: chromiumArgs,
+  });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const close = () => browser.close();
+  try {
+    await page.goto(required('BENCH_BASE_URL', process.env.BENCH_BASE_URL));
+    await page.getByRole('button', { name: 'SIGN IN' }).waitFor({ timeout: 20_000 });
+    await page.getByLabel('User Id').filter(visible).fill('bench');
+    await page.getByLabel('Password', { exact: true }).filter(visible).fill('bench');
+    await page.getByLabel('School Key').filter(visible).fill('1');
+    await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).click();
+    await page.getByText('Bench Student').filter(visible).waitFor({ timeout: 20_000 });
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  return { browser, page, cdp, close };
+}
+
+const OPENING_TIMEOUT_MS = 30_000;
+
+export interface Opening {
+  /** From the tap to the frame after the first element matching the selector appeared. */
+  ms: number;
+  /** Elements in the document once the screen stopped changing. */
+  elements: number;
+  /** JS heap in use after a garbage collection, in bytes. */
+  heapBytes: number;
+}
+
+/**
+ * Runs `tap`, waits until an element matching `selector` appears and the document has been
+ * quiet for `quietMs`, and measures that.
+ */
+export async function measureOpening(
+  app: BenchApp,
+  tap: () => Promise<void>,
+  selector: string,
+  quietMs = 500,
+): Promise<Opening> {
+  const { page, cdp } = app;
+  await page.evaluate(
+    ({ selector }) => {
+      const probe = window as unknown as { benchOpening?: Promise<number> };
+      probe.benchOpening = new Promise<number>((resolve) => {
+        document.addEventListener(
+          'pointerdown',
+          () => {
+            const start = performance.now();
+            const seen = () => {
+              if (!document.querySelector(selector)) return false;
+              requestAnimationFrame(() => resolve(performance.now() - start));
+              return true;
+            };
+            if (seen()) return;
+            const observer = new MutationObserver(() => seen() && observer.disconnect());
+            observer.observe(document.body, { childList: true, subtree: true });
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    { selector },
+  );
+  await tap();
+  const ms = await page.evaluate(
+    (timeoutMs) =>
+      Promise.race([
+        (window as unknown as { benchOpening: Promise<number> }).benchOpening,
+        new Promise<never>((_, reject) =>
+          setTimeout(() => reject(new Error('The screen did not appear')), timeoutMs),
+        ),
+      ]),
+    OPENING_TIMEOUT_MS,
+  );
+  await page.evaluate(
+    (quietMs) =>
+      new Promise<void>((resolve) => {
+        let timer = setTimeout(done, quietMs);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, quietMs);
+        });
+        function done() {
+          observer.disconnect();
+          resolve();
+        }
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+      }),
+    quietMs,
+  );
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return { ms, elements, heapBytes: usedSize };
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Saves a benchmark's figures as artifacts/bench/<name>.json. */
+export async function saveResults(name: string, results: unknown): Promise<string> {
+  const dir = required('BENCH_RESULTS_DIR', process.env.BENCH_RESULTS_DIR);
+  await mkdir(dir, { recursive: true });
+  const file = join(dir, `${name}.json`);
+  await writeFile(file, `${JSON.stringify(results, null, 2)}\n`);
+  return file;
+}

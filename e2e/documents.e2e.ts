@@ -1,0 +1,131 @@
+// A student reads the diary notes: dashboard, "Download", "Home Work", a description, an attachment.
+// And follows the school bus from the "Vehicle Tracking" tile.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { schools } from '../demo/data';
+import { demoRequests, openApp, resetDemo, screenshot, type AppSession } from './harness';
+
+// Screens under the top one stay in the page, hidden: journeys act on what is visible.
+const visible = { visible: true };
+
+const school = schools.find((candidate) => candidate.key === 1001)!;
+const downloadTile = school.tiles.find((tile) => tile.name === 'Download')!;
+const homeWorkEntry = school.subMenus.get(downloadTile.id)!.find((e) => e.name === 'Home Work')!;
+
+async function signInAarav(app: AppSession) {
+  const { page } = app;
+  await page
+    .getByRole('button', { name: 'SIGN IN' })
+    .waitFor({ timeout: 15_000 })
+    .catch(async (error: Error) => {
+      await screenshot(page, 'documents-0-failed-start');
+      throw new Error(`${error.message}\n${app.errors.join('\n')}`);
+    });
+  await page.getByLabel('User Id').filter(visible).fill('aarav');
+  await page.getByLabel('Password', { exact: true }).filter(visible).fill('demo123');
+  await page.getByLabel('School Key').filter(visible).fill('1001');
+  await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).click();
+  await page.getByText('Aarav Mehta').filter(visible).waitFor();
+}
+
+const tile = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}(, \\d+ new)?$`) }).filter(visible);
+
+async function queriesOf(path: string) {
+  return (await demoRequests())
+    .filter((request) => request.path === path)
+    .map((request) => request.query);
+}
+
+test('a student reads a diary note and opens its attachment', async (t) => {
+  await resetDemo();
+  const app = await openApp();
+  t.after(() => app.close());
+  const { page, context } = app;
+  await signInAarav(app);
+
+  await tile(page, 'Download').click();
+  await tile(page, 'Home Work').waitFor();
+  await page.getByRole('img').filter(visible).first().waitFor();
+  await screenshot(page, 'documents-1-submenu');
+  assert.deepEqual(await queriesOf('/api/Values/getSubMenuV2/'), [
+    [
+      ['License', '1001'],
+      ['menuid', String(downloadTile.id)],
+      ['Customer_Id', '5101'],
+    ],
+  ]);
+
+  await tile(page, 'Home Work').click();
+  const firstCard = page.getByTestId('document-card').filter(visible).first();
+  await firstCard.getByText('Maths: Fractions worksheet').waitFor();
+  await screenshot(page, 'documents-2-diary-notes');
+  assert.equal(await page.getByRole('heading').filter(visible).textContent(), 'Diary Note');
+  assert.deepEqual(await queriesOf('/api/values/GetHomeWork/'), [
+    [
+      ['License', '1001'],
+      ['Customer_Id', '5101'],
+    ],
+  ]);
+  // The sub-menu entry's id is what a sub-menu built from now on asks for.
+  assert.equal(
+    await page.evaluate(() => localStorage.getItem('qev.staffMenuID')),
+    String(homeWorkEntry.id),
+  );
+  // The second note was handed in already: its card offers the submitted file first.
+  const secondCard = page.getByTestId('document-card').filter(visible).nth(1);
+  assert.deepEqual(
+    await secondCard
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label'))),
+    ['Open submitted file', 'Upload work', 'Open attachment', 'Read description'],
+  );
+
+  await firstCard.getByRole('button', { name: 'Read description' }).click();
+  const dialog = page.getByRole('alert').filter({ hasText: 'Description' });
+  await dialog.getByText(/Finish exercises 4 to 9 on page 42 of the workbook\./).waitFor();
+  await screenshot(page, 'documents-3-description');
+  const link = dialog.getByRole('link');
+  assert.equal(await link.count(), 1, 'the one address of the text is a link');
+  assert.equal(await link.textContent(), 'https://practice.qevora-school.test/fractions');
+  // A tap beside the dialog leaves it open; "Ok" closes it.
+  await page.mouse.click(5, 5);
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await dialog.waitFor({ state: 'detached' });
+
+  const opened = context.waitForEvent('page');
+  await firstCard.getByRole('button', { name: 'Open attachment' }).click();
+  const attachment = await opened;
+  await attachment.waitForLoadState('domcontentloaded');
+  assert.equal(attachment.url(), `${process.env.E2E_DEMO_URL}/files/docs/fractions-worksheet.pdf`);
+  await attachment.close();
+
+  assert.deepEqual(app.errors, []);
+});
+
+test('a student follows the school bus', async (t) => {
+  await resetDemo();
+  const app = await openApp();
+  t.after(() => app.close());
+  const { page } = app;
+  await signInAarav(app);
+
+  await tile(page, 'Vehicle Tracking').click();
+  assert.equal(await page.getByRole('heading').filter(visible).textContent(), 'Vehicle Tracking');
+  const frame = page.frameLocator('iframe[title="School web page"]');
+  await frame.getByText('Your stop:').waitFor();
+  await frame
+    .locator('#status')
+    .filter({ hasText: /The bus/ })
+    .waitFor();
+  await screenshot(page, 'documents-4-vehicle-tracking');
+  const address = await page.locator('iframe[title="School web page"]').getAttribute('src');
+  assert.equal(address, `${process.env.E2E_DEMO_URL}/site/student/trackbus.aspx?customerID=5101`);
+
+  await page.getByRole('button', { name: 'Back' }).filter(visible).click();
+  await tile(page, 'Download').waitFor();
+  assert.deepEqual(app.errors, []);
+});

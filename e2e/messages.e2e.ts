@@ -1,0 +1,194 @@
+// A student reads the text messages of a picked date range and follows a link in one; then reads a
+// notice from the inbox, whose entry shows as read after the next refresh.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { format, subDays } from 'date-fns';
+import type { Locator, Page } from 'playwright-core';
+
+import { demoRequests, openApp, resetDemo, screenshot, type AppSession } from './harness';
+
+// Screens under the top one stay in the page, hidden: journeys act on what is visible.
+const visible = { visible: true };
+
+async function signInAarav(app: AppSession) {
+  const { page } = app;
+  await page
+    .getByRole('button', { name: 'SIGN IN' })
+    .waitFor({ timeout: 15_000 })
+    .catch(async (error: Error) => {
+      await screenshot(page, 'messages-0-failed-start');
+      throw new Error(`${error.message}\n${app.errors.join('\n')}`);
+    });
+  await page.getByLabel('User Id').filter(visible).fill('aarav');
+  await page.getByLabel('Password', { exact: true }).filter(visible).fill('demo123');
+  await page.getByLabel('School Key').filter(visible).fill('1001');
+  await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).click();
+  await page.getByText('Aarav Mehta').filter(visible).waitFor();
+}
+
+const tile = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}(, \\d+ new)?$`) }).filter(visible);
+
+async function queriesOf(path: string) {
+  return (await demoRequests())
+    .filter((request) => request.path === path)
+    .map((request) => Object.fromEntries(request.query));
+}
+
+/** Waits until the demo service has seen a request to `path` matching `wanted`. */
+async function requested(path: string, wanted: Record<string, string>) {
+  const matches = (query: Record<string, string>) =>
+    Object.entries(wanted).every(([name, value]) => query[name] === value);
+  for (let tries = 0; tries < 100; tries++) {
+    if ((await queriesOf(path)).some(matches)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`no ${path} request with ${JSON.stringify(wanted)}`);
+}
+
+/** Scrolls a list to its very end, as a user's swipe would. */
+const scrollToEnd = (list: Locator) =>
+  list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+
+const MESSAGES = '/api/values/GetMessageV2/';
+
+test('a student reads the text messages of a date range and opens a link', async (t) => {
+  await resetDemo();
+  const app = await openApp();
+  t.after(() => app.close());
+  const { page, context } = app;
+  await signInAarav(app);
+
+  await tile(page, 'Message').click();
+  await tile(page, 'Text Message').click();
+  await page.getByRole('heading', { name: 'Message', exact: true }).filter(visible).waitFor();
+
+  // Today's messages, ten to a page, under the total of the day.
+  const today = format(new Date(), 'yyyy-MM-dd');
+  const entries = page.getByTestId('message-entry').filter(visible);
+  await page.getByLabel('Total Message 25').waitFor();
+  await entries.nth(9).waitFor();
+  assert.equal(await entries.count(), 10);
+  await requested(MESSAGES, { PageIndex: '1', startDate: today, endDate: today });
+  assert.deepEqual(
+    await page.evaluate(() => [localStorage.getItem('qev.start'), localStorage.getItem('qev.end')]),
+    [JSON.stringify(today), JSON.stringify(today)],
+  );
+
+  // The last three days: the start date is picked, the end stays today.
+  const start = format(subDays(new Date(), 3), 'yyyy-MM-dd');
+  const startField = page.getByLabel('Start Date').filter(visible);
+  await startField.click();
+  await startField.fill(start);
+  await requested(MESSAGES, { PageIndex: '1', startDate: start, endDate: today });
+  const total = page.getByLabel(/^Total Message \d+$/).filter(visible);
+  await page.waitForFunction(
+    () => !document.querySelector('[aria-label="Total Message 25"]'),
+    undefined,
+    { timeout: 10_000 },
+  );
+  const rangeTotal = Number((await total.getAttribute('aria-label'))!.split(' ').pop());
+  assert.ok(rangeTotal > 25, `the range holds more than today's 25 messages (${rangeTotal})`);
+  await entries.nth(9).waitFor();
+  assert.equal(await entries.count(), 10);
+  assert.equal(
+    await page.getByText(`${start} 00:00:00.000`).filter(visible).count(),
+    1,
+    'the start field shows the picked day at midnight',
+  );
+
+  // The end of the list asks for the second page, which is added under the first.
+  await scrollToEnd(page.getByTestId('message-list').filter(visible));
+  await requested(MESSAGES, { PageIndex: '2', startDate: start, endDate: today });
+  await entries.nth(19).waitFor();
+  assert.equal(await entries.count(), 20);
+  await screenshot(page, 'messages-1-list');
+
+  // A message with an address: reported read, then shown whole with the address as a link.
+  const withLink = entries.filter({ hasText: 'https://www.qevora-school.test/ptm' }).first();
+  await withLink.scrollIntoViewIfNeeded();
+  await withLink.click();
+  const dialog = page.getByRole('alert').filter({ hasText: 'Date : ' });
+  const link = dialog.getByRole('link', { name: 'https://www.qevora-school.test/ptm' });
+  await link.waitFor();
+  assert.equal((await queriesOf('/api/values/ReadSms/')).length, 1);
+  await screenshot(page, 'messages-2-dialog');
+  // The full stop after the address is not part of the link.
+  assert.equal(await link.textContent(), 'https://www.qevora-school.test/ptm');
+
+  await context.route('https://www.qevora-school.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>PTM</title>' }),
+  );
+  const opened = context.waitForEvent('page');
+  await link.click();
+  const linkPage = await opened;
+  await linkPage.waitForLoadState('domcontentloaded');
+  assert.equal(linkPage.url(), 'https://www.qevora-school.test/ptm');
+  await linkPage.close();
+
+  // A tap beside the dialog leaves it open; "Ok" closes it and the list stays as it was.
+  await page.mouse.click(5, 5);
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await entries.count(), 20);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a student opens a notice from the inbox, which shows as read after a refresh', async (t) => {
+  await resetDemo();
+  const app = await openApp();
+  t.after(() => app.close());
+  const { page } = app;
+  await signInAarav(app);
+
+  await tile(page, 'Notification').click();
+  const homeWork = page
+    .getByRole('button', { name: /^New home work: Fractions worksheet, Home Work/ })
+    .filter(visible)
+    .first();
+  await homeWork.waitFor();
+  assert.equal(await page.getByTestId('notification-entry').filter(visible).count(), 10);
+  // Past the redraw two seconds after opening: from now on only a refresh fetches the page.
+  await requested('/api/Values/GetActivityV2/', { PageIndex: '1' });
+  await page.waitForTimeout(2500);
+  assert.equal((await queriesOf('/api/Values/GetActivityV2/')).length, 2);
+  assert.match((await homeWork.getAttribute('aria-label'))!, /, unread$/);
+  assert.equal(
+    await homeWork.evaluate((element) => getComputedStyle(element).backgroundColor),
+    'rgba(33, 150, 243, 0.2)',
+  );
+  await screenshot(page, 'messages-3-inbox');
+
+  await homeWork.click();
+  await page.getByRole('heading', { name: 'Diary Note' }).filter(visible).waitFor();
+  await page.getByTestId('document-card').filter(visible).first().waitFor();
+  const [read] = await queriesOf('/api/Values/ReadActivity/');
+  assert.deepEqual(Object.keys(read), ['License', 'Customer_Id', 'ActivityID']);
+  assert.equal(read.License, '1001');
+
+  await page.getByRole('button', { name: 'Back' }).filter(visible).click();
+  await homeWork.waitFor();
+  // The inbox does not fetch again on its own: the entry still looks unread.
+  assert.match((await homeWork.getAttribute('aria-label'))!, /, unread$/);
+
+  // Pull the list down from its top.
+  const box = (await page.getByTestId('inbox-list').filter(visible).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 8 });
+  await page.mouse.up();
+  await page.getByLabel('Refreshing').filter(visible).waitFor();
+  const readNow = page
+    .getByRole('button', { name: 'New home work: Fractions worksheet, Home Work' })
+    .filter(visible)
+    .first();
+  await readNow.waitFor({ timeout: 5000 });
+  assert.equal(
+    await readNow.evaluate((element) => getComputedStyle(element).backgroundColor),
+    'rgba(255, 193, 7, 0.2)',
+  );
+  assert.equal((await queriesOf('/api/Values/GetActivityV2/')).length, 3);
+  await screenshot(page, 'messages-4-inbox-refreshed');
+  assert.deepEqual(app.errors, []);
+});

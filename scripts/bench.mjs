@@ -1,0 +1,79 @@
+// `npm run bench [-- bench/some.bench.ts ...]`: the benchmarks (every bench/*.bench.ts by default), in
+// Chromium against a fresh web build. Each benchmark starts its own fixture service on the port the
+// build was made for, prints its figures and exits non-zero when it misses a goal.
+import { readdir } from 'node:fs/promises';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { buildWeb } from './build-web.mjs';
+import { findChromium } from './chromium.mjs';
+import { artifactsDir, onStop, repoRoot, run } from './common.mjs';
+import { ensureDeps } from './ensure-deps.mjs';
+import { startStaticServer } from './static-server.mjs';
+
+const host = '127.0.0.1';
+
+/** A port that was free a moment ago: the build must know the fixture service's port. */
+function freePort() {
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, host, () => {
+      const { port } = probe.address();
+      probe.close(() => resolvePort(port));
+    });
+  });
+}
+
+async function benchFiles(chosen) {
+  if (chosen.length > 0) return chosen;
+  const names = await readdir(join(repoRoot, 'bench'));
+  return names
+    .filter((name) => name.endsWith('.bench.ts'))
+    .sort()
+    .map((name) => join('bench', name));
+}
+
+let web;
+const stop = () => web?.close();
+
+async function main() {
+  ensureDeps();
+  const { positionals } = parseArgs({ allowPositionals: true });
+  const files = await benchFiles(positionals);
+  const chromiumPath = findChromium();
+  onStop(stop);
+
+  const servicePort = await freePort();
+  const outDir = join(artifactsDir, 'bench-dist');
+  await buildWeb({ outDir, env: { EXPO_PUBLIC_SERVICE_HOST: `${host}:${servicePort}` } });
+  web = await startStaticServer({ dir: outDir, host });
+
+  let failed = 0;
+  for (const file of files) {
+    console.log(`\n==> ${file}`);
+    const code = await run(process.execPath, ['--import', 'tsx', file], {
+      env: {
+        ...process.env,
+        BENCH_BASE_URL: web.url,
+        BENCH_SERVICE_PORT: String(servicePort),
+        BENCH_RESULTS_DIR: join(artifactsDir, 'bench'),
+        CHROMIUM_PATH: chromiumPath,
+      },
+    });
+    if (code !== 0) failed += 1;
+  }
+  console.log(`\n${files.length - failed} of ${files.length} benchmarks met their goals.`);
+  return failed === 0 ? 0 : 1;
+}
+
+let exitCode = 1;
+try {
+  exitCode = await main();
+} catch (error) {
+  console.error(error.message);
+} finally {
+  await stop();
+}
+process.exit(exitCode);

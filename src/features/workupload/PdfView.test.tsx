@@ -1,0 +1,65 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as IntentLauncher from 'expo-intent-launcher';
+import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { setDebugSink } from '../../service/debugLog';
+import { PdfView } from './PdfView';
+
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({})) }));
+jest.mock('expo-file-system', () => ({
+  File: jest.fn((uri: string) => ({
+    contentUri: uri.replace('file:///data/app/', 'content://app/'),
+  })),
+}));
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <View testID="web-view" {...props} /> };
+});
+
+const PATH = 'file:///data/app/files/QEVexample.pdf';
+const startActivity = IntentLauncher.startActivityAsync as jest.Mock;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('on iOS', () => {
+  it('shows only the one local file, with scripts off', () => {
+    render(<PdfView path={PATH} />);
+    const view = screen.getByTestId('web-view');
+    const props = view.props as ComponentProps<typeof WebView>;
+    expect(props.source).toEqual({ uri: PATH });
+    expect(props.javaScriptEnabled).toBe(false);
+    expect(props.allowingReadAccessToURL).toBe('file:///data/app/files/');
+    const allowed = (url: string) => props.onShouldStartLoadWithRequest!({ url } as never);
+    expect(allowed(PATH)).toBe(true);
+    expect(allowed('file:///data/app/files/other.pdf')).toBe(false);
+    expect(allowed('https://example.org/')).toBe(false);
+  });
+});
+
+describe('on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  it("hands the file to the device's PDF viewer with permission to read it", async () => {
+    render(<PdfView path={PATH} />);
+    await screen.findByText('QEVexample.pdf');
+    expect(startActivity).toHaveBeenCalledWith('android.intent.action.VIEW', {
+      data: 'content://app/files/QEVexample.pdf',
+      type: 'application/pdf',
+      flags: 1,
+    });
+  });
+
+  it('says why when no viewer takes it, and tries again on request', async () => {
+    const restore = setDebugSink(() => {});
+    startActivity.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+    render(<PdfView path={PATH} />);
+    const failure = 'Error: No Activity found to handle Intent';
+    expect(await screen.findByText(failure)).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Open the PDF'));
+    await waitFor(() => expect(screen.queryByText(failure)).toBeNull());
+    expect(startActivity).toHaveBeenCalledTimes(2);
+    setDebugSink(restore);
+  });
+});

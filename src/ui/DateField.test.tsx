@@ -1,0 +1,45 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { DateField } from './DateField';
+
+const initial = new Date(2024, 2, 5, 14, 7, 9);
+const first = new Date(2015, 0, 1);
+
+beforeEach(() => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2024, 2, 6, 8, 0));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+it.each([
+  ['a picked day, as its midnight', 'set', new Date(2024, 1, 29, 17, 45), new Date(2024, 1, 29)],
+  ['nothing when cancelled', 'dismissed', undefined, null],
+] as const)('on Android gives %s', (_case, type, date, closedWith) => {
+  const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => {});
+  const events: unknown[] = [];
+  render(
+    <DateField
+      label="Start Date"
+      text="2024-03-05 14:07:09.000"
+      initial={initial}
+      minimumDate={first}
+      onOpen={() => events.push('open')}
+      onClose={(picked) => events.push(picked)}
+    />,
+  );
+  expect(screen.getByText('2024-03-05 14:07:09.000')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Start Date' }));
+  const options = open.mock.calls[0][0];
+  expect(options).toMatchObject({ value: initial, mode: 'date', minimumDate: first });
+  expect(options.maximumDate).toEqual(new Date(2024, 2, 6, 8, 0));
+  options.onChange!({ type, nativeEvent: { timestamp: 0, utcOffset: 0 } }, date);
+
+  expect(events).toEqual(['open', closedWith]);
+});
