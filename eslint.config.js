@@ -13,6 +13,24 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
+    rules: {
+      // The bundler does not tree-shake: these entry points would pull every icon set or date helper.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import one set: '@expo/vector-icons/Ionicons'.",
+            },
+            { name: 'date-fns', message: "Import one function: 'date-fns/format'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'artifacts/*', 'node_modules/*', '.expo/*'],
   },
 ]);

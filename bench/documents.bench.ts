@@ -19,7 +19,7 @@ const GOALS = [
   { size: 10_000, figure: 'ms', most: 1.5 },
 ] as const;
 
-function documents(size: number, base: string): string {
+function documents(size: number, base: string): Buffer {
   const items = Array.from({ length: size }, (_, index) => ({
     id: index + 1,
     Title: `Maths: Fractions worksheet ${index + 1}`,
@@ -30,14 +30,15 @@ function documents(size: number, base: string): string {
     lstHomework: null,
     StudentFile: index % 3 === 0 ? `${base}/files/uploads/${index + 1}/work.pdf` : null,
   }));
-  return JSON.stringify({
+  const answer = {
     id: 0,
     Title: null,
     dateofcreation: null,
     filename: null,
     Description: null,
     lstHomework: items,
-  });
+  };
+  return Buffer.from(JSON.stringify(answer));
 }
 
 const visible = { visible: true };
@@ -56,7 +57,7 @@ async function openList(app: BenchApp): Promise<Opening> {
 
 async function main() {
   let size: number = SIZES[0];
-  const bodies = new Map<number, string>();
+  const bodies = new Map<number, Buffer>();
   const service = await startFixtureService({
     ...signInAnswers(['Diary Note']),
     '/api/values/GetHomeWork/': () => bodies.get(size),

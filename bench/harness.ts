@@ -15,7 +15,7 @@ function required(name: string, value: string | undefined): string {
   return value;
 }
 
-/** An answer: a value sent as JSON, or a text already serialised (to keep that work out of the timing). */
+/** An answer: a value sent as JSON, or its JSON already encoded (to keep that work out of the timing). */
 export type Answer = (query: URLSearchParams) => unknown;
 
 export interface FixtureService {
@@ -53,7 +53,7 @@ export async function startFixtureService(
     const target = new URL(request.url ?? '/', 'http://fixture');
     const answer = answers[target.pathname]?.(target.searchParams);
     const body =
-      answer === undefined ? '{}' : typeof answer === 'string' ? answer : JSON.stringify(answer);
+      answer === undefined ? '{}' : answer instanceof Uint8Array ? answer : JSON.stringify(answer);
     response.writeHead(answer === undefined ? 404 : 200, {
       'Access-Control-Allow-Origin': '*',
       'Content-Type': 'application/json; charset=utf-8',
@@ -97,6 +97,9 @@ export async function openSignedInApp(): Promise<BenchApp> {
     isMobile: true,
     hasTouch: true,
   });
+  // tsx keeps function names by wrapping functions in `__name(...)`; the functions handed to
+  // page.evaluate run in the page, which needs that helper too.
+  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const close = () => browser.close();

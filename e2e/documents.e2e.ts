@@ -29,6 +29,7 @@ async function signInAarav(app: AppSession) {
   await page.getByLabel('School Key').filter(visible).fill('1001');
   await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).click();
   await page.getByText('Aarav Mehta').filter(visible).waitFor();
+  await page.getByText('Login Success').waitFor({ state: 'hidden' });
 }
 
 const tile = (page: Page, name: string) =>
@@ -49,7 +50,9 @@ test('a student reads a diary note and opens its attachment', async (t) => {
 
   await tile(page, 'Download').click();
   await tile(page, 'Home Work').waitFor();
-  await page.getByRole('img').filter(visible).first().waitFor();
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+  );
   await screenshot(page, 'documents-1-submenu');
   assert.deepEqual(await queriesOf('/api/Values/getSubMenuV2/'), [
     [

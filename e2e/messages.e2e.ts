@@ -49,7 +49,9 @@ async function requested(path: string, wanted: Record<string, string>) {
 
 /** Scrolls a list to its very end, as a user's swipe would. */
 const scrollToEnd = (list: Locator) =>
-  list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
 
 const MESSAGES = '/api/values/GetMessageV2/';
 
@@ -81,6 +83,8 @@ test('a student reads the text messages of a date range and opens a link', async
   const startField = page.getByLabel('Start Date').filter(visible);
   await startField.click();
   await startField.fill(start);
+  // The browser's own picker stays open over the page until it is dismissed.
+  await page.keyboard.press('Escape');
   await requested(MESSAGES, { PageIndex: '1', startDate: start, endDate: today });
   const total = page.getByLabel(/^Total Message \d+$/).filter(visible);
   await page.waitForFunction(
@@ -113,6 +117,16 @@ test('a student reads the text messages of a date range and opens a link', async
   const link = dialog.getByRole('link', { name: 'https://www.qevora-school.test/ptm' });
   await link.waitFor();
   assert.equal((await queriesOf('/api/values/ReadSms/')).length, 1);
+  // The dialog fades in: the picture is taken once it is fully drawn.
+  await dialog.evaluate(async (element) => {
+    const opaque = () => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) < 1) return false;
+      }
+      return true;
+    };
+    while (!opaque()) await new Promise((resolve) => setTimeout(resolve, 50));
+  });
   await screenshot(page, 'messages-2-dialog');
   // The full stop after the address is not part of the link.
   assert.equal(await link.textContent(), 'https://www.qevora-school.test/ptm');
@@ -180,7 +194,7 @@ test('a student opens a notice from the inbox, which shows as read after a refre
   await page.mouse.up();
   await page.getByLabel('Refreshing').filter(visible).waitFor();
   const readNow = page
-    .getByRole('button', { name: 'New home work: Fractions worksheet, Home Work' })
+    .getByRole('button', { name: 'New home work: Fractions worksheet, Home Work', exact: true })
     .filter(visible)
     .first();
   await readNow.waitFor({ timeout: 5000 });

@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { DateField } from './DateField';
@@ -20,7 +20,7 @@ afterEach(() => {
 it.each([
   ['a picked day, as its midnight', 'set', new Date(2024, 1, 29, 17, 45), new Date(2024, 1, 29)],
   ['nothing when cancelled', 'dismissed', undefined, null],
-] as const)('on Android gives %s', (_case, type, date, closedWith) => {
+] as const)('on Android gives %s', async (_case, type, date, closedWith) => {
   const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => {});
   const events: unknown[] = [];
   render(
@@ -33,6 +33,7 @@ it.each([
       onClose={(picked) => events.push(picked)}
     />,
   );
+  await act(async () => {}); // the icon font loads
   expect(screen.getByText('2024-03-05 14:07:09.000')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Start Date' }));

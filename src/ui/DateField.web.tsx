@@ -1,6 +1,6 @@
 // The web's read-only date field: the browser's own date input, laid invisibly over the field's
 // text. A click opens the browser's picker; keys cannot change the date.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useRef, useState, type KeyboardEvent, type SyntheticEvent } from 'react';
 import { View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // A labelled input with a leading icon, an optional eye button for hidden text, and the validation
 // message under it.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import {
   Pressable,

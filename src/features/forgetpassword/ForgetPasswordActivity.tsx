@@ -1,7 +1,7 @@
 // Asks the school to send a forgotten password to the registered mobile number: first by mobile
 // number and school key, then, when the school cannot tell the student yet, with the admission
 // number as well.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState, type ComponentProps } from 'react';
 import {
   Image,

@@ -150,8 +150,9 @@ describe('opening a message screen', () => {
     expect(screen.queryByText('Message 2.1')).toBeNull();
   });
 
-  it('shows both fields with the moment the screen opened', () => {
+  it('shows both fields with the moment the screen opened', async () => {
     open('TextMessageActivity');
+    await wait(0);
     for (const label of ['Start Date', 'End Date']) {
       expect(
         within(screen.getByLabelText(label)).getByText('2024-03-05 14:07:09.123'),
@@ -243,8 +244,8 @@ describe('the total card', () => {
     // The card's own answer counts 99; the holder's last page says 40, and that is shown.
     [
       'once its own request has a model',
-      async () => MessageM.fromJson({ recordCount: '99' }),
       '40',
+      async () => MessageM.fromJson({ recordCount: '99' }),
     ],
   ])('of text messages %s shows %s', async (_case, shown, ownAnswer) => {
     const card = jest

@@ -1,6 +1,6 @@
 // The school's recorded messages: one card each, with the recording opened outside the app, or
 // the written description when there is no recording.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 

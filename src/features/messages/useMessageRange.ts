@@ -1,6 +1,6 @@
 // The date range of a message screen: the two field texts, and the storing of the range followed by
 // the first page, one second after the screen opens and after each picker closes.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { debugLog } from '../../service/debugLog';

@@ -1,6 +1,6 @@
 // The inbox entries on the web, which has no refresh control of its own: pulling the list down
 // from its top (touch or mouse) past a threshold starts the refresh.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -18,13 +18,31 @@ import type { Table } from './NotificationShowM';
 
 const PULL_TO_REFRESH = 64;
 const MAX_PULL = 96;
+/** A pull shorter than this is a tap. */
+const CLICK_SLOP = 8;
 
 export function InboxList({ entries, onPress, onScroll, refreshing, onRefresh }: InboxListProps) {
   const offset = useRef(0);
   const pullFrom = useRef<number | null>(null);
   const [pulled, setPulled] = useState(0);
+  // The entries move with the pull, so the pointer ends on the entry it started on: the click that
+  // ends a pull must not open that entry.
+  const area = useRef<View>(null);
+  const swallowClick = useRef(false);
+  useEffect(() => {
+    const node = area.current as unknown as HTMLElement | null;
+    const swallow = (event: MouseEvent) => {
+      if (!swallowClick.current) return;
+      swallowClick.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node?.addEventListener('click', swallow, true);
+    return () => node?.removeEventListener('click', swallow, true);
+  }, []);
 
   const begin = (y: number) => {
+    swallowClick.current = false;
     if (offset.current <= 0 && !refreshing) pullFrom.current = y;
   };
   const move = (y: number) => {
@@ -33,6 +51,7 @@ export function InboxList({ entries, onPress, onScroll, refreshing, onRefresh }:
   const end = () => {
     if (pullFrom.current === null) return;
     pullFrom.current = null;
+    swallowClick.current = pulled > CLICK_SLOP;
     setPulled(0);
     if (pulled >= PULL_TO_REFRESH) onRefresh();
   };
@@ -52,6 +71,7 @@ export function InboxList({ entries, onPress, onScroll, refreshing, onRefresh }:
 
   return (
     <View
+      ref={area}
       style={styles.area}
       onTouchStart={(event) => begin(touchY(event))}
       onTouchMove={(event) => move(touchY(event))}

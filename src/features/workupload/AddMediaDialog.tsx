@@ -1,5 +1,5 @@
 // "Add Media!": the three ways to prepare the file (the last entry repeats the second's action).
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 

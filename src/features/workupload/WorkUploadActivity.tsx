@@ -1,5 +1,5 @@
 // Hands in finished work for one document as one PDF: photos, picked images or a ready PDF.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import {
