@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -5,3 +7,6 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Screen tests run side by side on a busy machine: give findBy/waitFor room before they give up.
+configure({ asyncUtilTimeout: 5000 });

@@ -90,6 +90,9 @@ test('a student reads a diary note and opens its attachment', async (t) => {
   await firstCard.getByRole('button', { name: 'Read description' }).click();
   const dialog = page.getByRole('alert').filter({ hasText: 'Description' });
   await dialog.getByText(/Finish exercises 4 to 9 on page 42 of the workbook\./).waitFor();
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   await screenshot(page, 'documents-3-description');
   const link = dialog.getByRole('link');
   assert.equal(await link.count(), 1, 'the one address of the text is a link');
