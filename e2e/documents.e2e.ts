@@ -17,6 +17,7 @@ const homeWorkEntry = school.subMenus.get(downloadTile.id)!.find((e) => e.name =
 
 async function signInAarav(app: AppSession) {
   const { page } = app;
+  // A start that never reaches the login screen fails with what the page reported.
   await page
     .getByRole('button', { name: 'SIGN IN' })
     .waitFor({ timeout: 15_000 })

@@ -119,13 +119,14 @@ test('a student reads the text messages of a date range and opens a link', async
   assert.equal((await queriesOf('/api/values/ReadSms/')).length, 1);
   // The dialog fades in: the picture is taken once it is fully drawn.
   await dialog.evaluate(async (element) => {
-    const opaque = () => {
+    for (;;) {
+      let opaque = true;
       for (let node: Element | null = element; node; node = node.parentElement) {
-        if (Number(getComputedStyle(node).opacity) < 1) return false;
+        if (Number(getComputedStyle(node).opacity) < 1) opaque = false;
       }
-      return true;
-    };
-    while (!opaque()) await new Promise((resolve) => setTimeout(resolve, 50));
+      if (opaque) return;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
   });
   await screenshot(page, 'messages-2-dialog');
   // The full stop after the address is not part of the link.

@@ -85,6 +85,7 @@ test('a parent signs in two children, swipes between them and logs both out', as
   // The news dialog of the second page; closed by a tap outside it.
   await page.getByRole('button', { name: 'News & Update' }).filter(visible).nth(1).click();
   await page.getByText('Annual Day rehearsals').waitFor();
+  await page.waitForTimeout(500); // the dialog fades in
   await screenshot(page, 'signin-5-news');
   await page.getByLabel('Close dialog').click({ position: { x: 5, y: 5 } });
   await page.getByText('Annual Day rehearsals').waitFor({ state: 'detached' });

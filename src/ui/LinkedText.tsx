@@ -41,7 +41,7 @@ export function LinkedText({
   style?: StyleProp<TextStyle>;
 }) {
   return (
-    <Text style={style} selectable>
+    <Text style={style}>
       {linkSegments(text, fuzzyLinks).map((segment, index) =>
         typeof segment === 'string' ? (
           segment

@@ -27,7 +27,7 @@ export function PageMenu({ entries }: { entries: readonly PageMenuEntry[] }) {
       >
         <Ionicons name="ellipsis-vertical" size={24} color="#FFFFFF" />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}

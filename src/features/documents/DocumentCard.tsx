@@ -6,8 +6,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { darkIndigo } from '../../ui/color';
 import { design } from '../../ui/design';
-import type { CardButton } from './cardButtons';
+import { cardButtons, type CardButton } from './cardButtons';
 import type { LstHomework } from './DownloadM';
+import type { Variant } from './kinds';
 
 const ICON_SIZE = 26;
 const iconColor = darkIndigo;
@@ -34,11 +35,11 @@ const BUTTONS: Record<CardButton, { label: string; icon: ReactElement }> = {
 
 export const DocumentCard = memo(function DocumentCard({
   item,
-  buttons,
+  variant,
   onButton,
 }: {
   item: LstHomework;
-  buttons: readonly CardButton[];
+  variant: Variant;
   onButton: (button: CardButton, item: LstHomework) => void;
 }) {
   return (
@@ -48,7 +49,7 @@ export const DocumentCard = memo(function DocumentCard({
         <Text style={styles.date}>{item.dateofcreation}</Text>
       </View>
       <View style={[styles.half, styles.buttons]}>
-        {buttons.map((button) => (
+        {cardButtons(variant, item).map((button) => (
           <Pressable
             key={button}
             onPress={() => onButton(button, item)}

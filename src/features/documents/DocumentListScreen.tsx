@@ -9,13 +9,13 @@ import { DescriptionDialog } from '../../ui/DescriptionDialog';
 import { CentredText, RequestView } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';
-import { cardButtons, type CardButton } from './cardButtons';
+import type { CardButton } from './cardButtons';
 import { DocumentCard } from './DocumentCard';
 import { DocumentListState } from './DocumentListState';
 import type { LstHomework } from './DownloadM';
 import type { DocumentKind } from './kinds';
 
-export const NO_DOCUMENTS = 'No New Data Found';
+const NO_DOCUMENTS = 'No New Data Found';
 
 /** The empty space under the last card. */
 const BottomGap = () => <View style={styles.bottomGap} />;
@@ -66,11 +66,7 @@ export function DocumentListScreen({
               data={lstHomework}
               keyExtractor={keyOf}
               renderItem={({ item }) => (
-                <DocumentCard
-                  item={item}
-                  buttons={cardButtons(kind.variant, item)}
-                  onButton={onButton}
-                />
+                <DocumentCard item={item} variant={kind.variant} onButton={onButton} />
               )}
               contentContainerStyle={styles.list}
               ListFooterComponent={BottomGap}

@@ -68,6 +68,9 @@ export function MessageListArea({
         renderItem={renderItem}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // Three screens' worth of messages either side of the visible ones: a list of many pages
+        // draws no more than a list of two.
+        windowSize={7}
         style={covered && styles.covered}
         aria-hidden={covered}
         contentContainerStyle={styles.content}

@@ -13,7 +13,7 @@ import { useService } from '../../ui/useService';
 import { onEntryTapped } from './entryActions';
 import { SubDashboardAPiService } from './SubDashboardAPiService';
 
-export const SUB_MENU_NOT_LOADED = "The school's menu could not be loaded.";
+const SUB_MENU_NOT_LOADED = "The school's menu could not be loaded.";
 
 export function SubDashboardPage({
   route,

@@ -11,7 +11,7 @@ import { TitleBar } from '../../ui/TitleBar';
 import { SchoolPage } from './SchoolPage';
 import { isWebAddress } from './webAddress';
 
-export const NOT_A_WEB_PAGE = 'This page cannot be shown in the app.';
+const NOT_A_WEB_PAGE = 'This page cannot be shown in the app.';
 
 export function SchoolWebView({
   route,
