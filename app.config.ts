@@ -12,7 +12,16 @@ const config: ExpoConfig = {
   android: { package: 'com.qevora.studentportal' },
   ios: { bundleIdentifier: 'com.qevora.studentportal' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [],
+  plugins: [
+    [
+      'expo-notifications',
+      {
+        icon: './assets/images/logo.png',
+        color: '#2196F3',
+        sounds: ['./assets/sounds/qevnotification.wav'],
+      },
+    ],
+  ],
 };
 
 export default config;

@@ -81,24 +81,37 @@ async function main() {
 
   const medians = SIZES.map((each) => {
     const openings = runs.get(each)!;
+    const of = (figure: (opening: Opening) => number) => median(openings.map(figure));
     return {
       size: each,
-      ms: median(openings.map((o) => o.ms)),
-      elements: median(openings.map((o) => o.elements)),
-      heapBytes: median(openings.map((o) => o.heapBytes)),
+      ms: of((o) => o.ms),
+      // Receiving the answer, and the rest: reading it and drawing the first cards.
+      answerMs: of((o) => o.answerMs ?? Number.NaN),
+      afterAnswerMs: of((o) => o.ms - (o.answerMs ?? Number.NaN)),
+      elements: of((o) => o.elements),
+      heapBytes: of((o) => o.heapBytes),
     };
   });
   const base = medians[0];
-  const ratio = (row: (typeof medians)[number], figure: 'ms' | 'elements' | 'heapBytes') =>
-    row[figure] / base[figure];
+  type Figure = 'ms' | 'answerMs' | 'afterAnswerMs' | 'elements' | 'heapBytes';
+  const ratio = (row: (typeof medians)[number], figure: Figure) => row[figure] / base[figure];
+  const cell = (row: (typeof medians)[number], figure: Figure, text: string) =>
+    `${text} (${ratio(row, figure).toFixed(2)}×)`.padEnd(20);
 
   console.log(`Document list, median of ${RUNS} openings (ratio to ${base.size} items)`);
-  console.log('items    first card         DOM elements       JS heap');
+  console.log(
+    'items   first card          answer received     then read and drawn DOM elements        JS heap',
+  );
   for (const row of medians) {
-    const cell = (value: string, figure: 'ms' | 'elements' | 'heapBytes') =>
-      `${value} (${ratio(row, figure).toFixed(2)}×)`.padEnd(19);
     console.log(
-      `${String(row.size).padEnd(9)}${cell(`${row.ms.toFixed(1)} ms`, 'ms')}${cell(String(row.elements), 'elements')}${cell(`${(row.heapBytes / 2 ** 20).toFixed(1)} MB`, 'heapBytes')}`,
+      [
+        String(row.size).padEnd(8),
+        cell(row, 'ms', `${row.ms.toFixed(1)} ms`),
+        cell(row, 'answerMs', `${row.answerMs.toFixed(1)} ms`),
+        cell(row, 'afterAnswerMs', `${row.afterAnswerMs.toFixed(1)} ms`),
+        cell(row, 'elements', String(row.elements)),
+        cell(row, 'heapBytes', `${(row.heapBytes / 2 ** 20).toFixed(1)} MB`),
+      ].join(''),
     );
   }
   const verdicts = GOALS.map((goal) => {

@@ -100,6 +100,18 @@ export async function openSignedInApp(): Promise<BenchApp> {
   // tsx keeps function names by wrapping functions in `__name(...)`; the functions handed to
   // page.evaluate run in the page, which needs that helper too.
   await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  // The request core reads every answer with arrayBuffer(): note when the last one was in.
+  await context.addInitScript({
+    content: `{
+      const read = Response.prototype.arrayBuffer;
+      Response.prototype.arrayBuffer = function () {
+        return read.call(this).then((bytes) => {
+          globalThis.benchAnswerAt = performance.now();
+          return bytes;
+        });
+      };
+    }`,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const close = () => browser.close();
@@ -123,6 +135,8 @@ const OPENING_TIMEOUT_MS = 30_000;
 export interface Opening {
   /** From the tap to the frame after the first element matching the selector appeared. */
   ms: number;
+  /** From the tap until the last answer before that was received whole (null: none). */
+  answerMs: number | null;
   /** Elements in the document once the screen stopped changing. */
   elements: number;
   /** JS heap in use after a garbage collection, in bytes. */
@@ -142,15 +156,20 @@ export async function measureOpening(
   const { page, cdp } = app;
   await page.evaluate(
     ({ selector }) => {
-      const probe = window as unknown as { benchOpening?: Promise<number> };
-      probe.benchOpening = new Promise<number>((resolve) => {
+      const probe = window as unknown as {
+        benchOpening?: Promise<{ ms: number; answerMs: number | null }>;
+        benchAnswerAt?: number;
+      };
+      probe.benchOpening = new Promise((resolve) => {
         document.addEventListener(
           'pointerdown',
           () => {
             const start = performance.now();
             const seen = () => {
               if (!document.querySelector(selector)) return false;
-              requestAnimationFrame(() => resolve(performance.now() - start));
+              const answerAt = probe.benchAnswerAt ?? 0;
+              const answerMs = answerAt > start ? answerAt - start : null;
+              requestAnimationFrame(() => resolve({ ms: performance.now() - start, answerMs }));
               return true;
             };
             if (seen()) return;
@@ -164,10 +183,11 @@ export async function measureOpening(
     { selector },
   );
   await tap();
-  const ms = await page.evaluate(
+  const { ms, answerMs } = await page.evaluate(
     (timeoutMs) =>
       Promise.race([
-        (window as unknown as { benchOpening: Promise<number> }).benchOpening,
+        (window as unknown as { benchOpening: Promise<{ ms: number; answerMs: number | null }> })
+          .benchOpening,
         new Promise<never>((_, reject) =>
           setTimeout(() => reject(new Error('The screen did not appear')), timeoutMs),
         ),
@@ -193,7 +213,7 @@ export async function measureOpening(
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return { ms, elements, heapBytes: usedSize };
+  return { ms, answerMs, elements, heapBytes: usedSize };
 }
 
 export function median(values: readonly number[]): number {

@@ -12,6 +12,7 @@ import { forgetPasswordScreens } from './features/forgetpassword/screens';
 import { LoginActivity } from './features/login/LoginActivity';
 import { AttendanceProvider } from './features/messages/AttendanceProvider';
 import { MainProvider } from './features/messages/MainProvider';
+import { OpenedMessageDialog } from './features/push/OpenedMessageDialog';
 import { messageScreens } from './features/messages/screens';
 import { notificationScreens } from './features/notifications/screens';
 import { ConnectivityProvider } from './features/splash/ConnectivityProvider';
@@ -78,6 +79,8 @@ export function MyApp() {
           </Stack.Navigator>
         </NavigationContainer>
         <NavigationBarGround />
+        {/* Over whichever screen is in front; the splash screen feeds it from its listeners. */}
+        <OpenedMessageDialog />
         <ToastHost />
       </SafeAreaProvider>
     </HoldersProvider>

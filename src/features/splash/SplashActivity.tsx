@@ -8,7 +8,6 @@ import { attachPushListeners } from '../../platform/push';
 import { useHolder, useWatch } from '../../state/holders';
 import { Preferences } from '../../storage/Preferences';
 import { deepPurple } from '../../ui/color';
-import { OpenedMessageDialog } from '../push/OpenedMessageDialog';
 import { openedMessages } from '../push/OpenedMessages';
 import { ConnectivityProvider } from './ConnectivityProvider';
 import { NoInternetActivity } from './NoInternetActivity';
@@ -39,17 +38,9 @@ export function SplashActivity() {
     };
   }, [connectivity, push]);
 
-  if (isOnline === 'offline') {
-    return (
-      <>
-        <NoInternetActivity />
-        <OpenedMessageDialog />
-      </>
-    );
-  }
+  if (isOnline === 'offline') return <NoInternetActivity />;
   return (
     <View style={styles.screen} accessibilityLabel="Starting Qevora">
-      <OpenedMessageDialog />
       {isOnline === 'online' ? (
         <>
           <Image
