@@ -14,7 +14,7 @@ export class DocumentListState {
   /** The address `_launchURL` opens: set by a file button right before it. */
   addressToOpen = '';
 
-  constructor(readonly kind: DocumentKind) {
+  constructor(kind: DocumentKind) {
     this.fetch = documentListOperation(kind);
   }
 
