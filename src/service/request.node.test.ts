@@ -1,9 +1,10 @@
 import {
-  startRecordingServer,
+  captureDebugLog,
   pointServiceHostAt,
   type RecordingServer,
+  startRecordingServer,
+  recordingServerForFile,
 } from '../testing/recordingServer';
-import { setDebugSink } from './debugLog';
 import { int, list, model, text } from './model';
 import { AnswerError, buildAddress, getModel, isConnectionFailure, postMultipart } from './request';
 
@@ -14,25 +15,8 @@ const Answer = model('Answer', {
   Items: list('Items', Item),
 });
 
-let server: RecordingServer;
-let restoreHost: () => void;
-let logged: string[];
-let restoreSink: ReturnType<typeof setDebugSink>;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  restoreHost = pointServiceHostAt(server);
-});
-afterAll(async () => {
-  restoreHost();
-  await server.close();
-});
-beforeEach(() => {
-  server.reset();
-  logged = [];
-  restoreSink = setDebugSink((line) => logged.push(line));
-});
-afterEach(() => setDebugSink(restoreSink));
+const server = recordingServerForFile();
+const logged = captureDebugLog();
 
 describe('addresses', () => {
   it.each([

@@ -24,6 +24,7 @@ import { createServer, type IncomingHttpHeaders, type IncomingMessage } from 'no
 import type { AddressInfo } from 'node:net';
 
 import { settings } from '../config';
+import { setDebugSink } from '../service/debugLog';
 
 export interface RecordedPart {
   name: string;
@@ -174,4 +175,54 @@ export function pointServiceHostAt(server: Pick<RecordingServer, 'host'>): () =>
   return () => {
     settings.serviceHost = previous;
   };
+}
+
+/**
+ * For a whole test file: starts a recording server before the first test, points the app at it,
+ * forgets requests and fixtures before each test, and closes it after the last one.
+ */
+export function recordingServerForFile(): RecordingServer {
+  let current: RecordingServer | null = null;
+  let restoreHost = () => {};
+  const started = () => {
+    if (!current) throw new Error('The recording server starts in beforeAll');
+    return current;
+  };
+  beforeAll(async () => {
+    current = await startRecordingServer();
+    restoreHost = pointServiceHostAt(current);
+  });
+  afterAll(async () => {
+    restoreHost();
+    await current?.close();
+  });
+  beforeEach(() => started().reset());
+  return {
+    get host() {
+      return started().host;
+    },
+    get port() {
+      return started().port;
+    },
+    get requests() {
+      return started().requests;
+    },
+    answer: (path, answer) => started().answer(path, answer),
+    reset: () => started().reset(),
+    close: () => started().close(),
+  };
+}
+
+/** The debug log's lines of the current test. */
+export function captureDebugLog(): string[] {
+  const lines: string[] = [];
+  let restore: ReturnType<typeof setDebugSink> | null = null;
+  beforeEach(() => {
+    lines.length = 0;
+    restore = setDebugSink((line) => lines.push(line));
+  });
+  afterEach(() => {
+    if (restore) setDebugSink(restore);
+  });
+  return lines;
 }

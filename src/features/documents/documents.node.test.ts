@@ -1,32 +1,15 @@
-import { setDebugSink } from '../../service/debugLog';
 import { ModelError } from '../../service/model';
 import { Preferences } from '../../storage/Preferences';
-import {
-  pointServiceHostAt,
-  startRecordingServer,
-  type RecordingServer,
-} from '../../testing/recordingServer';
+import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
 import * as services from './DocumentServices';
 import { DownloadM, LstHomework } from './DownloadM';
 import { DOCUMENT_KINDS } from './kinds';
 
-let server: RecordingServer;
-let restoreHost: () => void;
-let log: string[];
+const server = recordingServerForFile();
+const log = captureDebugLog();
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  restoreHost = pointServiceHostAt(server);
-});
-afterAll(async () => {
-  restoreHost();
-  await server.close();
-});
 beforeEach(async () => {
-  server.reset();
   await Preferences.clear();
-  log = [];
-  setDebugSink((line) => log.push(line));
 });
 
 const item = {

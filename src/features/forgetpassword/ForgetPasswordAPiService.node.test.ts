@@ -1,34 +1,17 @@
-import { setDebugSink } from '../../service/debugLog';
 import {
+  captureDebugLog,
+  type Fixture,
   pointServiceHostAt,
   startRecordingServer,
-  type Fixture,
-  type RecordingServer,
+  recordingServerForFile,
 } from '../../testing/recordingServer';
 import { ForgetPasswordAPiService } from './ForgetPasswordAPiService';
 import { askForPassword, FORGET_PASSWORD_TEXTS } from './forgetPasswordSteps';
 
 const PATH = 'api/values/ForgotPassword/';
 
-let server: RecordingServer;
-let restoreHost: () => void;
-let logged: string[];
-let restoreSink: ReturnType<typeof setDebugSink>;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  restoreHost = pointServiceHostAt(server);
-});
-afterAll(async () => {
-  restoreHost();
-  await server.close();
-});
-beforeEach(() => {
-  server.reset();
-  logged = [];
-  restoreSink = setDebugSink((line) => logged.push(line));
-});
-afterEach(() => setDebugSink(restoreSink));
+const server = recordingServerForFile();
+const logged = captureDebugLog();
 
 describe('prepared requests', () => {
   it('prepares the phone request without sending it, and sends it on checkstatus', async () => {

@@ -1,12 +1,12 @@
-import { setDebugSink } from '../../service/debugLog';
 import { memoryPlainBackend, memoryProtectedBackend } from '../../storage/backends';
 import { readAllAccounts } from '../../storage/Persons';
 import { Preferences } from '../../storage/Preferences';
 import {
+  captureDebugLog,
+  type Fixture,
   pointServiceHostAt,
   startRecordingServer,
-  type Fixture,
-  type RecordingServer,
+  recordingServerForFile,
 } from '../../testing/recordingServer';
 import { LoginApiServices } from './LoginApiServices';
 import { LOGIN_TEXTS, signIn } from './signIn';
@@ -25,24 +25,12 @@ const answer = {
   lstMenu: [{ Id: 1, Name: 'Download' }],
 };
 
-let server: RecordingServer;
-let restoreHost: () => void;
-let logged: string[];
+const server = recordingServerForFile();
+const logged = captureDebugLog();
 let plain: ReturnType<typeof memoryPlainBackend>;
 const service = new LoginApiServices();
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  restoreHost = pointServiceHostAt(server);
-});
-afterAll(async () => {
-  restoreHost();
-  await server.close();
-});
 beforeEach(async () => {
-  server.reset();
-  logged = [];
-  setDebugSink((line) => logged.push(line));
   plain = memoryPlainBackend();
   await Preferences.open(plain, memoryProtectedBackend());
   await Preferences.clear();

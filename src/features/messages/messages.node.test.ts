@@ -1,12 +1,10 @@
-import { setDebugSink } from '../../service/debugLog';
 import { ModelError } from '../../service/model';
 import { Preferences } from '../../storage/Preferences';
 import {
-  pointServiceHostAt,
-  startRecordingServer,
+  captureDebugLog,
   type Fixture,
   type RecordedRequest,
-  type RecordingServer,
+  recordingServerForFile,
 } from '../../testing/recordingServer';
 import { AttendanceProvider } from './AttendanceProvider';
 import { MainProvider } from './MainProvider';
@@ -17,27 +15,15 @@ import { VoiceMessageM } from './VoiceMessageM';
 
 const TEXT_PAGES = 'api/values/GetMessageV2/';
 
-let server: RecordingServer;
-let restoreHost: () => void;
-let log: string[];
+const server = recordingServerForFile();
+const log = captureDebugLog();
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  restoreHost = pointServiceHostAt(server);
-});
-afterAll(async () => {
-  restoreHost();
-  await server.close();
-});
 beforeEach(async () => {
-  server.reset();
   await Preferences.clear();
   Preferences.setInt('key', 7);
   Preferences.setInt('customerId', 42);
   Preferences.setString('start', '2024-03-01');
   Preferences.setString('end', '2024-03-31');
-  log = [];
-  setDebugSink((line) => log.push(line));
 });
 afterEach(() => jest.restoreAllMocks());
 

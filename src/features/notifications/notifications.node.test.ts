@@ -1,34 +1,17 @@
-import { setDebugSink } from '../../service/debugLog';
 import { ModelError } from '../../service/model';
 import { Preferences } from '../../storage/Preferences';
-import {
-  pointServiceHostAt,
-  startRecordingServer,
-  type RecordingServer,
-} from '../../testing/recordingServer';
+import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
 import { NotificationShowApiServices } from './NotificationShowApiServices';
 import { NotificationShowM } from './NotificationShowM';
 
-let server: RecordingServer;
-let restoreHost: () => void;
-let log: string[];
+const server = recordingServerForFile();
+const log = captureDebugLog();
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  restoreHost = pointServiceHostAt(server);
-});
-afterAll(async () => {
-  restoreHost();
-  await server.close();
-});
 beforeEach(async () => {
-  server.reset();
   await Preferences.clear();
   // Another account's values, left by an earlier screen.
   Preferences.setInt('key', 1);
   Preferences.setInt('customerId', 2);
-  log = [];
-  setDebugSink((line) => log.push(line));
 });
 
 const entry = { id: '88', Title: 'New Home Work', activityTypeId: '12', readstatus: '0' };

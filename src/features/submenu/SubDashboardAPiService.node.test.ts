@@ -1,31 +1,14 @@
-import { setDebugSink } from '../../service/debugLog';
 import { Preferences } from '../../storage/Preferences';
-import {
-  pointServiceHostAt,
-  startRecordingServer,
-  type RecordingServer,
-} from '../../testing/recordingServer';
+import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
 import { SubDashboardAPiService } from './SubDashboardAPiService';
 
 const PATH = 'api/Values/getSubMenuV2/';
 
-let server: RecordingServer;
-let restoreHost: () => void;
-let log: string[];
+const server = recordingServerForFile();
+const log = captureDebugLog();
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  restoreHost = pointServiceHostAt(server);
-});
-afterAll(async () => {
-  restoreHost();
-  await server.close();
-});
 beforeEach(async () => {
-  server.reset();
   await Preferences.clear();
-  log = [];
-  setDebugSink((line) => log.push(line));
 });
 
 const entry = { Id: 1101, Name: 'Home Work', TotalCount: '2', MenuImage: 'https://s.test/hw.png' };

@@ -1,34 +1,22 @@
-import { setDebugSink } from '../../service/debugLog';
 import { Preferences } from '../../storage/Preferences';
 import {
+  captureDebugLog,
   pointServiceHostAt,
   startRecordingServer,
-  type RecordingServer,
+  recordingServerForFile,
 } from '../../testing/recordingServer';
 import { WorkUploadmenuApiService } from './WorkUploadmenuApiService';
 
 const PATH = 'api/values/uploadStudentWork/';
 const PDF_BYTES = '%PDF-1.4 work';
 
-let server: RecordingServer;
-let restoreHost: () => void;
-let log: string[];
+const server = recordingServerForFile();
+const log = captureDebugLog();
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  restoreHost = pointServiceHostAt(server);
-});
-afterAll(async () => {
-  restoreHost();
-  await server.close();
-});
 beforeEach(async () => {
-  server.reset();
   await Preferences.clear();
   Preferences.setInt('key', 31);
   Preferences.setInt('customerId', 4077);
-  log = [];
-  setDebugSink((line) => log.push(line));
 });
 
 const work = () => ({
