@@ -113,7 +113,9 @@ export function onTileTapped(
   tile: { Id: number | null; Name: string | null },
   context: Omit<TileContext, 'title'>,
 ) {
-  if (tile.Id != null) Preferences.setInt('staffMenuID', tile.Id);
+  // A tile without an id leaves no other tile's id behind: the sub-menu then asks with "null".
+  if (tile.Id == null) Preferences.remove('staffMenuID');
+  else Preferences.setInt('staffMenuID', tile.Id);
   const title = tile.Name ?? '';
   TILE_ACTIONS.get(title)?.({ ...context, title });
 }
