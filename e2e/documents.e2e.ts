@@ -6,31 +6,24 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { schools } from '../demo/data';
-import { demoRequests, openApp, resetDemo, screenshot, type AppSession } from './harness';
-
-// Screens under the top one stay in the page, hidden: journeys act on what is visible.
-const visible = { visible: true };
+import {
+  demoRequests,
+  openApp,
+  resetDemo,
+  screenshot,
+  signIn,
+  visible,
+  type AppSession,
+} from './harness';
 
 const school = schools.find((candidate) => candidate.key === 1001)!;
 const downloadTile = school.tiles.find((tile) => tile.name === 'Download')!;
 const homeWorkEntry = school.subMenus.get(downloadTile.id)!.find((e) => e.name === 'Home Work')!;
 
 async function signInAarav(app: AppSession) {
-  const { page } = app;
-  // A start that never reaches the login screen fails with what the page reported.
-  await page
-    .getByRole('button', { name: 'SIGN IN' })
-    .waitFor({ timeout: 15_000 })
-    .catch(async (error: Error) => {
-      await screenshot(page, 'documents-0-failed-start');
-      throw new Error(`${error.message}\n${app.errors.join('\n')}`);
-    });
-  await page.getByLabel('User Id').filter(visible).fill('aarav');
-  await page.getByLabel('Password', { exact: true }).filter(visible).fill('demo123');
-  await page.getByLabel('School Key').filter(visible).fill('1001');
-  await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).click();
-  await page.getByText('Aarav Mehta').filter(visible).waitFor();
-  await page.getByText('Login Success').waitFor({ state: 'hidden' });
+  await signIn(app);
+  await app.page.getByText('Aarav Mehta').filter(visible).waitFor();
+  await app.page.getByText('Login Success').waitFor({ state: 'hidden' });
 }
 
 const tile = (page: Page, name: string) =>

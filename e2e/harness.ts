@@ -120,3 +120,26 @@ export async function demoRequests(): Promise<RecordedRequest[]> {
 export async function resetDemo(): Promise<void> {
   await demoCall('/__demo/reset', { method: 'POST' });
 }
+
+/** Screens under the top one stay in the page, hidden: journeys act on what is visible. */
+export const visible = { visible: true } as const;
+
+/**
+ * Waits for the login screen (after the splash screen's five seconds) and signs a demo student in.
+ * A start that never reaches the login screen fails with what the page reported.
+ */
+export async function signIn(app: AppSession, userId = 'aarav', schoolKey = '1001'): Promise<void> {
+  const { page } = app;
+  await page
+    .getByRole('button', { name: 'SIGN IN' })
+    .filter(visible)
+    .waitFor({ timeout: 20_000 })
+    .catch(async (error: Error) => {
+      await screenshot(page, 'failed-start');
+      throw new Error(`${error.message}\n${app.errors.join('\n')}`);
+    });
+  await page.getByLabel('User Id').filter(visible).fill(userId);
+  await page.getByLabel('Password', { exact: true }).filter(visible).fill('demo123');
+  await page.getByLabel('School Key').filter(visible).fill(schoolKey);
+  await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).click();
+}

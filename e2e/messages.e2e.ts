@@ -6,25 +6,19 @@ import { test } from 'node:test';
 import { format, subDays } from 'date-fns';
 import type { Locator, Page } from 'playwright-core';
 
-import { demoRequests, openApp, resetDemo, screenshot, type AppSession } from './harness';
-
-// Screens under the top one stay in the page, hidden: journeys act on what is visible.
-const visible = { visible: true };
+import {
+  demoRequests,
+  openApp,
+  resetDemo,
+  screenshot,
+  signIn,
+  visible,
+  type AppSession,
+} from './harness';
 
 async function signInAarav(app: AppSession) {
-  const { page } = app;
-  await page
-    .getByRole('button', { name: 'SIGN IN' })
-    .waitFor({ timeout: 15_000 })
-    .catch(async (error: Error) => {
-      await screenshot(page, 'messages-0-failed-start');
-      throw new Error(`${error.message}\n${app.errors.join('\n')}`);
-    });
-  await page.getByLabel('User Id').filter(visible).fill('aarav');
-  await page.getByLabel('Password', { exact: true }).filter(visible).fill('demo123');
-  await page.getByLabel('School Key').filter(visible).fill('1001');
-  await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).click();
-  await page.getByText('Aarav Mehta').filter(visible).waitFor();
+  await signIn(app);
+  await app.page.getByText('Aarav Mehta').filter(visible).waitFor();
 }
 
 const tile = (page: Page, name: string) =>

@@ -5,19 +5,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoRequests, openApp, resetDemo, screenshot } from './harness';
+import { demoRequests, openApp, resetDemo, screenshot, signIn, visible } from './harness';
 
 const CONFIGURATION = 'api/values/getConfigurationDetailV3/';
-
-// Screens under the top one stay in the page, hidden: journeys act on what is visible.
-const visible = { visible: true };
-
-async function signIn(page: Page, userId: string) {
-  await page.getByLabel('User Id').filter(visible).fill(userId);
-  await page.getByLabel('Password', { exact: true }).filter(visible).fill('demo123');
-  await page.getByLabel('School Key').filter(visible).fill('1001');
-  await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).click();
-}
 
 async function configurationRequests() {
   return (await demoRequests())
@@ -52,14 +42,14 @@ test('a parent signs in two children, swipes between them and logs both out', as
 
   await page.getByRole('button', { name: 'SIGN IN' }).waitFor({ timeout: 10_000 });
   await screenshot(page, 'signin-2-login');
-  await signIn(page, 'aarav');
+  await signIn(app, 'aarav');
   await page.getByText('Aarav Mehta').waitFor();
   await page.getByText('Login Success').waitFor();
 
   await page.getByRole('button', { name: 'Page menu' }).filter(visible).click();
   await page.getByRole('menuitem', { name: 'Add New Account' }).click();
   await resetDemo();
-  await signIn(page, 'diya');
+  await signIn(app, 'diya');
   await page.getByText('Diya Mehta').waitFor();
   await page
     .getByRole('button', { name: /^Download/ })

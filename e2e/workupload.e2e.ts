@@ -8,7 +8,15 @@ import { fileURLToPath } from 'node:url';
 import { PDFDocument } from 'pdf-lib';
 import type { Page } from 'playwright-core';
 
-import { demoRequests, openApp, resetDemo, screenshot, type AppSession } from './harness';
+import {
+  demoRequests,
+  openApp,
+  resetDemo,
+  screenshot,
+  signIn,
+  visible,
+  type AppSession,
+} from './harness';
 
 const UPLOAD = 'api/values/uploadStudentWork/';
 const WORKSHEET = 'Maths: Fractions worksheet';
@@ -16,18 +24,10 @@ const pictures = ['../demo/files/docs/sports-day.png', '../assets/images/logo_ma
   (path) => fileURLToPath(new URL(path, import.meta.url)),
 );
 
-// Screens under the top one stay in the page, hidden: journeys act on what is visible.
-const visible = { visible: true };
-
-async function signIn(page: Page) {
-  // After the splash screen's five seconds.
-  await page.getByRole('button', { name: 'SIGN IN' }).waitFor({ timeout: 20_000 });
-  await page.getByLabel('User Id').filter(visible).fill('aarav');
-  await page.getByLabel('Password', { exact: true }).filter(visible).fill('demo123');
-  await page.getByLabel('School Key').filter(visible).fill('1001');
-  await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).click();
-  await page.getByText('Aarav Mehta').waitFor();
-  await page.getByText('Login Success').waitFor({ state: 'hidden' });
+async function signInAarav(app: AppSession) {
+  await signIn(app);
+  await app.page.getByText('Aarav Mehta').waitFor();
+  await app.page.getByText('Login Success').waitFor({ state: 'hidden' });
 }
 
 const worksheetCard = (page: Page) =>
@@ -45,7 +45,7 @@ async function openHomeWork(page: Page) {
 /** Signs in and opens the work upload of the worksheet, which has no handed-in file yet. */
 async function openWorkUpload(app: AppSession) {
   const { page } = app;
-  await signIn(page);
+  await signInAarav(app);
   await page
     .getByRole('button', { name: /^Download/ })
     .filter(visible)

@@ -1,6 +1,12 @@
 import { Preferences } from '../storage/Preferences';
 import type { Query } from './request';
 
+/** Makes this account the one that `key` and `customerId` name, for the services that read them. */
+export function storeIdentity(schoolKey: number | null, customerId: number | null): void {
+  Preferences.setIntOrRemove('key', schoolKey);
+  Preferences.setIntOrRemove('customerId', customerId);
+}
+
 /** `License` and `Customer_Id` from the stored `key` and `customerId`, for the services that read them. */
 export function storedIdentity(): Query {
   return [

@@ -99,6 +99,12 @@ export class PreferencesStore {
     this.write(key, value);
   }
 
+  /** Stores `value`, or removes the key when there is none, so no earlier value stays behind. */
+  setIntOrRemove(key: IntKey, value: number | null): void {
+    if (value == null) this.remove(key);
+    else this.setInt(key, value);
+  }
+
   setString(key: TextKey | UpdatePromptKey, value: string): void {
     this.write(key, value);
   }

@@ -1,6 +1,7 @@
 // What a dashboard tile opens, chosen by its exact, case-sensitive name.
 import type { Push } from '../../navigation/push';
 import { openExternal } from '../../platform/openExternal';
+import { storeIdentity } from '../../service/storedIdentity';
 import { Preferences } from '../../storage/Preferences';
 import type { Persons } from '../../storage/Persons';
 import type { Table } from './DashboardM';
@@ -51,8 +52,7 @@ const documents =
     withClass: boolean,
   ): TileAction =>
   ({ push, account }) => {
-    if (account.id != null) Preferences.setInt('key', account.id);
-    if (account.customerId != null) Preferences.setInt('customerId', account.customerId);
+    storeIdentity(account.id, account.customerId);
     push(screen, withClass ? { classid: account.classid } : undefined);
   };
 
@@ -114,8 +114,7 @@ export function onTileTapped(
   context: Omit<TileContext, 'title'>,
 ) {
   // A tile without an id leaves no other tile's id behind: the sub-menu then asks with "null".
-  if (tile.Id == null) Preferences.remove('staffMenuID');
-  else Preferences.setInt('staffMenuID', tile.Id);
+  Preferences.setIntOrRemove('staffMenuID', tile.Id);
   const title = tile.Name ?? '';
   TILE_ACTIONS.get(title)?.({ ...context, title });
 }

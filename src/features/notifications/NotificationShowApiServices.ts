@@ -1,14 +1,13 @@
 // The notification inbox. Both requests first make the inbox's account the one that `key` and
 // `customerId` name, for the document and album screens that a tap opens.
 import { getModel, type Query } from '../../service/request';
-import { Preferences } from '../../storage/Preferences';
+import { storeIdentity } from '../../service/storedIdentity';
 import { NotificationShowM } from './NotificationShowM';
 
 const ANSWER_MARKER = 'RESPONSE DATA==============>';
 
 function requestFor(path: string, schoolKey: number, customerId: number, last: Query[number]) {
-  Preferences.setInt('key', schoolKey);
-  Preferences.setInt('customerId', customerId);
+  storeIdentity(schoolKey, customerId);
   const query: Query = [['License', schoolKey], ['Customer_Id', customerId], last];
   return getModel(path, query, NotificationShowM, { answerMarker: ANSWER_MARKER });
 }

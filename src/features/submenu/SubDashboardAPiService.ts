@@ -1,12 +1,7 @@
 import { getModel } from '../../service/request';
-import { Preferences, type IntKey } from '../../storage/Preferences';
+import { storeIdentity } from '../../service/storedIdentity';
+import { Preferences } from '../../storage/Preferences';
 import { SubDashboardM } from './SubDashboardM';
-
-/** Stores `value` under `key`; a missing value removes the key, so no other account's stays behind. */
-function storeInt(key: IntKey, value: number | null) {
-  if (value == null) Preferences.remove(key);
-  else Preferences.setInt(key, value);
-}
 
 export class SubDashboardAPiService {
   /**
@@ -14,8 +9,7 @@ export class SubDashboardAPiService {
    * first: the document, message and album services read them back from the store.
    */
   mainsubdashboard(schoolKey: number | null, customerId: number | null) {
-    storeInt('key', schoolKey);
-    storeInt('customerId', customerId);
+    storeIdentity(schoolKey, customerId);
     return getModel(
       'api/Values/getSubMenuV2/',
       [

@@ -106,8 +106,7 @@ export function onEntryTapped(
   entry: { Id: number | null; Name: string | null },
   context: EntryContext,
 ) {
-  if (entry.Id == null) Preferences.remove('staffMenuID');
-  else Preferences.setInt('staffMenuID', entry.Id);
+  Preferences.setIntOrRemove('staffMenuID', entry.Id);
   Preferences.remove('start');
   Preferences.remove('end');
   const actions = ENTRY_ACTIONS.get(context.params.title);
