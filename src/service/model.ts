@@ -11,9 +11,25 @@ export class ModelError extends Error {
   }
 }
 
+/**
+ * Where a value sits in the answer, for error messages only: the parent's path and the key. Joined
+ * into text only when a reading fails, so that reading a long list builds no text at all.
+ */
+interface Place {
+  parent: string | Place;
+  key: string | number;
+}
+
+function pathOf(at: string | Place): string {
+  if (typeof at === 'string') return at;
+  const parent = pathOf(at.parent);
+  return typeof at.key === 'number' ? `${parent}[${at.key}]` : `${parent}.${at.key}`;
+}
+
 interface Field<T> {
   readonly key: string;
-  read(value: unknown, at: string): T;
+  /** Reads the value under `key` of the record at `record`. */
+  read(value: unknown, record: string | Place): T;
   /** Whether `toJson` leaves the key out when the field is empty. */
   readonly omitWhenEmpty?: boolean;
   write(value: T): unknown;
@@ -28,15 +44,16 @@ function describe(value: unknown): string {
   return `${typeof value} ${String(value)}`;
 }
 
-function mismatch(expected: string, value: unknown, at: string): never {
-  throw new ModelError(`Expected ${expected} at ${at} but found ${describe(value)}`);
+function mismatch(expected: string, value: unknown, at: string | Place, key?: string): never {
+  const path = key === undefined ? pathOf(at) : pathOf({ parent: at, key });
+  throw new ModelError(`Expected ${expected} at ${path} but found ${describe(value)}`);
 }
 
 function scalar<T>(expected: string, accepts: (value: unknown) => value is T) {
   return (key: string): Field<T | null> => ({
     key,
     read: (value, at) =>
-      value == null ? null : accepts(value) ? value : mismatch(expected, value, at),
+      value == null ? null : accepts(value) ? value : mismatch(expected, value, at, key),
     write: (value) => value,
   });
 }
@@ -49,7 +66,7 @@ export const bool = scalar('a boolean', (v): v is boolean => typeof v === 'boole
 export function alwaysNull(key: string): Field<null> {
   return {
     key,
-    read: (value, at) => (value == null ? null : mismatch('null', value, at)),
+    read: (value, at) => (value == null ? null : mismatch('null', value, at, key)),
     write: () => null,
   };
 }
@@ -73,8 +90,13 @@ export function list<T>(key: string, item: Model<T>): Field<T[] | null> {
     omitWhenEmpty: true,
     read: (value, at) => {
       if (value == null) return null;
-      if (!Array.isArray(value)) return mismatch('a list', value, at);
-      return value.map((element, index) => item.read(element, `${at}[${index}]`));
+      if (!Array.isArray(value)) return mismatch('a list', value, at, key);
+      const listAt: Place = { parent: at, key };
+      const items: T[] = new Array(value.length);
+      for (let index = 0; index < value.length; index++) {
+        items[index] = item.read(value[index], { parent: listAt, key: index });
+      }
+      return items;
     },
     write: (value) => value?.map((element) => item.toJson(element)),
   };
@@ -83,7 +105,7 @@ export function list<T>(key: string, item: Model<T>): Field<T[] | null> {
 export interface Model<T> {
   /** Reads a decoded JSON value; throws `ModelError` on any type mismatch. */
   fromJson(json: unknown): T;
-  read(json: unknown, at: string): T;
+  read(json: unknown, at: string | Place): T;
   toJson(value: T): JsonObject;
 }
 
@@ -92,6 +114,9 @@ export type Infer<M> = M extends Model<infer T> ? T : never;
 
 export function model<T>(name: string, fields: FieldsOf<T>): Model<T> {
   const entries = Object.entries(fields) as [keyof T & string, Field<unknown>][];
+  // Plain arrays and an index loop: answers can hold thousands of records.
+  const names = entries.map(([field]) => field);
+  const specs = entries.map(([, spec]) => spec);
   const self: Model<T> = {
     fromJson: (json) => self.read(json, name),
     read(json, at) {
@@ -100,8 +125,10 @@ export function model<T>(name: string, fields: FieldsOf<T>): Model<T> {
       }
       const source = json as JsonObject;
       const result = {} as Record<string, unknown>;
-      for (const [field, spec] of entries) {
-        result[field] = spec.read(source[spec.key], `${at}.${spec.key}`);
+      for (let i = 0; i < specs.length; i++) {
+        const spec = specs[i];
+        const value = source[spec.key];
+        result[names[i]] = spec.read(value, at);
       }
       return result as T;
     },
