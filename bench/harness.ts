@@ -194,6 +194,15 @@ export async function measureOpening(
       ]),
     OPENING_TIMEOUT_MS,
   );
+  await waitForQuiet(page, quietMs);
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return { ms, answerMs, elements, heapBytes: usedSize };
+}
+
+/** Waits until the page has not changed for `quietMs`: the screen has settled. */
+export async function waitForQuiet(page: Page, quietMs: number): Promise<void> {
   await page.evaluate(
     (quietMs) =>
       new Promise<void>((resolve) => {
@@ -210,10 +219,6 @@ export async function measureOpening(
       }),
     quietMs,
   );
-  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return { ms, answerMs, elements, heapBytes: usedSize };
 }
 
 export function median(values: readonly number[]): number {

@@ -10,6 +10,7 @@ import {
   saveResults,
   signInAnswers,
   startFixtureService,
+  waitForQuiet,
   type BenchApp,
 } from './harness';
 
@@ -79,22 +80,7 @@ async function appendPage(page: Page, pageNumber: number): Promise<Append> {
       }),
     { text: `${marker(pageNumber, 1)}:`, timeoutMs: APPEND_TIMEOUT_MS },
   );
-  await page.evaluate(
-    (quietMs) =>
-      new Promise<void>((resolve) => {
-        let timer = setTimeout(done, quietMs);
-        const observer = new MutationObserver(() => {
-          clearTimeout(timer);
-          timer = setTimeout(done, quietMs);
-        });
-        function done() {
-          observer.disconnect();
-          resolve();
-        }
-        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-      }),
-    QUIET_MS,
-  );
+  await waitForQuiet(page, QUIET_MS);
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
   return { ms, elements };
 }

@@ -3,31 +3,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { schools } from '../demo/data';
-import {
-  demoRequests,
-  openApp,
-  resetDemo,
-  screenshot,
-  signIn,
-  visible,
-  type AppSession,
-} from './harness';
+import { demoRequests, screenshot, signInAarav, startJourney, tile, visible } from './harness';
 
 const school = schools.find((candidate) => candidate.key === 1001)!;
-const downloadTile = school.tiles.find((tile) => tile.name === 'Download')!;
+const downloadTile = school.tiles.find((candidate) => candidate.name === 'Download')!;
 const homeWorkEntry = school.subMenus.get(downloadTile.id)!.find((e) => e.name === 'Home Work')!;
-
-async function signInAarav(app: AppSession) {
-  await signIn(app);
-  await app.page.getByText('Aarav Mehta').filter(visible).waitFor();
-  await app.page.getByText('Login Success').waitFor({ state: 'hidden' });
-}
-
-const tile = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}(, \\d+ new)?$`) }).filter(visible);
 
 async function queriesOf(path: string) {
   return (await demoRequests())
@@ -36,9 +17,7 @@ async function queriesOf(path: string) {
 }
 
 test('a student reads a diary note and opens its attachment', async (t) => {
-  await resetDemo();
-  const app = await openApp();
-  t.after(() => app.close());
+  const app = await startJourney(t);
   const { page, context } = app;
   await signInAarav(app);
 
@@ -107,9 +86,7 @@ test('a student reads a diary note and opens its attachment', async (t) => {
 });
 
 test('a student follows the school bus', async (t) => {
-  await resetDemo();
-  const app = await openApp();
-  t.after(() => app.close());
+  const app = await startJourney(t);
   const { page } = app;
   await signInAarav(app);
 

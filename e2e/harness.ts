@@ -143,3 +143,24 @@ export async function signIn(app: AppSession, userId = 'aarav', schoolKey = '100
   await page.getByLabel('School Key').filter(visible).fill(schoolKey);
   await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).click();
 }
+
+/** A journey's start: the demo's data as new, the app open in a fresh browser closed with the test. */
+export async function startJourney(t: {
+  after(fn: () => Promise<void>): void;
+}): Promise<AppSession> {
+  await resetDemo();
+  const app = await openApp();
+  t.after(() => app.close());
+  return app;
+}
+
+/** Signs Aarav in and waits until his dashboard is up and the sign-in toast has gone. */
+export async function signInAarav(app: AppSession): Promise<void> {
+  await signIn(app);
+  await app.page.getByText('Aarav Mehta').filter(visible).waitFor();
+  await app.page.getByText('Login Success').waitFor({ state: 'hidden' });
+}
+
+/** A visible dashboard or sub-menu tile, whether or not it carries a badge. */
+export const tile = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}(, \\d+ new)?$`) }).filter(visible);

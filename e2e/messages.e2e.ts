@@ -4,25 +4,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { format, subDays } from 'date-fns';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import {
-  demoRequests,
-  openApp,
-  resetDemo,
-  screenshot,
-  signIn,
-  visible,
-  type AppSession,
-} from './harness';
-
-async function signInAarav(app: AppSession) {
-  await signIn(app);
-  await app.page.getByText('Aarav Mehta').filter(visible).waitFor();
-}
-
-const tile = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}(, \\d+ new)?$`) }).filter(visible);
+import { demoRequests, screenshot, signInAarav, startJourney, tile, visible } from './harness';
 
 async function queriesOf(path: string) {
   return (await demoRequests())
@@ -50,9 +34,7 @@ const scrollToEnd = (list: Locator) =>
 const MESSAGES = '/api/values/GetMessageV2/';
 
 test('a student reads the text messages of a date range and opens a link', async (t) => {
-  await resetDemo();
-  const app = await openApp();
-  t.after(() => app.close());
+  const app = await startJourney(t);
   const { page, context } = app;
   await signInAarav(app);
 
@@ -145,9 +127,7 @@ test('a student reads the text messages of a date range and opens a link', async
 });
 
 test('a student opens a notice from the inbox, which shows as read after a refresh', async (t) => {
-  await resetDemo();
-  const app = await openApp();
-  t.after(() => app.close());
+  const app = await startJourney(t);
   const { page } = app;
   await signInAarav(app);
 

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoRequests, openApp, resetDemo, screenshot, signIn, visible } from './harness';
+import { demoRequests, resetDemo, screenshot, signIn, startJourney, visible } from './harness';
 
 const CONFIGURATION = 'api/values/getConfigurationDetailV3/';
 
@@ -32,9 +32,7 @@ function storedEntries(page: Page) {
 }
 
 test('a parent signs in two children, swipes between them and logs both out', async (t) => {
-  await resetDemo();
-  const app = await openApp();
-  t.after(() => app.close());
+  const app = await startJourney(t);
   const { page } = app;
 
   await page.getByLabel('School logo').waitFor();

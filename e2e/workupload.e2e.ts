@@ -9,13 +9,12 @@ import { PDFDocument } from 'pdf-lib';
 import type { Page } from 'playwright-core';
 
 import {
-  demoRequests,
-  openApp,
-  resetDemo,
-  screenshot,
-  signIn,
-  visible,
   type AppSession,
+  demoRequests,
+  screenshot,
+  signInAarav,
+  startJourney,
+  visible,
 } from './harness';
 
 const UPLOAD = 'api/values/uploadStudentWork/';
@@ -23,12 +22,6 @@ const WORKSHEET = 'Maths: Fractions worksheet';
 const pictures = ['../demo/files/docs/sports-day.png', '../assets/images/logo_main.jpg'].map(
   (path) => fileURLToPath(new URL(path, import.meta.url)),
 );
-
-async function signInAarav(app: AppSession) {
-  await signIn(app);
-  await app.page.getByText('Aarav Mehta').waitFor();
-  await app.page.getByText('Login Success').waitFor({ state: 'hidden' });
-}
 
 const worksheetCard = (page: Page) =>
   page.getByTestId('document-card').filter({ hasText: WORKSHEET }).filter(visible);
@@ -118,9 +111,7 @@ async function handedInPdf(app: AppSession): Promise<PDFDocument> {
 }
 
 test('a student joins two pictures into a PDF, previews it and hands it in', async (t) => {
-  await resetDemo();
-  const app = await openApp();
-  t.after(() => app.close());
+  const app = await startJourney(t);
   const { page } = app;
   await openWorkUpload(app);
 
@@ -152,9 +143,7 @@ test('a student joins two pictures into a PDF, previews it and hands it in', asy
 });
 
 test('a student hands in two camera photos laid out on A4 pages', async (t) => {
-  await resetDemo();
-  const app = await openApp();
-  t.after(() => app.close());
+  const app = await startJourney(t);
   const { page } = app;
   await openWorkUpload(app);
 

@@ -2,29 +2,16 @@
 // Chromium against a fresh web build. Each benchmark starts its own fixture service on the port the
 // build was made for, prints its figures and exits non-zero when it misses a goal.
 import { readdir } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
-import { artifactsDir, onStop, repoRoot, run } from './common.mjs';
+import { artifactsDir, freePort, onStop, repoRoot, run } from './common.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const host = '127.0.0.1';
-
-/** A port that was free a moment ago: the build must know the fixture service's port. */
-function freePort() {
-  return new Promise((resolvePort, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, host, () => {
-      const { port } = probe.address();
-      probe.close(() => resolvePort(port));
-    });
-  });
-}
 
 async function benchFiles(chosen) {
   if (chosen.length > 0) return chosen;

@@ -1,5 +1,6 @@
 // Small helpers shared by the start, build and test wrappers (node's standard library only).
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -70,4 +71,16 @@ export function parsePort(name, text, fallback) {
     throw new Error(`${name} must be a port number (0-65535), not "${text}".`);
   }
   return port;
+}
+
+/** A port on `host` that was free a moment ago: a web build must know its service's port before it starts. */
+export function freePort(host = '127.0.0.1') {
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, host, () => {
+      const { port } = probe.address();
+      probe.close(() => resolvePort(port));
+    });
+  });
 }

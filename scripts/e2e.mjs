@@ -1,29 +1,16 @@
 // `npm run e2e [-- e2e/some.e2e.ts ...]`: the browser journeys against a fresh web build and demo service.
 import { mkdir, mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
-import { artifactsDir, e2eResultsFile, onStop, repoRoot, run } from './common.mjs';
+import { artifactsDir, e2eResultsFile, freePort, onStop, repoRoot, run } from './common.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const host = '127.0.0.1';
-
-/** A port that was free a moment ago: the build must know the demo's port before the demo starts. */
-function freePort() {
-  return new Promise((resolvePort, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, host, () => {
-      const { port } = probe.address();
-      probe.close(() => resolvePort(port));
-    });
-  });
-}
 
 async function journeyFiles(chosen) {
   if (chosen.length > 0) return chosen;

@@ -3,20 +3,13 @@
 // number as well.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState, type ComponentProps } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useGoBack } from '../../navigation/push';
 import { showToast } from '../../platform/toast';
 import { deepPurple } from '../../ui/color';
 import { FormField } from '../../ui/FormField';
+import { Banner } from '../../ui/Banner';
 import { ProgressOverlay } from '../../ui/ProgressOverlay';
 import { TitleBar } from '../../ui/TitleBar';
 import { wait } from '../../ui/wait';
@@ -80,14 +73,7 @@ export function ForgetPasswordActivity() {
     <View style={styles.screen}>
       <TitleBar title="Forget Password" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={[styles.picture, { height: height * 0.3 }]}>
-          <Image
-            source={require('../../../assets/images/changepasswordp.png')}
-            style={styles.pictureImage}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
-        </View>
+        <Banner source={require('../../../assets/images/changepasswordp.png')} />
         <View style={{ height: height * 0.05 }} />
         <View style={styles.form}>
           {STEPS[step].fields.map((field) => (
@@ -121,8 +107,6 @@ export function ForgetPasswordActivity() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { alignItems: 'center' },
-  picture: { width: '100%', borderRadius: 20, overflow: 'hidden' },
-  pictureImage: { width: '100%', height: '100%' },
   form: { width: '90%' },
   submit: {
     height: 50,

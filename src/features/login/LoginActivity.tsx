@@ -1,20 +1,13 @@
 // Signs a student in with user id, password and school key, and adds the account to the device.
 import { useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePush } from '../../navigation/push';
 import { devicePushToken } from '../../platform/push';
 import { showToast } from '../../platform/toast';
 import { ExitDialog } from '../../ui/ExitDialog';
 import { FormField } from '../../ui/FormField';
+import { Banner } from '../../ui/Banner';
 import { ProgressOverlay } from '../../ui/ProgressOverlay';
 import { useBackButton } from '../../ui/useBackButton';
 import { wait } from '../../ui/wait';
@@ -33,7 +26,7 @@ const EMPTY_FORM: Form = { userId: '', password: '', schoolKey: '' };
 
 export function LoginActivity() {
   const push = usePush();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const service = useRef(new LoginApiServices()).current;
   const [form, setForm] = useState<Form>(EMPTY_FORM);
   const [errors, setErrors] = useState<Partial<Record<FieldName, string>>>({});
@@ -77,14 +70,7 @@ export function LoginActivity() {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={[styles.banner, { height: height * 0.3 }]}>
-          <Image
-            source={require('../../../assets/images/mainback.png')}
-            style={styles.bannerImage}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
-        </View>
+        <Banner source={require('../../../assets/images/mainback.png')} />
         <Text style={styles.welcome}>Welcome To</Text>
         <Text style={styles.brand}>QEV Student</Text>
         <View style={styles.form}>
@@ -139,13 +125,6 @@ export function LoginActivity() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { alignItems: 'center', paddingBottom: 32 },
-  banner: {
-    width: '100%',
-    borderBottomLeftRadius: 30,
-    borderBottomRightRadius: 30,
-    overflow: 'hidden',
-  },
-  bannerImage: { width: '100%', height: '100%' },
   welcome: { fontSize: 16, marginTop: 16, color: '#3E4A59' },
   brand: {
     fontSize: 34,

@@ -1,0 +1,27 @@
+import {
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+/** The picture at the top of the form screens: full width, 30 % of the screen high, rounded. */
+export function Banner({ source }: { source: ImageSourcePropType }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.frame, { height: height * 0.3 }]}>
+      <Image
+        source={source}
+        style={styles.image}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', borderRadius: 20, overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+});
