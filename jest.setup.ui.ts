@@ -7,6 +7,8 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The native web view has no module under jest; a test that looks at its props mocks it itself.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 // Screen tests run side by side on a busy machine: give findBy/waitFor room before they give up.
 configure({ asyncUtilTimeout: 5000 });

@@ -6,34 +6,17 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DailyACtivityProvider } from './features/dailyactivity/DailyACtivityProvider';
-import { DashbosardActivity } from './features/dashboard/DashbosardActivity';
-import { documentScreens } from './features/documents/screens';
-import { forgetPasswordScreens } from './features/forgetpassword/screens';
-import { LoginActivity } from './features/login/LoginActivity';
 import { AttendanceProvider } from './features/messages/AttendanceProvider';
 import { MainProvider } from './features/messages/MainProvider';
 import { OpenedMessageDialog } from './features/push/OpenedMessageDialog';
-import { messageScreens } from './features/messages/screens';
-import { notificationScreens } from './features/notifications/screens';
 import { ConnectivityProvider } from './features/splash/ConnectivityProvider';
-import { SplashActivity } from './features/splash/SplashActivity';
-import { subMenuScreens } from './features/submenu/screens';
-import { workUploadScreens } from './features/workupload/screens';
 import type { RootStackParamList } from './navigation/types';
+import { SCREENS } from './screens';
 import { HoldersProvider } from './state/holders';
 import { navigationBar, primary } from './ui/color';
 import { ToastHost } from './ui/ToastHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const FEATURE_SCREENS = [
-  ...forgetPasswordScreens,
-  ...subMenuScreens,
-  ...documentScreens,
-  ...workUploadScreens,
-  ...messageScreens,
-  ...notificationScreens,
-];
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary } };
 
@@ -56,24 +39,12 @@ export function MyApp() {
             initialRouteName="SplashActivity"
             screenOptions={{ headerShown: false, gestureEnabled: false }}
           >
-            <Stack.Screen name="SplashActivity" component={SplashActivity} />
-            <Stack.Screen name="LoginActivity" component={LoginActivity} />
-            <Stack.Screen
-              name="DashbosardActivity"
-              component={DashbosardActivity}
-              options={({ route }) =>
-                // From the splash screen the dashboard draws its own entrance over the splash.
-                route.params?.entrance === 'splash'
-                  ? { presentation: 'transparentModal', animation: 'none' }
-                  : {}
-              }
-            />
-            {FEATURE_SCREENS.map((screen) => (
+            {SCREENS.map((screen) => (
               <Stack.Screen
                 key={screen.name}
                 name={screen.name}
-                component={screen.component}
-                options={screen.options}
+                component={screen.component as never}
+                options={screen.options as never}
               />
             ))}
           </Stack.Navigator>

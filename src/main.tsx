@@ -11,7 +11,7 @@ import {
   setForegroundPresentation,
 } from './platform/push';
 import { styleSystemBars } from './platform/systemBars';
-import { debugLog } from './service/debugLog';
+import { debugLog } from './lib/debugLog';
 import { plainBackend } from './storage/plainBackend';
 import { Preferences } from './storage/Preferences';
 import { protectedBackend } from './storage/protectedBackend';

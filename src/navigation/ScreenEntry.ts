@@ -1,12 +1,20 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { ScreenName } from './types';
+import type { RootStackParamList, ScreenName } from './types';
 
-/** One screen of the root stack; each feature lists its own and the app root registers them all. */
-export interface ScreenEntry {
-  name: ScreenName;
-  // Each screen reads its own route params; the stack only needs to mount it.
-  component: ComponentType<any>;
-  options?: NativeStackNavigationOptions;
-}
+/** What a screen of the root stack is given: its own route (with its params) and the navigation. */
+export type ScreenProps<N extends ScreenName> = NativeStackScreenProps<RootStackParamList, N>;
+
+/** One screen of the root stack, its component typed against that screen's params. */
+export type ScreenEntry = {
+  [N in ScreenName]: {
+    name: N;
+    component: ComponentType<ScreenProps<N>>;
+    options?:
+      NativeStackNavigationOptions | ((props: ScreenProps<N>) => NativeStackNavigationOptions);
+  };
+}[ScreenName];

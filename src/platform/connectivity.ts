@@ -1,7 +1,8 @@
 // Connectivity results and the reachability probe behind ConnectivityProvider.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { settings } from '../config';
+import { serviceOrigin, settings } from '../config';
+import { timedFetch } from '../lib/timedFetch';
 
 export type ConnectivityResult = 'none' | 'connected';
 export type Reachability = 'online' | 'unknown' | 'offline';
@@ -19,15 +20,20 @@ export function onConnectivityChanged(listener: (result: ConnectivityResult) => 
 }
 
 /**
- * Asks whether the reachability host can be reached: any answer means online, a failed connection
- * means offline. (React Native offers no bare name lookup; a HEAD request resolves the name too.)
+ * Asks whether the reachability host (the service host unless set) can be reached: any answer
+ * means online; any failure of the request, whatever the platform calls it, means offline.
+ * (React Native offers no bare name lookup; a HEAD request resolves the name too.)
  */
 export async function probeReachability(): Promise<Reachability> {
   try {
-    await fetch(`https://${settings.reachabilityHost}/`, { method: 'HEAD' });
+    await timedFetch(
+      `${serviceOrigin(settings.reachabilityHost)}/`,
+      { method: 'HEAD', cache: 'no-store', credentials: 'omit' },
+      settings.requestTimeLimitMs,
+      async () => undefined,
+    );
     return 'online';
-  } catch (error) {
-    if (error instanceof TypeError) return 'offline';
-    throw error;
+  } catch {
+    return 'offline';
   }
 }

@@ -1,7 +1,8 @@
 // Files of the app on Android and iOS, through expo-file-system.
 import { File, Paths } from 'expo-file-system';
 
-import type { FilePart } from '../service/request';
+/** A file part of a multipart form: a Blob on the web, a file reference on Android and iOS. */
+export type FilePart = Blob | { uri: string; name: string; type: string };
 
 /** A file on the device: picked, taken with the camera, or written by the app. */
 export interface LocalFile {

@@ -1,9 +1,8 @@
 // Files of the app in the browser. A written file lives in memory as a Blob behind an object URL;
 // writing the same name again replaces it, as on a device.
-import type { FilePart } from '../service/request';
-import type { AppDirectory, LocalFile } from './files';
+import type { AppDirectory, FilePart, LocalFile } from './files';
 
-export type { AppDirectory, LocalFile } from './files';
+export type { AppDirectory, FilePart, LocalFile } from './files';
 
 export const PDF_TYPE = 'application/pdf';
 

@@ -2,7 +2,7 @@
 // addresses that could run code or reach local data are refused.
 import { Linking } from 'react-native';
 
-import { debugLog } from '../service/debugLog';
+import { debugLog } from '../lib/debugLog';
 
 const REFUSED_SCHEMES = ['javascript:', 'data:', 'file:', 'blob:', 'vbscript:', 'content:'];
 

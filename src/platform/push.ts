@@ -5,7 +5,7 @@ import type { NotificationRequestInput, PushNotificationTrigger } from 'expo-not
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
-import { debugLog } from '../service/debugLog';
+import { debugLog } from '../lib/debugLog';
 
 export const CHANNEL = {
   id: 'high_importance_channel',

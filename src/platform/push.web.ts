@@ -1,5 +1,5 @@
 // The web build has no push service: start-up runs without it and sign-in sends "null".
-import { debugLog } from '../service/debugLog';
+import { debugLog } from '../lib/debugLog';
 
 export function initialisePush(): void {
   debugLog('Push service not available on the web: starting without it');

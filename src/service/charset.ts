@@ -21,7 +21,7 @@ export function charsetOf(contentType: string | null): string | null {
 }
 
 function decodeUtf8(bytes: Uint8Array): string {
-  return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
 }
 
 /** True ISO-8859-1: one character per byte (not the windows-1252 that the "latin1" label means). */

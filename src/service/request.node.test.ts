@@ -5,8 +5,9 @@ import {
   startRecordingServer,
   recordingServerForFile,
 } from '../testing/recordingServer';
-import { int, list, model, text } from './model';
-import { AnswerError, buildAddress, getModel, isConnectionFailure, postMultipart } from './request';
+import { int, list, model, text } from '../lib/model';
+import { buildAddress, getModel, postMultipart } from './request';
+import { ServiceError } from './ServiceError';
 
 const Item = model('Item', { Id: int('Id'), Name: text('Name') });
 const Answer = model('Answer', {
@@ -58,37 +59,46 @@ describe('addresses', () => {
 });
 
 describe('outcomes', () => {
-  const cases: [string, Parameters<RecordingServer['answer']>[1], 'model' | 'none' | RegExp][] = [
-    ['200 with an object gives the model', { json: { Name: 'Aarav', Count: 2 } }, 'model'],
+  const cases: [
+    string,
+    Parameters<RecordingServer['answer']>[1],
+    'content' | 'none' | ServiceError['kind'],
+  ][] = [
+    ['200 with an object gives the model', { json: { Name: 'Aarav', Count: 2 } }, 'content'],
     [
       '200 with a list fails',
       { body: '[]', headers: { 'content-type': 'application/json' } },
-      /not an object/,
+      'notAnObject',
     ],
     ['500 with JSON gives no model', { status: 500, json: { Message: 'error' } }, 'none'],
     [
       '404 with HTML fails',
       { status: 404, body: '<html>Not found</html>', headers: { 'content-type': 'text/html' } },
-      /JSON/,
+      'notJson',
     ],
-    [
-      'a number where text is expected fails',
-      { json: { Name: 5 } },
-      /Expected text at Answer.Name/,
-    ],
+    ['a number where text is expected fails', { json: { Name: 5 } }, 'model'],
     [
       'a wrong type deep in a nested list fails',
       { json: { Items: [{ Id: 1 }, { Id: '2' }] } },
-      /Answer.Items\[1\].Id/,
+      'model',
     ],
   ];
   it.each(cases)('%s', async (_, fixture, expected) => {
     server.answer('api/values/X/', fixture);
     const outcome = getModel('api/values/X/', [], Answer);
-    if (expected === 'model')
+    if (expected === 'content')
       await expect(outcome).resolves.toMatchObject({ Name: 'Aarav', Count: 2 });
     else if (expected === 'none') await expect(outcome).resolves.toBeNull();
-    else await expect(outcome).rejects.toThrow(expected);
+    else await expect(outcome).rejects.toMatchObject({ name: 'ServiceError', kind: expected });
+  });
+
+  it('names the key and the expected type of a model mismatch, never the value', async () => {
+    server.answer('api/values/X/', { json: { Items: [{ Id: 1 }, { Id: '987654321' }] } });
+    const failure = await getModel('api/values/X/', [], Answer).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ kind: 'model' });
+    const { message, detail } = failure as ServiceError;
+    expect(detail).toMatch(/an integer at Answer\.Items\[1\]\.Id/);
+    expect(`${message} ${detail}`).not.toContain('987654321');
   });
 
   it('leaves absent keys empty and keeps nested lists absent unless sent', async () => {
@@ -100,16 +110,36 @@ describe('outcomes', () => {
     });
   });
 
-  it('fails on a refused connection', async () => {
+  it('fails as unreachable on a refused connection', async () => {
     const closed = await startRecordingServer();
     const restore = pointServiceHostAt(closed);
     await closed.close();
     try {
-      const failure = await getModel('api/values/X/', [], Answer).catch((error: unknown) => error);
-      expect(isConnectionFailure(failure)).toBe(true);
+      await expect(getModel('api/values/X/', [], Answer)).rejects.toMatchObject({
+        kind: 'unreachable',
+        message: 'Could not reach the school service. Please check the connection.',
+      });
     } finally {
       restore();
     }
+  });
+
+  describe('whatever the platform calls a failed fetch', () => {
+    const realFetch = global.fetch;
+    afterEach(() => {
+      global.fetch = realFetch;
+    });
+    const expoFetchError = Object.assign(new Error('Network request failed'), { name: 'Error' });
+    it.each([
+      ['a TypeError (browsers, Node)', new TypeError('Failed to fetch')],
+      ["Expo's native FetchError, named Error", expoFetchError],
+      ['an abort', new DOMException('The operation was aborted.', 'AbortError')],
+    ])('%s is unreachable', async (_, rejection) => {
+      global.fetch = jest.fn().mockRejectedValue(rejection);
+      await expect(getModel('api/values/X/', [], Answer)).rejects.toMatchObject({
+        kind: 'unreachable',
+      });
+    });
   });
 });
 
@@ -145,7 +175,9 @@ describe('charsets', () => {
     ['US-ASCII', 'application/json; charset=us-ascii', utf8],
   ])('fails on bytes invalid in the named %s', async (_, contentType, body) => {
     server.answer('api/values/X/', { body, headers: { 'content-type': contentType } });
-    await expect(getModel('api/values/X/', [], Answer)).rejects.toThrow(AnswerError);
+    await expect(getModel('api/values/X/', [], Answer)).rejects.toMatchObject({
+      kind: 'undecodable',
+    });
   });
 });
 

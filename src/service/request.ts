@@ -1,10 +1,12 @@
 // The request core: the one place that knows the service host, the query encoding, the charset
-// rule, JSON parsing and what may be logged. A GET resolves to the model (status 200), to null
-// (any other status) or rejects (transport, decoding or model error).
-import { serviceOrigin } from '../config';
+// rule, JSON parsing, what may be logged, and how a request may fail. A GET resolves to the model
+// (status 200), to null (any other status) or rejects with a `ServiceError`.
+import { serviceOrigin, settings } from '../config';
+import { debugLog } from '../lib/debugLog';
+import { ModelError, type Model } from '../lib/model';
+import { timedFetch } from '../lib/timedFetch';
 import { decodeBody } from './charset';
-import { debugLog } from './debugLog';
-import type { Model } from './model';
+import { ServiceError } from './ServiceError';
 
 export type QueryValue = string | number | null | undefined;
 /** Query parameters in the order the endpoint sends them. */
@@ -12,6 +14,19 @@ export type Query = readonly (readonly [name: string, value: QueryValue])[];
 
 /** Parameters whose values are secrets: an address that carries one is never logged. */
 const SECRET_PARAMETERS = new Set(['Password', 'OldPassword', 'NewPassword']);
+
+/** How much of a logged answer reaches the log. */
+const LOGGED_ANSWER_LIMIT = 4096;
+
+/**
+ * No cookies, no cache (a cached answer or address would keep secrets on disk in clear), no
+ * redirects: the service is one host.
+ */
+const REQUEST_DEFAULTS: RequestInit = {
+  cache: 'no-store',
+  credentials: 'omit',
+  redirect: 'error',
+};
 
 /** The text form of a query value: integers in decimal, text unchanged, a missing value "null". */
 export function queryText(value: QueryValue): string {
@@ -32,16 +47,10 @@ export function carriesSecret(query: Query): boolean {
 export interface GetOptions {
   /** Leave the request address out of the debug log (on top of the secret rule). */
   quiet?: boolean;
+  /** The answer holds credentials: its body is never logged, whatever the status. */
+  sensitive?: boolean;
   /** Log the decoded answer of a 200 under this marker, e.g. "RESPONSE==============>". */
   answerMarker?: string;
-}
-
-/** An answer that arrived but cannot be read: invalid bytes for its charset, or not a JSON object. */
-export class AnswerError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'AnswerError';
-  }
 }
 
 interface Answer {
@@ -49,29 +58,78 @@ interface Answer {
   text: string;
 }
 
-async function send(address: string, init?: RequestInit): Promise<Answer> {
-  const response = await fetch(address, init);
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  let text: string;
+const withoutQuery = (address: string) => address.split('?', 1)[0];
+
+async function send(address: string, init: RequestInit = {}, secret = false): Promise<Answer> {
+  let answer: { status: number; bytes: Uint8Array; contentType: string | null };
   try {
-    text = decodeBody(bytes, response.headers.get('content-type'));
+    answer = await timedFetch(
+      address,
+      { ...REQUEST_DEFAULTS, ...init },
+      settings.requestTimeLimitMs,
+      async (response) => {
+        // Platforms whose fetch cannot refuse a redirect still say where the answer came from.
+        if (
+          response.redirected ||
+          (response.url && withoutQuery(response.url) !== withoutQuery(address))
+        ) {
+          throw new Error('The answer came from another address');
+        }
+        return {
+          status: response.status,
+          bytes: new Uint8Array(await response.arrayBuffer()),
+          contentType: response.headers.get('content-type'),
+        };
+      },
+    );
   } catch (error) {
-    throw new AnswerError(`The answer could not be decoded (${String(error)})`);
+    // Every way fetch itself can fail (a TypeError on the web, Expo's FetchError on the phones, an
+    // abort, the time limit) means the same to the user: the service could not be reached.
+    throw new ServiceError('unreachable', String(error));
+  } finally {
+    // The browser's timing entries keep each address, query included.
+    if (secret) globalThis.performance?.clearResourceTimings?.();
   }
-  return { status: response.status, text };
+  try {
+    return { status: answer.status, text: decodeBody(answer.bytes, answer.contentType) };
+  } catch (error) {
+    throw new ServiceError('undecodable', String(error));
+  }
 }
 
-/** fetch rejects with a TypeError when it cannot reach the host (by name: it may come from another realm). */
-export function isConnectionFailure(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as Error).name === 'TypeError';
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new ServiceError('notJson', `${text.length} characters that are not JSON`);
+  }
 }
 
 function parseObject(text: string): Record<string, unknown> {
-  const json: unknown = JSON.parse(text);
+  const json = parseJson(text);
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new AnswerError('The school service answered with JSON that is not an object');
+    throw new ServiceError('notAnObject', 'JSON that is not an object');
   }
   return json as Record<string, unknown>;
+}
+
+function readModel<T>(model: Model<T>, json: unknown): T {
+  try {
+    return model.fromJson(json);
+  } catch (error) {
+    if (error instanceof ModelError) throw new ServiceError('model', error.message);
+    throw error;
+  }
+}
+
+/** Logs a decoded answer, cut at a few kilobytes. */
+function logAnswer(marker: string | null, json: unknown) {
+  let text = JSON.stringify(json) ?? String(json);
+  if (text.length > LOGGED_ANSWER_LIMIT) {
+    text = `${text.slice(0, LOGGED_ANSWER_LIMIT)}… (${text.length} characters)`;
+  }
+  if (marker) debugLog(marker, text);
+  else debugLog(text);
 }
 
 /** Sends a GET and reads a 200 answer into `model`; any other status gives null. */
@@ -83,16 +141,17 @@ export async function getModel<T>(
 ): Promise<T | null> {
   const address = buildAddress(path, query);
   const secret = carriesSecret(query);
+  const silent = secret || options.sensitive === true;
   if (!secret && !options.quiet) debugLog(address);
-  const answer = await send(address);
+  const answer = await send(address, {}, secret);
   if (answer.status !== 200) {
-    const body: unknown = JSON.parse(answer.text);
-    if (!secret) debugLog(body);
+    const body = parseJson(answer.text);
+    if (!silent) logAnswer(null, body);
     return null;
   }
   const json = parseObject(answer.text);
-  if (options.answerMarker) debugLog(options.answerMarker, json);
-  return model.fromJson(json);
+  if (options.answerMarker && !options.sensitive) logAnswer(options.answerMarker, json);
+  return readModel(model, json);
 }
 
 /** Sends a GET whose 200 answer is plain text (not parsed); any other status gives null. */
@@ -108,12 +167,13 @@ export async function getTextAt(address: string): Promise<string | null> {
   return answer.status === 200 ? answer.text : null;
 }
 
-/** A file part of a multipart form: a Blob on the web, a file reference on Android and iOS. */
-export type FilePart = Blob | { uri: string; name: string; type: string };
+/** A file part: a Blob on the web, React Native's file reference (`{ uri, name, type }`) on phones. */
+export type FormFile =
+  Blob | { readonly uri: string; readonly name: string; readonly type: string };
 
 export interface MultipartForm {
   fields: Query;
-  files: readonly { name: string; part: FilePart; fileName: string }[];
+  files: readonly { name: string; part: FormFile; fileName: string }[];
 }
 
 /** Posts a multipart form (text fields first, in order, then the file parts); gives the status. */

@@ -1,6 +1,6 @@
 // Account records (`Persons`): one per signed-in student, kept as JSON texts in `data`, whose order
 // is the order of the dashboard pages.
-import { int, model, text, type Infer } from '../service/model';
+import { int, model, text, type Infer } from '../lib/model';
 import { Preferences } from './Preferences';
 
 export const PersonsModel = model('Persons', {
@@ -37,10 +37,22 @@ export function findAccount(customerId: number): Persons | null {
   return null;
 }
 
-/** Appends an account record (`storingdata`) and waits until it is stored. */
+/**
+ * Appends an account record (`storingdata`) and waits until it is stored. When storing fails the
+ * list is put back as it was (in memory at once, on disk as far as storage allows) and the failure
+ * is passed on: no half-stored account.
+ */
 export async function storingdata(record: Persons): Promise<void> {
-  Preferences.setStringList('data', [...(Preferences.getStringList('data') ?? []), encode(record)]);
-  await Preferences.flush();
+  const previous = Preferences.getStringList('data');
+  Preferences.setStringList('data', [...(previous ?? []), encode(record)]);
+  try {
+    await Preferences.flush();
+  } catch (error) {
+    if (previous) Preferences.setStringList('data', previous);
+    else Preferences.remove('data');
+    await Preferences.flush().catch(() => undefined);
+    throw error;
+  }
 }
 
 /**

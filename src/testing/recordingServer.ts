@@ -24,7 +24,7 @@ import { createServer, type IncomingHttpHeaders, type IncomingMessage } from 'no
 import type { AddressInfo } from 'node:net';
 
 import { settings } from '../config';
-import { setDebugSink } from '../service/debugLog';
+import { setDebugSink } from '../lib/debugLog';
 
 export interface RecordedPart {
   name: string;

@@ -1,9 +1,16 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { errorText, type RequestState } from './useRequest';
+import { errorText } from '../service/ServiceError';
+import type { RequestState } from './useRequest';
 
-/** Progress indicator while waiting (and after a refusal), the error's text on failure, else content. */
+/** Shown where a progress indicator would otherwise wait for ever: the school answered without data. */
+export const NOT_LOADED = "The school's answer could not be loaded.";
+
+/**
+ * Progress indicator while waiting, the shared "could not be loaded" line after an answer without
+ * a model, the error's text on failure, else the content.
+ */
 export function RequestView<T>({
   state,
   children,
@@ -11,19 +18,37 @@ export function RequestView<T>({
   state: RequestState<T>;
   children: (value: T) => ReactNode;
 }) {
-  if (state.status === 'content') return <>{children(state.value)}</>;
-  if (state.status === 'failed') {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.error} accessibilityRole="alert">
-          {errorText(state.error)}
-        </Text>
-      </View>
-    );
+  switch (state.status) {
+    case 'content':
+      return <>{children(state.value)}</>;
+    case 'failed':
+      return <ErrorText>{errorText(state.error)}</ErrorText>;
+    case 'none':
+      return <NotLoaded />;
+    case 'waiting':
+      return <Waiting />;
   }
+}
+
+export function Waiting() {
   return (
     <View style={styles.centre}>
       <ActivityIndicator size="large" accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+/** The one line that stands in for content the school did not send. */
+export function NotLoaded() {
+  return <CentredText>{NOT_LOADED}</CentredText>;
+}
+
+export function ErrorText({ children }: { children: string }) {
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.error} accessibilityRole="alert">
+        {children}
+      </Text>
     </View>
   );
 }

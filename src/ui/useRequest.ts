@@ -58,8 +58,3 @@ export function useRequest<T>(
   const state = settled?.round === round ? settled.state : { status: 'waiting' as const };
   return { ...state, reload };
 }
-
-/** The text form of an error, as shown in place of the content. */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}

@@ -1,4 +1,4 @@
-import { bool, int, list, model, text, type Infer } from '../../service/model';
+import { bool, int, list, model, text, type Infer } from '../../lib/model';
 
 export const DailyActivityTable = model('DailyActivityTable', {
   DailyActivityID: int('DailyActivityID'),

@@ -1,4 +1,4 @@
-import { alwaysNull, bool, dropped, int, list, model, text, type Infer } from '../../service/model';
+import { alwaysNull, bool, dropped, int, list, model, text, type Infer } from '../../lib/model';
 
 /**
  * The school's configuration row. Every member is type-checked; the mail and messaging credentials

@@ -4,7 +4,6 @@ import { readAllAccounts, storingdata, type Persons } from '../../storage/Person
 import { Preferences } from '../../storage/Preferences';
 import { renderScreen } from '../../testing/renderScreen';
 import { DashboardApiServices } from './DashboardApiServices';
-import { DashbosardActivity } from './DashbosardActivity';
 
 jest.mock('./DashboardApiServices');
 jest.mock('../../platform/openExternal', () => ({ openExternal: jest.fn(async () => true) }));
@@ -56,7 +55,7 @@ function answer(tiles: ReturnType<typeof tile>[], table: object[] | null = [row]
 async function showDashboard(...accounts: Persons[]) {
   await Preferences.clear();
   for (const account of accounts) await storingdata(account);
-  renderScreen('DashbosardActivity', DashbosardActivity);
+  renderScreen('DashbosardActivity');
   await act(async () => {});
 }
 

@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { openExternal } from '../../platform/openExternal';
-import { setDebugSink } from '../../service/debugLog';
+import { setDebugSink } from '../../lib/debugLog';
 import { getModel } from '../../service/request';
 import { Preferences } from '../../storage/Preferences';
 import { renderScreen } from '../../testing/renderScreen';
@@ -16,8 +15,6 @@ const answered = getModel as jest.MockedFunction<typeof getModel>;
 const opened = openExternal as jest.MockedFunction<typeof openExternal>;
 
 type ScreenName = keyof typeof DocumentScreens.documentScreenComponents;
-/** The module's named screens, looked up by name. */
-const namedScreens: Partial<Record<string, unknown>> = DocumentScreens;
 
 const item = (fields: Partial<LstHomework> = {}): LstHomework => ({
   id: 501,
@@ -51,7 +48,7 @@ beforeEach(async () => {
 });
 
 const show = (name: ScreenName, params?: { classid?: number | null }) =>
-  renderScreen(name, namedScreens[name] as ComponentType<any>, { params });
+  renderScreen(name, { params });
 
 /** The labels of the card's buttons, left to right. */
 async function cardButtonLabels() {
@@ -169,13 +166,13 @@ describe('a document list', () => {
   it('shows the error text in place of the list', async () => {
     answered.mockRejectedValue(new TypeError('Network request failed'));
     show('CircularDownloadActivity');
-    expect(await screen.findByText('TypeError: Network request failed')).toBeOnTheScreen();
+    expect(await screen.findByText('Network request failed')).toBeOnTheScreen();
   });
 
-  it('keeps the progress indicator when the service answers with another status', async () => {
+  it('says the answer could not be loaded when the service answers with another status', async () => {
     answered.mockResolvedValue(null);
     show('CircularDownloadActivity');
-    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    expect(await screen.findByText("The school's answer could not be loaded.")).toBeOnTheScreen();
   });
 
   it('shows every document in the order of the answer', async () => {

@@ -1,6 +1,6 @@
 // What a document list screen keeps for its lifetime: its kind's service and the file address that
 // the file opener opens.
-import { debugLog } from '../../service/debugLog';
+import { debugLog } from '../../lib/debugLog';
 import { openExternal } from '../../platform/openExternal';
 import type { Link } from '../../ui/LinkedText';
 import { documentListOperation } from './DocumentServices';

@@ -1,5 +1,5 @@
 // The answer of every document-list request, and one document of its list.
-import { alwaysNull, int, list, model, text, type Infer } from '../../service/model';
+import { alwaysNull, int, list, model, text, type Infer } from '../../lib/model';
 
 export const LstHomework = model('LstHomework', {
   id: int('id'),

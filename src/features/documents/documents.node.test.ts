@@ -1,4 +1,4 @@
-import { ModelError } from '../../service/model';
+import { ModelError } from '../../lib/model';
 import { Preferences } from '../../storage/Preferences';
 import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
 import * as services from './DocumentServices';
@@ -119,7 +119,7 @@ describe('DownloadM', () => {
     server.answer('api/values/GetHomeWork/', { json: { lstHomework: [{ ...item, id: '5' }] } });
     await expect(
       new services.DownloadHomeWorkAPiService().downloadhomework(),
-    ).rejects.toBeInstanceOf(ModelError);
+    ).rejects.toMatchObject({ kind: 'model' });
   });
 
   it('writes the keys back in the service order', () => {

@@ -1,5 +1,5 @@
 // The link opener for addresses found in displayed texts.
-import { debugLog } from '../../service/debugLog';
+import { debugLog } from '../../lib/debugLog';
 import { openExternal } from '../../platform/openExternal';
 import type { Link } from '../../ui/LinkedText';
 

@@ -1,7 +1,7 @@
 // Asks the school to send a forgotten password to the registered mobile number. The request is
 // prepared first (by phone number, or by phone and admission number) and then sent by
 // `checkstatus`; the answer is a short plain-text code.
-import { debugLog } from '../../service/debugLog';
+import { debugLog } from '../../lib/debugLog';
 import { buildAddress, getTextAt, type Query } from '../../service/request';
 
 const PATH = 'api/values/ForgotPassword/';

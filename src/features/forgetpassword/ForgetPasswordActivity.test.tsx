@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showToast } from '../../platform/toast';
-import { setDebugSink } from '../../service/debugLog';
-import { AnswerError } from '../../service/request';
+import { setDebugSink } from '../../lib/debugLog';
+import { ServiceError } from '../../service/ServiceError';
 import { ForgetPasswordActivity } from './ForgetPasswordActivity';
 import { ForgetPasswordAPiService } from './ForgetPasswordAPiService';
 
@@ -116,10 +116,14 @@ describe('phone step', () => {
   it.each([
     [
       'the school cannot be reached',
-      new TypeError('Network request failed'),
+      new ServiceError('unreachable', 'TypeError: Network request failed'),
       'Could not reach the school service. Please check the connection and try again.',
     ],
-    ['the answer cannot be decoded', new AnswerError('bad bytes'), 'Phone Number not Correct'],
+    [
+      'the answer cannot be decoded',
+      new ServiceError('undecodable', 'bad bytes'),
+      'Phone Number not Correct',
+    ],
   ])('ends the wait with a message when %s', async (_, error, message) => {
     render(<ForgetPasswordActivity />);
     type('Mobile Number', '0100');

@@ -1,6 +1,6 @@
 // The two steps of the forgotten-password form and what the school's answer code means for them.
-import { debugLog } from '../../service/debugLog';
-import { isConnectionFailure } from '../../service/request';
+import { debugLog } from '../../lib/debugLog';
+import { isServiceError } from '../../service/ServiceError';
 import type { ForgetPasswordAPiService } from './ForgetPasswordAPiService';
 
 export type FieldName = 'mobileNumber' | 'admissionNumber' | 'schoolKey';
@@ -68,7 +68,7 @@ export async function askForPassword(
     body = await service.checkstatus();
   } catch (error) {
     debugLog('Forgotten-password request failed:', error);
-    if (isConnectionFailure(error)) {
+    if (isServiceError(error, 'unreachable')) {
       return { kind: 'failed', message: FORGET_PASSWORD_TEXTS.unreachable };
     }
     // An answer that cannot be decoded is no code the school sends.

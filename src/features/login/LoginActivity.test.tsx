@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
-import { LoginActivity } from './LoginActivity';
 import { signIn } from './signIn';
 
 jest.mock('./signIn', () => ({
@@ -30,7 +29,7 @@ async function pressSignIn() {
 }
 
 it('shows the three messages, sends nothing, and drops the overlay after the pause', async () => {
-  renderScreen('LoginActivity', LoginActivity);
+  renderScreen('LoginActivity');
   fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
   expect(screen.getByLabelText('Please wait')).toBeTruthy();
   await act(() => jest.advanceTimersByTimeAsync(1000));
@@ -47,7 +46,7 @@ it('shows the three messages, sends nothing, and drops the overlay after the pau
 
 it('opens the dashboard on success with the typed values and the device token', async () => {
   signInMock.mockResolvedValue({ kind: 'signedIn' });
-  renderScreen('LoginActivity', LoginActivity);
+  renderScreen('LoginActivity');
   fill('aarav', 'demo123', '1001');
   await pressSignIn();
   expect(signInMock).toHaveBeenCalledWith(
@@ -60,7 +59,7 @@ it('opens the dashboard on success with the typed values and the device token', 
 });
 
 it('empties the fields with the refusal toast, and keeps them for other failures', async () => {
-  renderScreen('LoginActivity', LoginActivity);
+  renderScreen('LoginActivity');
   signInMock.mockResolvedValueOnce({ kind: 'failed', message: 'The school key must be a number.' });
   fill('aarav', 'demo123', '10a1');
   await pressSignIn();
@@ -77,7 +76,7 @@ it('empties the fields with the refusal toast, and keeps them for other failures
 });
 
 it('toggles the hidden password with the eye button', () => {
-  renderScreen('LoginActivity', LoginActivity);
+  renderScreen('LoginActivity');
   expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
   fireEvent.press(screen.getByRole('button', { name: 'Show Password' }));
   expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);

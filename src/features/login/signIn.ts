@@ -1,6 +1,6 @@
 // The sign-in after the form is valid: ask the school, check the answer, store the account.
-import { debugLog } from '../../service/debugLog';
-import { isConnectionFailure } from '../../service/request';
+import { debugLog } from '../../lib/debugLog';
+import { isServiceError } from '../../service/ServiceError';
 import { storingdata } from '../../storage/Persons';
 import {
   accountRecord,
@@ -18,6 +18,7 @@ export const LOGIN_TEXTS = {
   serviceError: 'The school service answered with an error. Please try again later.',
   incomplete: 'The school service sent an incomplete answer. Please try again later.',
   unreadable: 'The school service sent an answer the app cannot read. Please try again later.',
+  notStored: 'The account could not be stored on this device. Please try again.',
 } as const;
 
 export type SignInOutcome =
@@ -40,12 +41,19 @@ export async function signIn(
     answer = await service.mainlogin(typed.userId, typed.password, typed.schoolKey, pushToken);
   } catch (error) {
     debugLog('Sign-in failed:', error);
-    const message = isConnectionFailure(error) ? LOGIN_TEXTS.unreachable : LOGIN_TEXTS.unreadable;
+    const message = isServiceError(error, 'unreachable')
+      ? LOGIN_TEXTS.unreachable
+      : LOGIN_TEXTS.unreadable;
     return { kind: 'failed', message };
   }
   if (answer === null) return { kind: 'failed', message: LOGIN_TEXTS.serviceError };
   if (!isSignedIn(answer)) return { kind: 'refused' };
   if (answer.stdImage == null) return { kind: 'failed', message: LOGIN_TEXTS.incomplete };
-  await storingdata(accountRecord(answer, typed, schoolKey));
+  try {
+    await storingdata(accountRecord(answer, typed, schoolKey));
+  } catch (error) {
+    debugLog('The account could not be stored:', error);
+    return { kind: 'failed', message: LOGIN_TEXTS.notStored };
+  }
   return { kind: 'signedIn' };
 }

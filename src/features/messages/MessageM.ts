@@ -1,5 +1,5 @@
 // One page of text or attendance messages, and one message of it.
-import { bool, list, model, text, type Infer } from '../../service/model';
+import { bool, list, model, text, type Infer } from '../../lib/model';
 
 export const MessageMTable = model('MessageMTable', {
   RowNumber: text('RowNumber'),

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setDebugSink } from '../../service/debugLog';
+import { setDebugSink } from '../../lib/debugLog';
 import { getModel, queryText, type Query } from '../../service/request';
 import { Preferences } from '../../storage/Preferences';
 import { renderScreen } from '../../testing/renderScreen';
 import { utils } from '../documents/utils';
-import { AttendanceMessageActivity } from './AttendanceMessageActivity';
 import { AttendanceProvider } from './AttendanceProvider';
 import { MainProvider } from './MainProvider';
 import { MessageAPiService } from './MessageAPiService';
 import { MessageM } from './MessageM';
-import { TextMessageActivity } from './TextMessageActivity';
 
 jest.mock('../../service/request', () => ({
   ...jest.requireActual('../../service/request'),
@@ -101,9 +99,7 @@ afterEach(() => jest.useRealTimers());
 
 function open(screenName: 'TextMessageActivity' | 'AttendanceMessageActivity') {
   const holders = [new MainProvider(), new AttendanceProvider()];
-  const component =
-    screenName === 'TextMessageActivity' ? TextMessageActivity : AttendanceMessageActivity;
-  renderScreen(screenName, component, { holders });
+  renderScreen(screenName, { holders });
   return { text: holders[0] as MainProvider, attendance: holders[1] as AttendanceProvider };
 }
 
@@ -133,7 +129,7 @@ describe('opening a message screen', () => {
     await text.loadMore();
     sent = [];
 
-    renderScreen('TextMessageActivity', TextMessageActivity, {
+    renderScreen('TextMessageActivity', {
       holders: [text, new AttendanceProvider()],
     });
     expect(text.getSnapshot()).toMatchObject({ page: 1, messages: [] });

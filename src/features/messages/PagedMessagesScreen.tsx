@@ -3,7 +3,7 @@
 import { useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { debugLog } from '../../service/debugLog';
+import { debugLog } from '../../lib/debugLog';
 import { useHolder, useWatch } from '../../state/holders';
 import { colormain } from '../../ui/color';
 import { DateField } from '../../ui/DateField';

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openExternal } from '../../platform/openExternal';
 import { renderScreen } from '../../testing/renderScreen';
-import { VoiceMessageActivity } from './VoiceMessageActivity';
 import { VoiceMessageAPiService } from './VoiceMessageAPiService';
 import { VoiceMessageM } from './VoiceMessageM';
 
@@ -26,7 +25,7 @@ function answerWith(answer: () => Promise<VoiceMessageM | null>) {
 }
 
 const show = async () => {
-  renderScreen('VoiceMessageActivity', VoiceMessageActivity);
+  renderScreen('VoiceMessageActivity');
   await act(async () => {});
 };
 

@@ -5,7 +5,7 @@ import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openExternal } from '../../platform/openExternal';
-import { debugLog } from '../../service/debugLog';
+import { debugLog } from '../../lib/debugLog';
 import { colormain, darkIndigo, deepPurple } from '../../ui/color';
 import { design } from '../../ui/design';
 import { Dialog } from '../../ui/Dialog';

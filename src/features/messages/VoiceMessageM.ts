@@ -1,6 +1,6 @@
 // The answer of the voice-message request. Its keys mirror the document answer, but the top-level
 // texts are always null and an entry has no submitted file.
-import { alwaysNull, int, list, model, text, type Infer } from '../../service/model';
+import { alwaysNull, int, list, model, text, type Infer } from '../../lib/model';
 
 export const LstHomework = model('LstHomework', {
   id: int('id'),

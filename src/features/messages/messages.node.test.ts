@@ -1,4 +1,4 @@
-import { ModelError } from '../../service/model';
+import { ModelError } from '../../lib/model';
 import { Preferences } from '../../storage/Preferences';
 import {
   captureDebugLog,
@@ -183,7 +183,7 @@ describe('paging', () => {
     server.answer(TEXT_PAGES, { json: { Table: [{ smsId: 991 }] } });
     const holder = new MainProvider();
     const before = holder.getSnapshot();
-    await expect(holder.messagemenu()).rejects.toBeInstanceOf(ModelError);
+    await expect(holder.messagemenu()).rejects.toMatchObject({ kind: 'model' });
     expect(holder.getSnapshot()).toBe(before);
   });
 

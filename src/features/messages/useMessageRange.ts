@@ -3,7 +3,7 @@
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { debugLog } from '../../service/debugLog';
+import { debugLog } from '../../lib/debugLog';
 import { Preferences } from '../../storage/Preferences';
 import type { PagedMessages } from './PagedMessages';
 

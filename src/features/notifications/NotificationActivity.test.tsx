@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { setDebugSink } from '../../service/debugLog';
+import { setDebugSink } from '../../lib/debugLog';
 import { renderScreen } from '../../testing/renderScreen';
 import { pageAfterScroll } from './inboxPaging';
-import { NotificationActivity } from './NotificationActivity';
 import { readBackground, unreadBackground } from './NotificationEntry';
 import { NotificationShowApiServices } from './NotificationShowApiServices';
 import { NotificationShowM } from './NotificationShowM';
@@ -50,7 +49,7 @@ afterEach(() => {
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function open() {
-  renderScreen('NotificationActivity', NotificationActivity, {
+  renderScreen('NotificationActivity', {
     params: { title: 'Notification', schoolKey: 1001, customerId: 5101 },
   });
   await wait(0);
@@ -145,7 +144,7 @@ describe('NotificationActivity', () => {
     await wait(0);
     expect(screen.queryByText('Notice 1.1')).toBeNull();
     if (shown === 'Loading') expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    else expect(screen.getByText('TypeError: Network request failed')).toBeOnTheScreen();
+    else expect(screen.getByText('Network request failed')).toBeOnTheScreen();
   });
 
   it('colours unread entries pale blue and the others pale amber', async () => {

@@ -13,10 +13,11 @@ import {
 
 import { usePush } from '../../navigation/push';
 import type { RootStackParamList } from '../../navigation/types';
-import { debugLog } from '../../service/debugLog';
+import { debugLog } from '../../lib/debugLog';
 import { colormain } from '../../ui/color';
 import { TitleBar } from '../../ui/TitleBar';
-import { errorText, useRequest } from '../../ui/useRequest';
+import { errorText } from '../../service/ServiceError';
+import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { ACTIVITY_SCREENS } from './activityScreens';
 import { InboxList } from './InboxList';

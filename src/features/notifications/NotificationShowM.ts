@@ -1,5 +1,5 @@
 // One page of the notification inbox, and one entry of it.
-import { bool, list, model, text, type Infer } from '../../service/model';
+import { bool, list, model, text, type Infer } from '../../lib/model';
 
 export const Table = model('Table', {
   RowNumber: text('RowNumber'),

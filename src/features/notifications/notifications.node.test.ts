@@ -1,4 +1,4 @@
-import { ModelError } from '../../service/model';
+import { ModelError } from '../../lib/model';
 import { Preferences } from '../../storage/Preferences';
 import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
 import { NotificationShowApiServices } from './NotificationShowApiServices';

@@ -8,7 +8,7 @@ import {
   handleOpenedNotification,
   showForegroundMessage,
 } from '../../platform/push';
-import { setDebugSink } from '../../service/debugLog';
+import { setDebugSink } from '../../lib/debugLog';
 import { OpenedMessageDialog } from './OpenedMessageDialog';
 import { openedMessages } from './OpenedMessages';
 

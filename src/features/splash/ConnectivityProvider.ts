@@ -5,7 +5,7 @@ import {
   probeReachability,
   type Reachability,
 } from '../../platform/connectivity';
-import { debugLog } from '../../service/debugLog';
+import { debugLog } from '../../lib/debugLog';
 import { Notifier } from '../../state/Notifier';
 
 export type OnlineState = Reachability;

@@ -10,7 +10,6 @@ import {
 import { Preferences } from '../../storage/Preferences';
 import { renderScreen } from '../../testing/renderScreen';
 import { ConnectivityProvider } from './ConnectivityProvider';
-import { SplashActivity } from './SplashActivity';
 
 jest.mock('../../platform/connectivity');
 jest.mock('../../platform/push', () => ({ attachPushListeners: () => () => {} }));
@@ -28,7 +27,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 async function showSplash() {
-  renderScreen('SplashActivity', SplashActivity, { holders: [new ConnectivityProvider()] });
+  renderScreen('SplashActivity', { holders: [new ConnectivityProvider()] });
   await act(async () => {});
 }
 

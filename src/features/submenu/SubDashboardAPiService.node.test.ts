@@ -63,8 +63,9 @@ describe('mainsubdashboard', () => {
     await expect(new SubDashboardAPiService().mainsubdashboard(1, 2)).resolves.toBeNull();
 
     server.answer(PATH, { json: { Table: [{ ...entry, Id: '1101' }] } });
-    await expect(new SubDashboardAPiService().mainsubdashboard(1, 2)).rejects.toThrow(
-      /Table\[0\]\.Id/,
-    );
+    await expect(new SubDashboardAPiService().mainsubdashboard(1, 2)).rejects.toMatchObject({
+      kind: 'model',
+      detail: expect.stringMatching(/Table\[0\]\.Id/),
+    });
   });
 });

@@ -1,5 +1,5 @@
 // The sub-menu answer: the entries of the tile that the dashboard stored as `staffMenuID`.
-import { bool, int, list, model, text, type Infer } from '../../service/model';
+import { bool, int, list, model, text, type Infer } from '../../lib/model';
 
 export const SubdashboardTable = model('SubdashboardTable', {
   Id: int('Id'),

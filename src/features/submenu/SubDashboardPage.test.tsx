@@ -4,7 +4,6 @@ import { getModel } from '../../service/request';
 import { Preferences } from '../../storage/Preferences';
 import { renderScreen } from '../../testing/renderScreen';
 import { onEntryTapped, type SubMenuParams } from './entryActions';
-import { SubDashboardPage } from './SubDashboardPage';
 
 jest.mock('../../service/request', () => ({ getModel: jest.fn() }));
 
@@ -22,8 +21,7 @@ const entries = [
   { Id: 1102, Name: 'Circular', TotalCount: '0', MenuImage: null },
 ];
 
-const showPage = (params: SubMenuParams = download) =>
-  renderScreen('SubDashboardPage', SubDashboardPage, { params });
+const showPage = (params: SubMenuParams = download) => renderScreen('SubDashboardPage', { params });
 
 beforeEach(async () => {
   await Preferences.clear();
@@ -69,7 +67,7 @@ describe('SubDashboardPage', () => {
     [
       'the error text',
       () => Promise.reject(new TypeError('Network request failed')),
-      'TypeError: Network request failed',
+      'Network request failed',
     ],
     [
       'a message for an answer without entries',
@@ -82,10 +80,10 @@ describe('SubDashboardPage', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
-  it('keeps the progress indicator when the service answers with another status', async () => {
+  it('says the answer could not be loaded when the service answers with another status', async () => {
     answered.mockResolvedValue(null);
     showPage();
-    await screen.findByLabelText('Loading');
+    await screen.findByText("The school's answer could not be loaded.");
     expect(answered).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 // The update prompt's release feed: the store page answers JSON `{ "version": "1.2.0", "url": … }`.
 import { settings } from '../../config';
-import { model, text, type Infer } from '../../service/model';
+import { model, text, type Infer } from '../../lib/model';
 import { Preferences } from '../../storage/Preferences';
 
 const ReleaseFeed = model('ReleaseFeed', { version: text('version'), url: text('url') });

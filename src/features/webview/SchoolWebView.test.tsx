@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
-import { setDebugSink } from '../../service/debugLog';
+import { setDebugSink } from '../../lib/debugLog';
 import { renderScreen } from '../../testing/renderScreen';
-import { SchoolWebView } from './SchoolWebView';
 
 jest.mock('react-native-webview', () => ({ WebView: jest.fn(() => null) }));
 
@@ -19,7 +18,7 @@ beforeEach(() => {
 
 /** Shows the screen and waits until its title bar (with its icon font) is drawn. */
 async function show(address: string) {
-  renderScreen('SchoolWebView', SchoolWebView, { params: { title: 'Vehicle Tracking', address } });
+  renderScreen('SchoolWebView', { params: { title: 'Vehicle Tracking', address } });
   await screen.findByRole('header');
 }
 

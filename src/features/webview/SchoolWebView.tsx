@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/types';
-import { debugLog } from '../../service/debugLog';
+import { debugLog } from '../../lib/debugLog';
 import { colorprofilemain } from '../../ui/color';
 import { CentredText } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';

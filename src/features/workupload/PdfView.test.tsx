@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { setDebugSink } from '../../service/debugLog';
+import { setDebugSink } from '../../lib/debugLog';
 import { PdfView } from './PdfView';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({})) }));

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { debugLog } from '../../service/debugLog';
+import { debugLog } from '../../lib/debugLog';
 import { colorText, darkIndigo } from '../../ui/color';
 
 const FLAG_GRANT_READ_URI_PERMISSION = 1;

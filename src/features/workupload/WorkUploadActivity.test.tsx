@@ -7,7 +7,7 @@ import type { LocalFile } from '../../platform/files';
 import { deleteFile, uploadPart } from '../../platform/files';
 import { pickFiles, takePhoto } from '../../platform/pickers';
 import { onToast } from '../../platform/toast';
-import { setDebugSink } from '../../service/debugLog';
+import { setDebugSink } from '../../lib/debugLog';
 import { writeImagePdf, writePhotoDocument } from './prepare';
 import { WORK_UPLOAD_TEXTS as TEXTS } from './texts';
 import { WorkUploadActivity } from './WorkUploadActivity';

@@ -1,6 +1,7 @@
 // The hand-in of finished work for one document, as one file.
-import { debugLog } from '../../service/debugLog';
-import { postMultipart, type FilePart } from '../../service/request';
+import { debugLog } from '../../lib/debugLog';
+import type { FilePart } from '../../platform/files';
+import { postMultipart } from '../../service/request';
 import { Preferences } from '../../storage/Preferences';
 
 export interface WorkFile {

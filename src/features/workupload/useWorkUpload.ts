@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { deleteFile, uploadPart, type LocalFile } from '../../platform/files';
 import { pickFiles, takePhoto } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
-import { debugLog } from '../../service/debugLog';
+import { debugLog } from '../../lib/debugLog';
 import { wait } from '../../ui/wait';
 import { writeImagePdf, writePhotoDocument } from './prepare';
 import { kilobyteText, mebibyteText, withinSizeLimit } from './sizeRule';

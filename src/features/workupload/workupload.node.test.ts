@@ -72,6 +72,8 @@ describe('uploadImage', () => {
     } finally {
       restore();
     }
-    expect(log).toContain('TypeError: fetch failed');
+    expect(log).toContainEqual(
+      expect.stringContaining('ServiceError (unreachable): TypeError: fetch failed'),
+    );
   });
 });

@@ -37,11 +37,12 @@ interface Field<T> {
 
 type JsonObject = Record<string, unknown>;
 
+/** The JSON type of a value, never the value itself: answers may carry secrets. */
 function describe(value: unknown): string {
   if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'string') return `text ${JSON.stringify(value.slice(0, 40))}`;
+  if (typeof value === 'string') return 'text';
   if (typeof value === 'object') return 'an object';
-  return `${typeof value} ${String(value)}`;
+  return `a ${typeof value}`;
 }
 
 function mismatch(expected: string, value: unknown, at: string | Place, key?: string): never {
