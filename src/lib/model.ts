@@ -27,9 +27,10 @@ function pathOf(at: string | Place): string {
 }
 
 interface Field<T> {
-  readonly key: string;
-  /** Reads the value under `key` of the record at `record`. */
-  read(value: unknown, record: string | Place): T;
+  /** The JSON key, when it differs from the property name on purpose. */
+  readonly key?: string;
+  /** Reads the value found under `key` of the record at `record`. */
+  read(value: unknown, record: string | Place, key: string): T;
   /** Whether `toJson` leaves the key out when the field is empty. */
   readonly omitWhenEmpty?: boolean;
   write(value: T): unknown;
@@ -50,10 +51,14 @@ function mismatch(expected: string, value: unknown, at: string | Place, key?: st
   throw new ModelError(`Expected ${expected} at ${path} but found ${describe(value)}`);
 }
 
+/**
+ * Field kinds take the JSON key only when the property is renamed on purpose; otherwise the
+ * property name is the key, so a misspelt key cannot compile into a field that is always empty.
+ */
 function scalar<T>(expected: string, accepts: (value: unknown) => value is T) {
-  return (key: string): Field<T | null> => ({
+  return (key?: string): Field<T | null> => ({
     key,
-    read: (value, at) =>
+    read: (value, at, key) =>
       value == null ? null : accepts(value) ? value : mismatch(expected, value, at, key),
     write: (value) => value,
   });
@@ -64,10 +69,10 @@ export const text = scalar('text', (v): v is string => typeof v === 'string');
 export const bool = scalar('a boolean', (v): v is boolean => typeof v === 'boolean');
 
 /** A key the service always sends as null; anything else fails the reading. */
-export function alwaysNull(key: string): Field<null> {
+export function alwaysNull(key?: string): Field<null> {
   return {
     key,
-    read: (value, at) => (value == null ? null : mismatch('null', value, at, key)),
+    read: (value, at, key) => (value == null ? null : mismatch('null', value, at, key)),
     write: () => null,
   };
 }
@@ -77,19 +82,19 @@ export function dropped(field: Field<unknown>): Field<null> {
   return {
     key: field.key,
     omitWhenEmpty: true,
-    read: (value, at) => {
-      field.read(value, at);
+    read: (value, at, key) => {
+      field.read(value, at, key);
       return null;
     },
     write: () => undefined,
   };
 }
 
-export function list<T>(key: string, item: Model<T>): Field<T[] | null> {
+export function list<T>(item: Model<T>, key?: string): Field<T[] | null> {
   return {
     key,
     omitWhenEmpty: true,
-    read: (value, at) => {
+    read: (value, at, key) => {
       if (value == null) return null;
       if (!Array.isArray(value)) return mismatch('a list', value, at, key);
       const listAt: Place = { parent: at, key };
@@ -118,6 +123,7 @@ export function model<T>(name: string, fields: FieldsOf<T>): Model<T> {
   // Plain arrays and an index loop: answers can hold thousands of records.
   const names = entries.map(([field]) => field);
   const specs = entries.map(([, spec]) => spec);
+  const keys = entries.map(([field, spec]) => spec.key ?? field);
   const self: Model<T> = {
     fromJson: (json) => self.read(json, name),
     read(json, at) {
@@ -127,18 +133,16 @@ export function model<T>(name: string, fields: FieldsOf<T>): Model<T> {
       const source = json as JsonObject;
       const result = {} as Record<string, unknown>;
       for (let i = 0; i < specs.length; i++) {
-        const spec = specs[i];
-        const value = source[spec.key];
-        result[names[i]] = spec.read(value, at);
+        result[names[i]] = specs[i].read(source[keys[i]], at, keys[i]);
       }
       return result as T;
     },
     toJson(value) {
       const out: JsonObject = {};
-      for (const [field, spec] of entries) {
-        const fieldValue = value[field];
-        if (spec.omitWhenEmpty && fieldValue == null) continue;
-        out[spec.key] = spec.write(fieldValue);
+      for (let i = 0; i < specs.length; i++) {
+        const fieldValue = value[names[i]];
+        if (specs[i].omitWhenEmpty && fieldValue == null) continue;
+        out[keys[i]] = specs[i].write(fieldValue);
       }
       return out;
     },

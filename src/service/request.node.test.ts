@@ -9,11 +9,11 @@ import { int, list, model, text } from '../lib/model';
 import { buildAddress, getModel, postMultipart } from './request';
 import { ServiceError } from './ServiceError';
 
-const Item = model('Item', { Id: int('Id'), Name: text('Name') });
+const Item = model('Item', { Id: int(), Name: text() });
 const Answer = model('Answer', {
-  Name: text('Name'),
-  Count: int('Count'),
-  Items: list('Items', Item),
+  Name: text(),
+  Count: int(),
+  Items: list(Item),
 });
 
 const server = recordingServerForFile();

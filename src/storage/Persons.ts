@@ -4,16 +4,16 @@ import { int, model, text, type Infer } from '../lib/model';
 import { Preferences } from './Preferences';
 
 export const PersonsModel = model('Persons', {
-  name: text('name'),
-  id: int('id'),
-  customerId: int('customerId'),
-  username: text('username'),
-  stdImage: text('stdImage'),
-  schoolname: text('schoolname'),
-  password: text('password'),
-  classid: int('classid'),
-  erpUrl: text('erpUrl'),
-  className: text('className'),
+  name: text(),
+  id: int(),
+  customerId: int(),
+  username: text(),
+  stdImage: text(),
+  schoolname: text(),
+  password: text(),
+  classid: int(),
+  erpUrl: text(),
+  className: text(),
 });
 export type Persons = Infer<typeof PersonsModel>;
 

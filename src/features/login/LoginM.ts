@@ -1,16 +1,16 @@
 import { int, list, model, text, type Infer } from '../../lib/model';
 
-export const LstMenu = model('LstMenu', { Id: int('Id'), Name: text('Name') });
+export const LstMenu = model('LstMenu', { Id: int(), Name: text() });
 
 export const LoginM = model('LoginM', {
-  Customer_Id: int('Customer_Id'),
-  SchoolName: text('SchoolName'),
-  name: text('name'),
-  classid: int('classid'),
-  ClassName: text('ClassName'),
-  stdImage: text('stdImage'),
-  ERPURL: text('ERPURL'),
-  QEVURL: text('QEVURL'),
-  lstMenu: list('lstMenu', LstMenu),
+  Customer_Id: int(),
+  SchoolName: text(),
+  name: text(),
+  classid: int(),
+  ClassName: text(),
+  stdImage: text(),
+  ERPURL: text(),
+  QEVURL: text(),
+  lstMenu: list(LstMenu),
 });
 export type LoginM = Infer<typeof LoginM>;

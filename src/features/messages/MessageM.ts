@@ -2,28 +2,28 @@
 import { bool, list, model, text, type Infer } from '../../lib/model';
 
 export const MessageMTable = model('MessageMTable', {
-  RowNumber: text('RowNumber'),
+  RowNumber: text(),
   /** Identifies the message in the read report. */
-  smsId: text('smsId'),
-  StaffName: text('StaffName'),
-  firstname: text('firstname'),
-  Session_id: text('Session_id'),
-  classid: text('classid'),
-  mobileNo: text('mobileNo'),
-  MsgText: text('MsgText'),
-  SentDateTime: text('SentDateTime'),
-  ReadStatus: text('ReadStatus'),
-  ReadTime: text('ReadTime'),
-  IsActive: text('IsActive'),
+  smsId: text(),
+  StaffName: text(),
+  firstname: text(),
+  Session_id: text(),
+  classid: text(),
+  mobileNo: text(),
+  MsgText: text(),
+  SentDateTime: text(),
+  ReadStatus: text(),
+  ReadTime: text(),
+  IsActive: text(),
   /** "2" colours the sender blue, anything else green. */
-  MsgType: text('MsgType'),
+  MsgType: text(),
 });
 export type MessageMTable = Infer<typeof MessageMTable>;
 
 export const MessageM = model('MessageM', {
-  error: bool('error'),
+  error: bool(),
   /** Messages in the whole requested range, over all pages. */
-  recordCount: text('recordCount'),
-  Table: list('Table', MessageMTable),
+  recordCount: text(),
+  Table: list(MessageMTable),
 });
 export type MessageM = Infer<typeof MessageM>;

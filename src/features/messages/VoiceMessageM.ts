@@ -3,23 +3,23 @@
 import { alwaysNull, int, list, model, text, type Infer } from '../../lib/model';
 
 export const LstHomework = model('LstHomework', {
-  id: int('id'),
-  Title: text('Title'),
-  classname: text('classname'),
-  dateofcreation: text('dateofcreation'),
+  id: int(),
+  Title: text(),
+  classname: text(),
+  dateofcreation: text(),
   /** The recording's address; the empty text means no recording. */
-  filename: text('filename'),
-  Description: text('Description'),
-  lstHomework: alwaysNull('lstHomework'),
+  filename: text(),
+  Description: text(),
+  lstHomework: alwaysNull(),
 });
 export type LstHomework = Infer<typeof LstHomework>;
 
 export const VoiceMessageM = model('VoiceMessageM', {
-  id: int('id'),
-  Title: alwaysNull('Title'),
-  dateofcreation: alwaysNull('dateofcreation'),
-  filename: alwaysNull('filename'),
-  Description: alwaysNull('Description'),
-  lstHomework: list('lstHomework', LstHomework),
+  id: int(),
+  Title: alwaysNull(),
+  dateofcreation: alwaysNull(),
+  filename: alwaysNull(),
+  Description: alwaysNull(),
+  lstHomework: list(LstHomework),
 });
 export type VoiceMessageM = Infer<typeof VoiceMessageM>;

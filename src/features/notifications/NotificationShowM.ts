@@ -2,24 +2,24 @@
 import { bool, list, model, text, type Infer } from '../../lib/model';
 
 export const Table = model('Table', {
-  RowNumber: text('RowNumber'),
+  RowNumber: text(),
   /** The entry's number as decimal text; sent as `ActivityID` by the read report. */
-  id: text('id'),
-  Title: text('Title'),
+  id: text(),
+  Title: text(),
   /** The kind of content; chooses the screen a tap opens. */
-  activityTypeId: text('activityTypeId'),
-  studentid: text('studentid'),
+  activityTypeId: text(),
+  studentid: text(),
   /** "0" for an entry not yet read. */
-  readstatus: text('readstatus'),
-  activitydate: text('activitydate'),
-  ReadTime: text('ReadTime'),
-  ActivityName: text('ActivityName'),
+  readstatus: text(),
+  activitydate: text(),
+  ReadTime: text(),
+  ActivityName: text(),
 });
 export type Table = Infer<typeof Table>;
 
 export const NotificationShowM = model('NotificationShowM', {
-  error: bool('error'),
-  recordCount: text('recordCount'),
-  Table: list('Table', Table),
+  error: bool(),
+  recordCount: text(),
+  Table: list(Table),
 });
 export type NotificationShowM = Infer<typeof NotificationShowM>;

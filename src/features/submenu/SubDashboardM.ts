@@ -2,15 +2,15 @@
 import { bool, int, list, model, text, type Infer } from '../../lib/model';
 
 export const SubdashboardTable = model('SubdashboardTable', {
-  Id: int('Id'),
-  Name: text('Name'),
-  TotalCount: text('TotalCount'),
-  MenuImage: text('MenuImage'),
+  Id: int(),
+  Name: text(),
+  TotalCount: text(),
+  MenuImage: text(),
 });
 export type SubdashboardTable = Infer<typeof SubdashboardTable>;
 
 export const SubDashboardM = model('SubDashboardM', {
-  error: bool('error'),
-  Table: list('Table', SubdashboardTable),
+  error: bool(),
+  Table: list(SubdashboardTable),
 });
 export type SubDashboardM = Infer<typeof SubDashboardM>;

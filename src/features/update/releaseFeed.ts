@@ -3,7 +3,7 @@ import { settings } from '../../config';
 import { model, text, type Infer } from '../../lib/model';
 import { Preferences } from '../../storage/Preferences';
 
-const ReleaseFeed = model('ReleaseFeed', { version: text('version'), url: text('url') });
+const ReleaseFeed = model('ReleaseFeed', { version: text(), url: text() });
 
 export interface Release {
   version: string;
