@@ -1,5 +1,8 @@
 // Helpers for the browser journeys; scripts/e2e.mjs provides the web build, the demo service and Chromium.
-import { mkdir } from 'node:fs/promises';
+import { readFileSync } from 'node:fs';
+import { appendFile, mkdir } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -11,6 +14,11 @@ import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 export const phoneViewport = { width: 412, height: 915 };
 
 const screenshotsDir = fileURLToPath(new URL('../artifacts/screenshots/', import.meta.url));
+const auditLog = fileURLToPath(new URL('../artifacts/accessibility.jsonl', import.meta.url));
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
 
 /** Set by scripts/e2e.mjs; a journey run some other way stops with a hint. */
 function required(name: string, value: string | undefined): string {
@@ -164,3 +172,40 @@ export async function signInAarav(app: AppSession): Promise<void> {
 /** A visible dashboard or sub-menu tile, whether or not it carries a badge. */
 export const tile = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^${name}(, \\d+ new)?$`) }).filter(visible);
+
+interface AxeViolation {
+  id: string;
+  impact: 'minor' | 'moderate' | 'serious' | 'critical' | null;
+  help: string;
+  nodes: { target: unknown[] }[];
+}
+
+/**
+ * Runs the axe-core accessibility audit on what the page shows now (screens hidden under the top one
+ * are left out by axe itself) and fails on any serious or critical violation. Every audit's counts
+ * per impact are appended to artifacts/accessibility.jsonl.
+ */
+export async function audit(page: Page, name: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(): Promise<{ violations: unknown[] }> } }).axe;
+    return (await axe.run()).violations;
+  });
+  const found = violations as AxeViolation[];
+  const counts: Record<string, number> = {};
+  for (const violation of found) {
+    const impact = violation.impact ?? 'unknown';
+    counts[impact] = (counts[impact] ?? 0) + violation.nodes.length;
+  }
+  await mkdir(dirname(auditLog), { recursive: true });
+  await appendFile(auditLog, `${JSON.stringify({ name, counts, ids: found.map((v) => v.id) })}\n`);
+  const blocking = found.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  if (blocking.length > 0 && process.env.AUDIT_REPORT_ONLY !== '1') {
+    const lines = blocking.map(
+      (v) =>
+        `${v.impact} ${v.id}: ${v.help} (${v.nodes.map((n) => String(n.target[0])).join(', ')})`,
+    );
+    throw new Error(`Accessibility audit of "${name}" failed:\n${lines.join('\n')}`);
+  }
+}
