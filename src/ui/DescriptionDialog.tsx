@@ -1,15 +1,11 @@
 // The dialog that shows a document's description: markup blanked out, addresses as links.
 import { StyleSheet } from 'react-native';
 
+import { cleanDescription } from './cleanDescription';
 import { Dialog } from './Dialog';
 import { LinkedText, type Link } from './LinkedText';
 
-/** Every tag and every character entity (even across lines) becomes one space; nothing is decoded. */
-const MARKUP = /<[^>]*>|&[^;]+;/g;
-
-export function cleanDescription(text: string): string {
-  return text.replace(MARKUP, ' ');
-}
+export { cleanDescription };
 
 /** Closed only by "Ok" (or the back button), not by a tap outside. */
 export function DescriptionDialog({

@@ -11,6 +11,7 @@ export class DashboardApiServices {
         ['Customer_Id', customerId],
       ],
       DashboardM,
+      { sensitive: true },
     );
   }
 }
