@@ -1,6 +1,6 @@
 /**
  * Every file the demo service serves from demo/files, described once: the data modules refer to
- * these entries by key, and scripts/artwork.ts draws exactly these files.
+ * these entries by key, and `npm run artwork` draws the pictures and PDFs from these entries.
  */
 
 export type Glyph =
@@ -270,7 +270,7 @@ export const attachments = {
 
 export type AttachmentKey = keyof typeof attachments;
 
-/** Short spoken messages; drawn as synthetic speech when a speech engine is installed. */
+/** Short spoken messages: committed recordings of synthetic speech reading `text`. */
 export const recordings = {
   assembly: {
     file: 'audio/assembly-reminder.wav',
