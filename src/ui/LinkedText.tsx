@@ -16,7 +16,19 @@ const recognisers = {
   schemeOnly: new LinkifyIt({ fuzzyLink: false }),
 };
 
-export function linkSegments(text: string, fuzzyLinks = true): Segment[] {
+/**
+ * The bidirectional embedding, override and isolate controls. They are invisible, yet they can
+ * show an address's characters in another order than the one it opens ("moc.live" for
+ * "evil.com"), from inside the link or from the text before it, so none is displayed.
+ */
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+export function withoutBidiControls(text: string): string {
+  return text.replace(BIDI_CONTROLS, '');
+}
+
+export function linkSegments(shown: string, fuzzyLinks = true): Segment[] {
+  const text = withoutBidiControls(shown);
   const matches = (fuzzyLinks ? recognisers.fuzzy : recognisers.schemeOnly).match(text) ?? [];
   const segments: Segment[] = [];
   let from = 0;
