@@ -23,7 +23,7 @@ const recognisers = {
  */
 const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
 
-export function withoutBidiControls(text: string): string {
+function withoutBidiControls(text: string): string {
   return text.replace(BIDI_CONTROLS, '');
 }
 
