@@ -10,7 +10,9 @@
  * - A set drawn from one template: a module `artwork/<set>.ts` exporting
  *   `pictures: { output: string; svg: string }[]` (output relative to the repo root), as
  *   `artwork/tiles.ts` does for the dashboard tiles.
- * Both are found by themselves: nothing to register here.
+ * Both are found by themselves: nothing to register here (every `.ts` file under `artwork/` is a set).
+ * Then run `npm run artwork` and commit the source with its output; demo/artwork.node.test.ts fails
+ * while a committed picture differs from what its source renders.
  *
  * Text: only DejaVu Sans (regular and bold, Debian's fonts-dejavu-core) is loaded, so that renders do not
  * depend on the machine's fonts; write `font-family="DejaVu Sans"` (or none) and `font-weight="bold"`.
@@ -32,7 +34,7 @@ export interface Picture {
 const root = path.join(__dirname, '..');
 const sources = path.join(root, 'artwork');
 const fontFolder = '/usr/share/fonts/truetype/dejavu';
-const fontFiles = ['DejaVuSans.ttf', 'DejaVuSans-Bold.ttf'].map((file) =>
+export const fontFiles = ['DejaVuSans.ttf', 'DejaVuSans-Bold.ttf'].map((file) =>
   path.join(fontFolder, file),
 );
 const jpegQuality = 88;
@@ -65,7 +67,7 @@ function filesUnder(folder: string): string[] {
 }
 
 /** Every picture the sources describe, in a fixed order. */
-export async function pictures(): Promise<Picture[]> {
+export function pictures(): Picture[] {
   const files = filesUnder(sources);
   const single = files
     .filter((file) => file.endsWith('.svg'))
@@ -75,7 +77,9 @@ export async function pictures(): Promise<Picture[]> {
     }));
   const sets: Picture[] = [];
   for (const file of files.filter((name) => name.endsWith('.ts'))) {
-    const set = (await import(file)) as { pictures?: Picture[] };
+    // Found at run time; require() (not import()) also loads under jest's CommonJS modules.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const set = require(file) as { pictures?: Picture[] };
     if (!set.pictures) throw new Error(`${file} exports no pictures`);
     sets.push(...set.pictures);
   }
@@ -91,7 +95,7 @@ async function main() {
     );
     process.exit(1);
   }
-  for (const picture of await pictures()) write(picture.output, render(picture));
+  for (const picture of pictures()) write(picture.output, render(picture));
   for (const [output, bytes] of await demoDocuments()) write(output, bytes);
   write('assets/sounds/qevnotification.wav', chime());
 }
