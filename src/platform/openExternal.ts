@@ -1,23 +1,63 @@
-// Hands an address to the platform, which opens it outside the app. One rule for every caller:
-// addresses that could run code or reach local data are refused.
+// Hands an address to the platform, which opens it outside the app. One rule for every caller: only
+// web, mail, telephone and text-message addresses go out. The fee page alone may also hand over
+// another app's scheme (a payment app's), never one that runs code or reaches local data.
 import { Linking } from 'react-native';
 
 import { debugLog } from '../lib/debugLog';
 
-const REFUSED_SCHEMES = ['javascript:', 'data:', 'file:', 'blob:', 'vbscript:', 'content:'];
+const OPENED_SCHEMES = new Set(['http', 'https', 'mailto', 'tel', 'sms']);
+const NEVER_OPENED_SCHEMES = new Set([
+  'javascript',
+  'data',
+  'file',
+  'chrome',
+  'blob',
+  'vbscript',
+  'content',
+]);
 
-export function isRefusedAddress(address: string): boolean {
-  // Browsers ignore control characters and blanks inside a scheme, so compare without them.
-  const compact = address.replace(/[\u0000-\u0020]/g, '').toLowerCase();
-  return REFUSED_SCHEMES.some((scheme) => compact.startsWith(scheme));
+/**
+ * The address's scheme in lower case, read as a browser reads it (blanks and control characters
+ * before it, and tabs and line breaks inside it, do not count), or null when it has none.
+ */
+export function schemeOf(address: string): string | null {
+  const compact = address.replace(/^[\u0000-\u0020]+/, '').replace(/[\t\n\r]/g, '');
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(compact);
+  return match ? match[1].toLowerCase() : null;
 }
 
-/** Opens `address` with the platform's default handler; resolves to whether it was handed over. */
-export async function openExternal(address: string): Promise<boolean> {
-  if (isRefusedAddress(address)) {
-    debugLog('Refused to open', address.slice(0, 80));
+export interface OpenOptions {
+  /** The fee page: hand other schemes to the platform too, when an app there can open them. */
+  otherSchemes?: boolean;
+}
+
+const shortened = (address: string) => address.slice(0, 80);
+
+async function mayOpen(address: string, scheme: string | null, options: OpenOptions) {
+  if (scheme !== null && OPENED_SCHEMES.has(scheme)) return true;
+  if (!options.otherSchemes || scheme === null || NEVER_OPENED_SCHEMES.has(scheme)) return false;
+  return Linking.canOpenURL(address);
+}
+
+/**
+ * Opens `address` with the platform's default handler. Resolves to whether it was handed over;
+ * never rejects: a refusal, by this rule or by the platform, is logged.
+ */
+export async function openExternal(address: string, options: OpenOptions = {}): Promise<boolean> {
+  try {
+    if (!(await mayOpen(address, schemeOf(address), options))) {
+      debugLog('Refused to open', shortened(address));
+      return false;
+    }
+    await Linking.openURL(address);
+    return true;
+  } catch (error) {
+    debugLog('Could not open', shortened(address), error);
     return false;
   }
-  await Linking.openURL(address);
-  return true;
+}
+
+/** The link opener of displayed texts: completes when the platform has answered. */
+export async function onOpen(link: { readonly url: string }): Promise<void> {
+  await openExternal(link.url);
 }

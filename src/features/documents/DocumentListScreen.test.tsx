@@ -9,7 +9,11 @@ import * as DocumentScreens from './DocumentScreens';
 import type { DownloadM, LstHomework } from './DownloadM';
 
 jest.mock('../../service/request', () => ({ getModel: jest.fn() }));
-jest.mock('../../platform/openExternal', () => ({ openExternal: jest.fn() }));
+// The link opener of texts goes through the same recorded `openExternal`.
+jest.mock('../../platform/openExternal', () => {
+  const openExternal = jest.fn();
+  return { openExternal, onOpen: async (link: { url: string }) => void openExternal(link.url) };
+});
 
 const answered = getModel as jest.MockedFunction<typeof getModel>;
 const opened = openExternal as jest.MockedFunction<typeof openExternal>;

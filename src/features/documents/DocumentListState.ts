@@ -1,12 +1,11 @@
 // What a document list screen keeps for its lifetime: its kind's service and the file address that
 // the file opener opens.
 import { debugLog } from '../../lib/debugLog';
-import { openExternal } from '../../platform/openExternal';
+import { onOpen, openExternal } from '../../platform/openExternal';
 import type { Link } from '../../ui/LinkedText';
 import { documentListOperation } from './DocumentServices';
 import type { DownloadM } from './DownloadM';
 import type { DocumentKind } from './kinds';
-import { utils } from './utils';
 
 export class DocumentListState {
   /** The kind's fetch, on the service object made with this state. */
@@ -31,5 +30,5 @@ export class DocumentListState {
     openExternal(address).catch((error: unknown) => debugLog('Could not open', address, error));
   }
 
-  readonly _onOpen = (link: Link): Promise<void> => utils.onOpen(link);
+  readonly _onOpen = (link: Link): Promise<void> => onOpen(link);
 }

@@ -1,20 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setDebugSink } from '../../lib/debugLog';
-import { getModel, queryText, type Query } from '../../service/request';
+import { onOpen } from '../../platform/openExternal';
 import { Preferences } from '../../storage/Preferences';
+import {
+  installFakeTransport,
+  type FakeAnswer,
+  type FakeRequest,
+} from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
-import { utils } from '../documents/utils';
 import { AttendanceProvider } from './AttendanceProvider';
 import { MainProvider } from './MainProvider';
-import { MessageAPiService } from './MessageAPiService';
-import { MessageM } from './MessageM';
 
-jest.mock('../../service/request', () => ({
-  ...jest.requireActual('../../service/request'),
-  getModel: jest.fn(),
-}));
-jest.mock('../documents/utils', () => ({ utils: { onOpen: jest.fn(async () => undefined) } }));
+jest.mock('../../platform/openExternal', () => ({ onOpen: jest.fn(async () => undefined) }));
 
 // The date fields stand in for the platform pickers: a press opens one, `closePicker` ends it.
 const mockPickers = new Map<string, (picked: Date | null) => void>();
@@ -45,36 +43,36 @@ const TEXT_PAGES = 'api/values/GetMessageV2/';
 const ATTENDANCE_PAGES = 'api/values/GetAttendanceMessage/';
 const READ = 'api/values/ReadSms/';
 
-interface Sent {
-  path: string;
-  query: Record<string, string>;
-}
-type Json = Record<string, unknown>;
-
-let sent: Sent[];
-let answer: (request: Sent) => Json | null | Promise<Json | null>;
+const transport = installFakeTransport();
 let log: string[];
 
-const getModelMock = jest.mocked(getModel);
+const queryOf = (request: FakeRequest) => Object.fromEntries(request.query);
 
-/** Page n of a range: two messages "n.1" and "n.2" (none past `pages`), `recordCount` as given. */
-function pageOf(n: number, { pages = 99, recordCount = '40' } = {}): Json {
+/**
+ * Page n of the asked range: two messages that name their range and page, e.g.
+ * "2024-03-01..2024-03-05 p1.2" (none past `pages`).
+ */
+function pageOf(request: FakeRequest, { pages = 99, recordCount = '40' } = {}): FakeAnswer {
+  const { PageIndex, startDate, endDate } = queryOf(request);
+  const n = Number(PageIndex);
   const table =
     n > pages
       ? []
       : [1, 2].map((i) => ({
           smsId: `${n}.${i}`,
           StaffName: `Teacher ${n}.${i}`,
-          MsgText: `Message ${n}.${i}`,
+          MsgText: `${startDate}..${endDate} p${n}.${i}`,
           SentDateTime: '05/03/2024 09:15 AM',
           MsgType: i === 1 ? '2' : '1',
         }));
-  return { error: false, recordCount, Table: table };
+  return { json: { error: false, recordCount, Table: table } };
 }
 
-const pageIndex = (request: Sent) => Number(request.query.PageIndex);
-const pagesAsked = (path: string) =>
-  sent.filter((request) => request.path === path).map((r) => r.query);
+/** The message texts the list shows, in order. */
+const shownMessages = () => screen.queryAllByText(/\.\.\d{4}-\d\d-\d\d p\d+\.\d$/).map(textOf);
+const textOf = (element: { props: { children?: unknown } }) => String(element.props.children);
+
+const pagesAsked = (path: string) => transport.requestsTo(path).map(queryOf);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -82,18 +80,12 @@ beforeEach(async () => {
   await Preferences.clear();
   Preferences.setInt('key', 1001);
   Preferences.setInt('customerId', 5101);
-  sent = [];
   log = [];
   setDebugSink((line) => log.push(line));
   mockPickers.clear();
-  answer = (request) => (request.path === READ ? { error: false } : pageOf(pageIndex(request)));
-  getModelMock.mockImplementation(async (path: string, query: Query, model) => {
-    const request = { path, query: Object.fromEntries(query.map(([k, v]) => [k, queryText(v)])) };
-    sent.push(request);
-    const json = await answer(request);
-    return json === null ? null : model.fromJson(json);
-  });
-  jest.mocked(utils.onOpen).mockClear();
+  for (const path of [TEXT_PAGES, ATTENDANCE_PAGES]) transport.answer(path, pageOf);
+  transport.answer(READ, { json: { error: false } });
+  jest.mocked(onOpen).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -127,23 +119,28 @@ describe('opening a message screen', () => {
     const text = new MainProvider();
     await text.messagemenu();
     await text.loadMore();
-    sent = [];
+    transport.clear();
 
-    renderScreen('TextMessageActivity', {
-      holders: [text, new AttendanceProvider()],
-    });
+    renderScreen('TextMessageActivity', { holders: [text, new AttendanceProvider()] });
     expect(text.getSnapshot()).toMatchObject({ page: 1, messages: [] });
-    expect(screen.queryByText(/^Message /)).toBeNull();
+    expect(shownMessages()).toEqual([]);
 
     await wait(999);
+    // Only the total card has asked so far, for the range that is not stored yet.
     expect(pagesAsked(TEXT_PAGES).every((query) => query.startDate === 'null')).toBe(true);
     expect(Preferences.getString('start')).toBeNull();
     await wait(1);
     expect(Preferences.getString('start')).toBe('2024-03-05');
     expect(Preferences.getString('end')).toBe('2024-03-05');
     expect(log).toContain('object');
-    expect(await screen.findByText('Message 1.1')).toBeOnTheScreen();
-    expect(screen.queryByText('Message 2.1')).toBeNull();
+    expect(pagesAsked(TEXT_PAGES)).toContainEqual({
+      License: '1001',
+      Customer_Id: '5101',
+      PageIndex: '1',
+      startDate: '2024-03-05',
+      endDate: '2024-03-05',
+    });
+    expect(shownMessages()).toEqual(['2024-03-05..2024-03-05 p1.1', '2024-03-05..2024-03-05 p1.2']);
   });
 
   it('shows both fields with the moment the screen opened', async () => {
@@ -161,23 +158,19 @@ describe('picking a date', () => {
   it('empties the list at once and fetches page 1 of the picked range a second after closing', async () => {
     open('TextMessageActivity');
     await wait(1000);
-    expect(screen.getByText('Message 1.1')).toBeOnTheScreen();
+    expect(shownMessages()).toHaveLength(2);
 
     fireEvent.press(screen.getByLabelText('Start Date'));
-    expect(screen.queryByText('Message 1.1')).toBeNull();
+    expect(shownMessages()).toEqual([]);
     expect(screen.getByText('No Data Found')).toBeOnTheScreen();
 
     await closePicker('Start Date', new Date(2024, 2, 1));
     expect(
       within(screen.getByLabelText('Start Date')).getByText('2024-03-01 00:00:00.000'),
     ).toBeTruthy();
-    sent = [];
     await wait(1000);
     expect(Preferences.getString('start')).toBe('2024-03-01');
-    expect(pagesAsked(TEXT_PAGES)).toContainEqual(
-      expect.objectContaining({ PageIndex: '1', startDate: '2024-03-01', endDate: '2024-03-05' }),
-    );
-    expect(await screen.findByText('Message 1.1')).toBeOnTheScreen();
+    expect(shownMessages()).toEqual(['2024-03-01..2024-03-05 p1.1', '2024-03-01..2024-03-05 p1.2']);
   });
 
   it('keeps the field after a cancelled picker and fetches the unchanged range again', async () => {
@@ -195,74 +188,113 @@ describe('picking a date', () => {
     expect(text.getSnapshot().messages.map((m) => m.smsId)).toEqual(['1.1', '1.2']);
     expect(Preferences.getString('end')).toBe('2024-03-05');
   });
+
+  // Each step: [what happens, milliseconds after the step before].
+  type Step = ['tap' | 'pick', 'Start Date' | 'End Date', Date | null, number];
+  it.each<[string, Step[], string]>([
+    [
+      'a tap half a second after opening',
+      [
+        ['tap', 'Start Date', null, 500],
+        ['pick', 'Start Date', new Date(2024, 2, 1), 100],
+      ],
+      '2024-03-01..2024-03-05',
+    ],
+    [
+      'a tap on "End Date" half a second after the "Start Date" picker closed',
+      [
+        ['tap', 'Start Date', null, 1500],
+        ['pick', 'Start Date', new Date(2024, 2, 1), 100],
+        ['tap', 'End Date', null, 500],
+        ['pick', 'End Date', new Date(2024, 2, 4), 2000],
+      ],
+      '2024-03-01..2024-03-04',
+    ],
+  ])('after %s, the list holds page 1 of the last range once', async (_case, steps, range) => {
+    open('TextMessageActivity');
+    for (const [action, label, picked, after] of steps) {
+      await wait(after);
+      if (action === 'tap') fireEvent.press(screen.getByLabelText(label));
+      else await closePicker(label, picked);
+    }
+    await wait(5000);
+    expect(shownMessages()).toEqual([`${range} p1.1`, `${range} p1.2`]);
+  });
+
+  it('drops a page of the old range that arrives after the list was cleared', async () => {
+    open('TextMessageActivity');
+    await wait(1000);
+    // Page 2 of today is on its way when the user picks another start date.
+    transport.answerOnce(TEXT_PAGES, { hangs: true });
+    scrollTo(600);
+    fireEvent.press(screen.getByLabelText('Start Date'));
+    await closePicker('Start Date', new Date(2024, 2, 1));
+    await wait(1000);
+    expect(shownMessages()).toEqual(['2024-03-01..2024-03-05 p1.1', '2024-03-01..2024-03-05 p1.2']);
+  });
 });
 
 describe('paging', () => {
   it('asks for the next page only at the exact end of the list', async () => {
     open('TextMessageActivity');
     await wait(1000);
-    sent = [];
+    transport.clear();
 
     scrollTo(598);
     expect(pagesAsked(TEXT_PAGES).filter((q) => q.PageIndex !== '1')).toEqual([]);
     scrollTo(600);
     await wait(0);
     expect(pagesAsked(TEXT_PAGES).map((q) => q.PageIndex)).toContain('2');
-    expect(screen.getByText('Message 2.2')).toBeOnTheScreen();
+    expect(shownMessages()).toEqual([
+      '2024-03-05..2024-03-05 p1.1',
+      '2024-03-05..2024-03-05 p1.2',
+      '2024-03-05..2024-03-05 p2.1',
+      '2024-03-05..2024-03-05 p2.2',
+    ]);
   });
 
   it('shows the progress indicator in place of the list while a page is on its way', async () => {
     open('TextMessageActivity');
     await wait(1000);
-    let release!: () => void;
-    answer = (request) =>
-      pageIndex(request) === 2
-        ? new Promise((resolve) => (release = () => resolve(pageOf(2))))
-        : pageOf(pageIndex(request));
+    transport.answerOnce(TEXT_PAGES, { hangs: true });
 
     scrollTo(600);
     await wait(0);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     const list = screen.getByTestId('message-list', { includeHiddenElements: true });
     expect(list.props['aria-hidden']).toBe(true);
-
-    await act(async () => release());
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByText('Message 2.1')).toBeOnTheScreen();
   });
 });
 
 describe('the total card', () => {
-  it.each([
-    ['while its own request is on its way', '0', () => new Promise<never>(() => {})],
-    ['after its own request was refused', '0', async () => null],
-    ['after its own request failed', '0', async () => Promise.reject(new TypeError('offline'))],
+  // The holder's page 1 is answered with `recordCount` "40"; every other request to the same
+  // address (the card's own, sent on every redraw) gets `own`.
+  it.each<[string, string, FakeAnswer]>([
+    ['while its own request is on its way', '0', { hangs: true }],
+    ['after its own request was refused', '0', { status: 500, json: {} }],
+    ['after its own request failed', '0', { fails: new TypeError('Network request failed') }],
     // The card's own answer counts 99; the holder's last page says 40, and that is shown.
-    [
-      'once its own request has a model',
-      '40',
-      async () => MessageM.fromJson({ recordCount: '99' }),
-    ],
-  ])('of text messages %s shows %s', async (_case, shown, ownAnswer) => {
-    const card = jest
-      .spyOn(MessageAPiService.prototype, 'messagemenu')
-      .mockImplementation(ownAnswer);
-    answer = (request) => pageOf(pageIndex(request), { recordCount: '40' });
+    ['once its own request has a model', '40', { json: { recordCount: '99', Table: [] } }],
+  ])('of text messages %s shows %s', async (_case, shown, own) => {
+    transport.answer(TEXT_PAGES, own);
     open('TextMessageActivity');
-    await wait(1000);
-    expect(screen.getByText('Message 1.1')).toBeOnTheScreen();
+    await wait(999);
+    const asked = transport.requestsTo(TEXT_PAGES).length;
+    transport.answerOnce(TEXT_PAGES, (request) => pageOf(request, { recordCount: '40' }));
+    await wait(1);
+    expect(shownMessages()).toHaveLength(2);
     expect(total()).toBe(`Total Message ${shown}`);
     // Every redraw of the screen asks again: the first drawing, the clearing, the page.
-    expect(card.mock.calls.length).toBeGreaterThanOrEqual(3);
-    card.mockRestore();
+    expect(asked).toBeGreaterThanOrEqual(1);
+    expect(transport.requestsTo(TEXT_PAGES).length).toBeGreaterThanOrEqual(asked + 2);
   });
 
-  it.each([
-    ['no page yet', null, 'Loading'],
-    ['an empty first page, whatever its count', { error: false, recordCount: '7', Table: [] }, '0'],
-    ['a page with messages', pageOf(1, { recordCount: '13' }), '13'],
+  it.each<[string, FakeAnswer, string]>([
+    ['no page yet', { status: 500, json: {} }, 'Loading'],
+    ['an empty first page, whatever its count', { json: { recordCount: '7', Table: [] } }, '0'],
+    ['a page with messages', { json: { recordCount: '13', Table: [{ smsId: '1' }] } }, '13'],
   ])('of attendance messages, drawn from the holder: %s', async (_case, firstPage, shown) => {
-    answer = (request) => (request.path === ATTENDANCE_PAGES ? firstPage : { error: false });
+    transport.answer(ATTENDANCE_PAGES, firstPage);
     open('AttendanceMessageActivity');
     await wait(1000);
     if (shown === 'Loading') {
@@ -272,28 +304,28 @@ describe('the total card', () => {
       expect(total()).toBe(`Total Message ${shown}`);
     }
     // The attendance card asks for nothing of its own.
-    expect(sent.filter((r) => r.path === TEXT_PAGES)).toEqual([]);
+    expect(transport.requestsTo(TEXT_PAGES)).toEqual([]);
   });
 });
 
 describe('opening a message', () => {
   it('reports it read, then shows it whole with its links; "Ok" closes it', async () => {
-    answer = (request) =>
-      request.path === READ
-        ? { error: false, recordCount: '1' }
-        : {
-            error: false,
-            recordCount: '1',
-            Table: [
-              {
-                smsId: '77',
-                StaffName: 'Ms. Kavya Rao',
-                MsgText: 'Details: https://www.school.test/ptm. Or write to office@school.org',
-                SentDateTime: '05/03/2024 09:15 AM',
-                MsgType: '2',
-              },
-            ],
-          };
+    transport.answer(READ, { json: { error: false, recordCount: '1' } });
+    transport.answer(TEXT_PAGES, {
+      json: {
+        error: false,
+        recordCount: '1',
+        Table: [
+          {
+            smsId: '77',
+            StaffName: 'Ms. Kavya Rao',
+            MsgText: 'Details: https://www.school.test/ptm. Or write to office@school.org',
+            SentDateTime: '05/03/2024 09:15 AM',
+            MsgType: '2',
+          },
+        ],
+      },
+    });
     open('TextMessageActivity');
     await wait(1000);
     // In the list the address is plain text.
@@ -302,9 +334,7 @@ describe('opening a message', () => {
     fireEvent.press(screen.getByText(/^Details:/));
     await wait(0);
 
-    expect(sent.filter((r) => r.path === READ).map((r) => r.query)).toEqual([
-      { License: '1001', Customer_Id: '5101', smsId: '77' },
-    ]);
+    expect(pagesAsked(READ)).toEqual([{ License: '1001', Customer_Id: '5101', smsId: '77' }]);
     expect(log).toContain('{"error":false,"recordCount":"1","Table":null}');
     // The title and the date line are drawn twice now: in the list and in the dialog.
     expect(screen.getAllByText('Ms. Kavya Rao')).toHaveLength(2);
@@ -315,7 +345,7 @@ describe('opening a message', () => {
       'office@school.org',
     ]);
     fireEvent.press(links[0]);
-    expect(utils.onOpen).toHaveBeenCalledWith(
+    expect(onOpen).toHaveBeenCalledWith(
       expect.objectContaining({ url: 'https://www.school.test/ptm' }),
     );
 
@@ -328,24 +358,20 @@ describe('opening a message', () => {
     ['TextMessageActivity', true],
     ['AttendanceMessageActivity', false],
   ] as const)('%s writes the read report to the log: %s', async (screenName, logged) => {
-    answer = (request) =>
-      request.path === READ ? { error: false, recordCount: 'read-report' } : pageOf(1);
+    transport.answer(READ, { json: { error: false, recordCount: 'read-report' } });
     open(screenName);
     await wait(1000);
-    fireEvent.press(screen.getByText('Message 1.1'));
+    fireEvent.press(screen.getAllByText(/ p1\.1$/)[0]);
     await wait(0);
     expect(screen.getByRole('button', { name: 'Ok' })).toBeOnTheScreen();
     expect(log.some((line) => line.includes('read-report'))).toBe(logged);
   });
 
   it('opens no dialog when the read report cannot be sent', async () => {
-    answer = (request) => {
-      if (request.path === READ) throw new TypeError('Network request failed');
-      return pageOf(1);
-    };
+    transport.answer(READ, { fails: new TypeError('Network request failed') });
     open('TextMessageActivity');
     await wait(1000);
-    fireEvent.press(screen.getByText('Message 1.1'));
+    fireEvent.press(screen.getAllByText(/ p1\.1$/)[0]);
     await wait(0);
     expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
   });

@@ -4,13 +4,13 @@ import { useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../../lib/debugLog';
+import { onOpen } from '../../platform/openExternal';
 import { useHolder, useWatch } from '../../state/holders';
 import { colormain } from '../../ui/color';
 import { DateField } from '../../ui/DateField';
 import type { Link } from '../../ui/LinkedText';
 import { TitleBar } from '../../ui/TitleBar';
 import { useService } from '../../ui/useService';
-import { utils } from '../documents/utils';
 import type { AttendanceProvider } from './AttendanceProvider';
 import type { MainProvider } from './MainProvider';
 import { MessageAPiService } from './MessageAPiService';
@@ -55,7 +55,7 @@ export function PagedMessagesScreen({ kind }: { kind: MessageScreenKind }) {
     holder.loadMore().catch((error: unknown) => debugLog(error));
   }, [holder]);
 
-  const _onOpen = useCallback((link: Link) => utils.onOpen(link), []);
+  const _onOpen = useCallback((link: Link) => onOpen(link), []);
 
   return (
     <View style={styles.screen}>
