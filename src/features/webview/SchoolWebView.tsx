@@ -9,9 +9,7 @@ import { colorprofilemain } from '../../ui/color';
 import { CentredText } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
 import { SchoolPage } from './SchoolPage';
-import { isWebAddress } from './webAddress';
-
-const NOT_A_WEB_PAGE = 'This page cannot be shown in the app.';
+import { isWebAddress, NOT_SHOWN_IN_APP } from './webAddress';
 
 export function SchoolWebView({
   route,
@@ -25,7 +23,7 @@ export function SchoolWebView({
         {isWebAddress(address) ? (
           <SchoolPage address={address} />
         ) : (
-          <CentredText>{NOT_A_WEB_PAGE}</CentredText>
+          <CentredText>{NOT_SHOWN_IN_APP}</CentredText>
         )}
       </View>
     </View>
