@@ -1,7 +1,55 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
+// The layers point one way: each folder of src/ names what it may import of ours. Features import
+// only the shared folders and themselves; the app level (screens.ts, MyApp.tsx, main.tsx) anything.
+const SHARED = ['lib', 'config.ts', 'platform', 'service', 'storage', 'ui', 'navigation', 'state'];
+const LAYERS = {
+  lib: [],
+  'config.ts': [],
+  platform: ['lib', 'config.ts'],
+  service: ['lib', 'config.ts'],
+  navigation: ['lib'],
+  state: ['lib', 'platform'],
+  storage: ['lib', 'config.ts', 'platform', 'service'],
+  ui: ['lib', 'config.ts', 'platform', 'service', 'storage', 'navigation', 'state'],
+};
+const FEATURES = readdirSync(join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => `features/${entry.name}`);
+
+const zone = (folder, allowed, message) => ({
+  target: `./src/${folder}`,
+  from: './src',
+  except: [folder, ...allowed].map((path) => `./${path}`),
+  message,
+});
+const LAYER_ZONES = [
+  ...Object.entries(LAYERS).map(([folder, allowed]) =>
+    zone(
+      folder,
+      allowed,
+      `src/${folder} may import only ${allowed.join(', ') || 'nothing of ours'}.`,
+    ),
+  ),
+  ...FEATURES.map((feature) =>
+    zone(
+      feature,
+      SHARED,
+      'A feature imports only the shared folders and its own; it opens another feature by route name.',
+    ),
+  ),
+  {
+    target: './src',
+    from: ['./demo', './e2e', './bench', './scripts'],
+    message: 'The app does not import the demo, journeys, benchmarks or scripts.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -29,6 +77,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests and their helpers may reach into any layer.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
     ignores: ['dist/*', 'artifacts/*', 'node_modules/*', '.expo/*'],

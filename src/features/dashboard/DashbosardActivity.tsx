@@ -18,9 +18,9 @@ import { readAllAccounts, removeAccountAt, type Persons } from '../../storage/Pe
 import { deepPurple } from '../../ui/color';
 import { ExitDialog } from '../../ui/ExitDialog';
 import { useBackButton } from '../../ui/useBackButton';
-import { UpdatePrompt } from '../update/UpdatePrompt';
 import { AccountPage } from './AccountPage';
 import type { PageMenuEntry } from './PageMenu';
+import { UpdatePrompt } from './UpdatePrompt';
 
 const REFRESH_MS = 2000;
 const ENTRANCE_MS = 1000;

@@ -1,7 +1,7 @@
 // What a dashboard tile opens, chosen by its exact, case-sensitive name.
 import type { Push } from '../../navigation/push';
 import { openExternal } from '../../platform/openExternal';
-import { storeIdentity } from '../../service/storedIdentity';
+import { storeIdentity } from '../../storage/storedIdentity';
 import { Preferences } from '../../storage/Preferences';
 import type { Persons } from '../../storage/Persons';
 import type { Table } from './DashboardM';
@@ -20,6 +20,8 @@ export interface TileContext {
 type TileAction = (context: TileContext) => void;
 
 const nothing: TileAction = () => {};
+
+const decimalText = (value: number | null) => (value === null ? null : String(value));
 
 const subMenu: TileAction = ({ push, account, title }) =>
   push('SubDashboardPage', {
@@ -69,8 +71,8 @@ export const TILE_ACTIONS: ReadonlyMap<string, TileAction> = new Map<string, Til
   ['Attendance', subMenu],
   ['Download', subMenu],
   ['Fee', subMenu],
-  // The galleries, results, profile, feedback, social links, change of password, live classes and
-  // daily activity have no screens in this build yet: their tiles store the menu id only.
+  // The galleries, results, profile, feedback, social links and change of password have no screens
+  // in this build yet: their tiles store the menu id only.
   ['Photo Gallery', nothing],
   ['Video Gallery', nothing],
   ['Gallery', subMenu],
@@ -99,13 +101,31 @@ export const TILE_ACTIONS: ReadonlyMap<string, TileAction> = new Map<string, Til
         `${account.erpUrl ?? ''}//student/stdOnlineExamV2.aspx?customerID=${account.customerId}`,
     ),
   ],
-  ['Online Class', nothing],
+  // The live-class screen asks for today's classes as it opens.
+  [
+    'Online Class',
+    ({ push, account, title }) =>
+      push('LiveClassActivity', {
+        title,
+        schoolKey: account.id,
+        customerId: account.customerId,
+        classid: account.classid,
+      }),
+  ],
   ['Google Meet', nothing],
   ['Diary Note', documents('HomeWorkDownloadActivity', true)],
   ['Meal', documents('MealDownloadActivity', true)],
   ['Time Table', documents('TimeTableDownloadActivity', false)],
   ['Calendar', documents('CalendarDownloadActivity', false)],
-  ['Student Daily Activity', nothing],
+  [
+    'Student Daily Activity',
+    ({ push, account, studentId }) =>
+      push('StudentDailyActivityScreens', {
+        studentId,
+        schoolKey: decimalText(account.id),
+        customerId: decimalText(account.customerId),
+      }),
+  ],
 ]);
 
 /** A tap: store the tile's menu id, then run the action its exact name names (if any). */

@@ -1,6 +1,6 @@
 // The eighteen document-list services, one class per kind, each made from its row of the kind
 // table. Every operation fetches the whole list for the account that `key` and `customerId` name.
-import { storedIdentity } from '../../service/storedIdentity';
+import { storedIdentity } from '../../storage/storedIdentity';
 import { getModel } from '../../service/request';
 import { DownloadM } from './DownloadM';
 import { DOCUMENT_KINDS, type DocumentKind } from './kinds';

@@ -1,6 +1,6 @@
 // Text messages: the first page for the total card, and the read report (also used for attendance
 // messages).
-import { storedIdentity } from '../../service/storedIdentity';
+import { storedIdentity } from '../../storage/storedIdentity';
 import { getModel, type Query } from '../../service/request';
 import { Preferences } from '../../storage/Preferences';
 import { MessageM } from './MessageM';

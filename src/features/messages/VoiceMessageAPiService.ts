@@ -1,4 +1,4 @@
-import { storedIdentity } from '../../service/storedIdentity';
+import { storedIdentity } from '../../storage/storedIdentity';
 import { getModel } from '../../service/request';
 import { VoiceMessageM } from './VoiceMessageM';
 

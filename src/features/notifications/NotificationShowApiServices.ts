@@ -1,7 +1,7 @@
 // The notification inbox. Both requests first make the inbox's account the one that `key` and
 // `customerId` name, for the document and album screens that a tap opens.
 import { getModel, type Query } from '../../service/request';
-import { storeIdentity } from '../../service/storedIdentity';
+import { storeIdentity } from '../../storage/storedIdentity';
 import { NotificationShowM } from './NotificationShowM';
 
 const ANSWER_MARKER = 'RESPONSE DATA==============>';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useWatch } from '../../state/holders';
+import { openedMessages } from '../../state/OpenedMessages';
 import { Dialog } from '../../ui/Dialog';
-import { openedMessages } from './OpenedMessages';
 
 /**
  * The latest push message opened from the tray: its title and body, scrollable, without buttons;

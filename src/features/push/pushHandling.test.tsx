@@ -9,8 +9,8 @@ import {
   showForegroundMessage,
 } from '../../platform/push';
 import { setDebugSink } from '../../lib/debugLog';
+import { openedMessages } from '../../state/OpenedMessages';
 import { OpenedMessageDialog } from './OpenedMessageDialog';
-import { openedMessages } from './OpenedMessages';
 
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),

@@ -6,9 +6,9 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { usePush } from '../../navigation/push';
 import { attachPushListeners } from '../../platform/push';
 import { useHolder, useWatch } from '../../state/holders';
+import { openedMessages } from '../../state/OpenedMessages';
 import { Preferences } from '../../storage/Preferences';
 import { deepPurple } from '../../ui/color';
-import { openedMessages } from '../push/OpenedMessages';
 import { ConnectivityProvider } from './ConnectivityProvider';
 import { NoInternetActivity } from './NoInternetActivity';
 

@@ -1,5 +1,5 @@
 import { getModel } from '../../service/request';
-import { storeIdentity } from '../../service/storedIdentity';
+import { storeIdentity } from '../../storage/storedIdentity';
 import { Preferences } from '../../storage/Preferences';
 import { SubDashboardM } from './SubDashboardM';
 

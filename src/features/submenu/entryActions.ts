@@ -3,7 +3,6 @@
 import type { Push } from '../../navigation/push';
 import type { DocumentScreenName, RootStackParamList } from '../../navigation/types';
 import { Preferences } from '../../storage/Preferences';
-import { documentKind } from '../documents/kinds';
 
 export type SubMenuParams = RootStackParamList['SubDashboardPage'];
 
@@ -12,15 +11,16 @@ export interface EntryContext {
   params: SubMenuParams;
 }
 
-type EntryAction = (context: EntryContext) => void;
+/** An action is also given the tapped entry's name. */
+type EntryAction = (context: EntryContext & { entryName: string }) => void;
 
 interface TitleTable {
   entries: ReadonlyMap<string, EntryAction>;
   otherwise: EntryAction;
 }
 
-// The fee pages, attendance screens, galleries and the admit card have no screens in this build
-// yet: their entries store their values only.
+// The fee pages, galleries and the admit card have no screens in this build yet: their entries
+// store their values only.
 const nothing: EntryAction = () => {};
 
 const open =
@@ -28,34 +28,32 @@ const open =
   ({ push }: EntryContext) =>
     push(screen);
 
-/** Variant 1 and 2 lists (the ones with an upload) are given the class id; read-only lists nothing. */
+/** The lists with an upload are given the class id; read-only lists nothing. */
 const document =
-  (screen: DocumentScreenName): EntryAction =>
+  (screen: DocumentScreenName, withClass: boolean): EntryAction =>
   ({ push, params }) =>
-    push(
-      screen,
-      documentKind(screen).variant === 3 ? undefined : { classid: params.classid ?? null },
-    );
+    push(screen, withClass ? { classid: params.classid ?? null } : undefined);
 
-const DOWNLOADS: [entry: string, screen: DocumentScreenName][] = [
-  ['Home Work', 'HomeWorkDownloadActivity'],
-  ['Class Work', 'ClassWorkDownloadActivity'],
-  ['Meal', 'MealDownloadActivity'],
-  ['Assignment', 'AssignmentWorkDownloadActivity'],
-  ['Class Test', 'ClassTextDownloadActivity'],
-  ['Activity', 'ActivityWorkDownloadActivity'],
-  ['NoteBook', 'NoteBookWorkDownloadActivity'],
-  ['Study Material', 'StudyMaterialDownloadActivity'],
-  ['Question Bank', 'QuestionBankDownloadActivity'],
-  ['Syllabus', 'SyllabusDownloadActivity'],
-  ['Exam Schedule', 'ExamScheduleDownloadActivity'],
-  ['Course Material', 'CourseMaterialDownloadActivity'],
-  ['Circular', 'CircularDownloadActivity'],
-  ['Time Table', 'TimeTableDownloadActivity'],
-  ['Calendar', 'CalendarDownloadActivity'],
-  ['Personal Mail', 'PersonalMailDownloadActivity'],
-  ['Holiday Homework', 'HolidayDownloadActivity'],
-  ['Achievement', 'AchievementDownloadActivity'],
+// Entry name, the list it opens, whether that list offers an upload (and so takes the class id).
+const DOWNLOADS: [entry: string, screen: DocumentScreenName, withClass: boolean][] = [
+  ['Home Work', 'HomeWorkDownloadActivity', true],
+  ['Class Work', 'ClassWorkDownloadActivity', true],
+  ['Meal', 'MealDownloadActivity', true],
+  ['Assignment', 'AssignmentWorkDownloadActivity', true],
+  ['Class Test', 'ClassTextDownloadActivity', true],
+  ['Activity', 'ActivityWorkDownloadActivity', true],
+  ['NoteBook', 'NoteBookWorkDownloadActivity', true],
+  ['Study Material', 'StudyMaterialDownloadActivity', false],
+  ['Question Bank', 'QuestionBankDownloadActivity', false],
+  ['Syllabus', 'SyllabusDownloadActivity', false],
+  ['Exam Schedule', 'ExamScheduleDownloadActivity', false],
+  ['Course Material', 'CourseMaterialDownloadActivity', false],
+  ['Circular', 'CircularDownloadActivity', false],
+  ['Time Table', 'TimeTableDownloadActivity', false],
+  ['Calendar', 'CalendarDownloadActivity', false],
+  ['Personal Mail', 'PersonalMailDownloadActivity', false],
+  ['Holiday Homework', 'HolidayDownloadActivity', true],
+  ['Achievement', 'AchievementDownloadActivity', true],
 ];
 
 const table = (entries: [string, EntryAction][], otherwise: EntryAction = nothing): TitleTable => ({
@@ -74,7 +72,10 @@ export const ENTRY_ACTIONS: ReadonlyMap<string, TitleTable> = new Map([
   [
     'Download',
     table([
-      ...DOWNLOADS.map(([entry, screen]): [string, EntryAction] => [entry, document(screen)]),
+      ...DOWNLOADS.map(([entry, screen, withClass]): [string, EntryAction] => [
+        entry,
+        document(screen, withClass),
+      ]),
       ['Admit Card', nothing],
     ]),
   ],
@@ -88,7 +89,29 @@ export const ENTRY_ACTIONS: ReadonlyMap<string, TitleTable> = new Map([
       open('TextMessageActivity'),
     ),
   ],
-  ['Attendance', table([['Regular Attendance', nothing]])],
+  [
+    'Attendance',
+    table(
+      [
+        [
+          'Regular Attendance',
+          ({ push, params, entryName }) =>
+            push('AttendancePage', {
+              schoolKey: params.schoolKey,
+              customerId: params.customerId,
+              title: entryName,
+            }),
+        ],
+      ],
+      ({ push, params, entryName }) =>
+        push('AttendancePeriodWiseActivity', {
+          title: entryName,
+          schoolKey: params.schoolKey,
+          customerId: params.customerId,
+          classid: params.classid ?? null,
+        }),
+    ),
+  ],
   [
     'Gallery',
     table([
@@ -111,5 +134,6 @@ export function onEntryTapped(
   Preferences.remove('end');
   const actions = ENTRY_ACTIONS.get(context.params.title);
   if (!actions) return;
-  (actions.entries.get(entry.Name ?? '') ?? actions.otherwise)(context);
+  const entryName = entry.Name ?? '';
+  (actions.entries.get(entryName) ?? actions.otherwise)({ ...context, entryName });
 }

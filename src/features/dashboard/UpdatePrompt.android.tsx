@@ -1,20 +1,21 @@
-// Wraps the dashboard pages: on Android, offers a newer release from the store page once per run.
+// Wraps the dashboard pages on Android: offers a newer release from the store page once per run.
 import * as Application from 'expo-application';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Platform, Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
 
 import { openExternal } from '../../platform/openExternal';
 import { Dialog } from '../../ui/Dialog';
 import { ignoreRelease, newerRelease, type Release } from './releaseFeed';
+import type { UpdatePromptProps } from './UpdatePrompt';
 
 let checked = false;
 
-export function UpdatePrompt({ children }: { children: ReactNode }) {
+export function UpdatePrompt({ children }: UpdatePromptProps) {
   const [release, setRelease] = useState<Release | null>(null);
 
   useEffect(() => {
     const installed = Application.nativeApplicationVersion;
-    if (Platform.OS !== 'android' || checked || !installed) return;
+    if (checked || !installed) return;
     checked = true;
     let open = true;
     void newerRelease(installed).then((found) => open && setRelease(found));

@@ -1,7 +1,7 @@
 // The push messages that the user opened from the notification tray, waiting to be read in a dialog.
 // Dialogs stack: the latest is on top, and closing it shows the one before.
-import type { OpenedMessage } from '../../platform/push';
-import { Notifier } from '../../state/Notifier';
+import type { OpenedMessage } from '../platform/push';
+import { Notifier } from './Notifier';
 
 export class OpenedMessages extends Notifier<readonly OpenedMessage[]> {
   private shown: readonly OpenedMessage[] = [];

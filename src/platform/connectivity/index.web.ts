@@ -1,8 +1,8 @@
 // Web: the browser's own online state stands for the reachability probe (a page may not look up
 // names, and probing another origin would need that origin's consent).
-import type { ConnectivityResult, Reachability } from './connectivity';
+import type { ConnectivityResult, Reachability } from './types';
 
-export type { ConnectivityResult, Reachability } from './connectivity';
+export type { ConnectivityResult, Reachability } from './types';
 
 const current = (): ConnectivityResult => (navigator.onLine ? 'connected' : 'none');
 

@@ -1,11 +1,11 @@
 // Connectivity results and the reachability probe behind ConnectivityProvider.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { serviceOrigin, settings } from '../config';
-import { timedFetch } from '../lib/timedFetch';
+import { serviceOrigin, settings } from '../../config';
+import { timedFetch } from '../../lib/timedFetch';
+import type { ConnectivityResult, Reachability } from './types';
 
-export type ConnectivityResult = 'none' | 'connected';
-export type Reachability = 'online' | 'unknown' | 'offline';
+export type { ConnectivityResult, Reachability } from './types';
 
 function resultOf(state: NetInfoState): ConnectivityResult {
   return state.type === 'none' || state.isConnected === false ? 'none' : 'connected';

@@ -1,5 +1,5 @@
-import { Preferences } from '../storage/Preferences';
-import type { Query } from './request';
+import type { Query } from '../service/request';
+import { Preferences } from './Preferences';
 
 /** Makes this account the one that `key` and `customerId` name, for the services that read them. */
 export function storeIdentity(schoolKey: number | null, customerId: number | null): void {

@@ -1,0 +1,11 @@
+import type { Twin } from '../../lib/twins';
+
+export interface Exit {
+  /** Leaves the app: "Yes" in the exit dialog. */
+  exitApp(): void;
+}
+
+export type Twins = [
+  Twin<Exit, typeof import('./index')>,
+  Twin<Exit, typeof import('./index.web')>,
+];
