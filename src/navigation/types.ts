@@ -46,6 +46,25 @@ export type RootStackParamList = {
   AttendanceMessageActivity: undefined;
   VoiceMessageActivity: undefined;
   NotificationActivity: { title: string; schoolKey: number | null; customerId: number | null };
+  AttendancePage: { schoolKey: number | null; customerId: number | null; title: string };
+  AttendancePeriodWiseActivity: {
+    title: string;
+    schoolKey: number | null;
+    customerId: number | null;
+    classid: number | null;
+  };
+  LiveClassActivity: {
+    title: string;
+    schoolKey: number | null;
+    customerId: number | null;
+    classid: number | null;
+  };
+  /** The school key and customer id as decimal texts. */
+  StudentDailyActivityScreens: {
+    studentId: string | null;
+    schoolKey: string | null;
+    customerId: string | null;
+  };
 } & Record<DocumentScreenName, DocumentScreenParams>;
 
 export type ScreenName = keyof RootStackParamList;

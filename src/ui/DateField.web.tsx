@@ -16,7 +16,14 @@ function pickedDay(value: string): Date | null {
   return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
 }
 
-export function DateField({ label, text, minimumDate, onOpen, onClose }: DateFieldProps) {
+export function DateField({
+  label,
+  text,
+  minimumDate,
+  maximumDate,
+  onOpen,
+  onClose,
+}: DateFieldProps) {
   const [today, setToday] = useState(() => isoDay(new Date()));
   // Whether a picker session runs: the browser reports a pick (change) but no cancellation, so
   // leaving the input or Escape ends the session as cancelled.
@@ -63,7 +70,7 @@ export function DateField({ label, text, minimumDate, onOpen, onClose }: DateFie
         aria-label={label}
         value={text.slice(0, 10)}
         min={isoDay(minimumDate)}
-        max={today}
+        max={maximumDate ? isoDay(maximumDate) : today}
         onClick={(event) => open(event.currentTarget)}
         onKeyDown={onKeyDown}
         onChange={onChange}

@@ -12,8 +12,10 @@ export interface DateFieldProps {
   text: string;
   /** The day the picker starts at. */
   initial: Date;
-  /** The first day offered; the last is today. */
+  /** The first day offered. */
   minimumDate: Date;
+  /** The last day offered; today unless given. */
+  maximumDate?: Date;
   /** The field was tapped: a picker opens. */
   onOpen: () => void;
   /** The picker closed with a picked day (at midnight), or null when it was cancelled. */

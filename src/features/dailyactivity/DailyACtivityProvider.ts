@@ -1,6 +1,7 @@
-// The last daily-activity answer, kept for the whole run so a failed fetch still shows the notes of
+// The last daily-activity answer, kept for the whole run so a refused fetch still shows the notes of
 // the last good one.
 import { getModel } from '../../service/request';
+import { ServiceError } from '../../service/ServiceError';
 import { Notifier } from '../../state/Notifier';
 import { DailyActivityModel } from './DailyActivityModel';
 
@@ -15,8 +16,8 @@ export class DailyACtivityProvider extends Notifier<DailyActivityModel> {
 
   async messagemenu(
     studentId: string | null,
-    schoolKey: string,
-    customerId: string,
+    schoolKey: string | null,
+    customerId: string | null,
   ): Promise<'SUCCESS' | 'FAILED'> {
     const answer = await getModel(
       'api/staff/GetStudentDailyActivity/',
@@ -29,8 +30,9 @@ export class DailyACtivityProvider extends Notifier<DailyActivityModel> {
       { answerMarker: 'RESPONSE==============>' },
     );
     if (!answer) return 'FAILED';
+    // An answer without notes fails and leaves the notes of the last good answer in place.
+    if (!answer.Table) throw new ServiceError('model', 'The daily-activity answer has no Table');
     this.lastAnswer = answer;
-    if (!answer.Table) throw new TypeError('The daily-activity answer has no Table');
     this.notifyListeners();
     return 'SUCCESS';
   }

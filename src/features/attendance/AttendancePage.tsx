@@ -1,0 +1,192 @@
+// One month of the student's attendance: the totals and a card per day with its status chip lit.
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { debugLog } from '../../lib/debugLog';
+import { FIRST_PICKER_DAY } from '../../lib/dateText';
+import type { ScreenProps } from '../../navigation/ScreenEntry';
+import { colormain, darkIndigo } from '../../ui/color';
+import { DateField } from '../../ui/DateField';
+import { RequestView } from '../../ui/RequestView';
+import { TitleBar } from '../../ui/TitleBar';
+import { useRequest } from '../../ui/useRequest';
+import { useService } from '../../ui/useService';
+import { AttendanceStudentAPiService } from './AttendanceStudentAPiService';
+import type { AttendanceDetails, AttendanceStudentM } from './AttendanceStudentM';
+import { DAY_CHIP_ROWS, litChip } from './chips';
+import { storeMonth } from './monthKeys';
+import { usePickedDay } from './usePickedDay';
+
+type Count = keyof Pick<
+  AttendanceStudentM,
+  | 'presentCount'
+  | 'absentCount'
+  | 'hdlCount'
+  | 'hCount'
+  | 'leaveCount'
+  | 'plCount'
+  | 'lcCount'
+  | 'attendanceNotMarkedCount'
+>;
+
+const TOTAL_ROWS: readonly (readonly [label: string, count: Count][])[] = [
+  [
+    ['Present(P)', 'presentCount'],
+    ['Absent(A)', 'absentCount'],
+    ['Half Day', 'hdlCount'],
+    ['Holiday', 'hCount'],
+  ],
+  [
+    ['Leave', 'leaveCount'],
+    ['Prep. Leave', 'plCount'],
+    ['Late Comers', 'lcCount'],
+    ['Not Marked', 'attendanceNotMarkedCount'],
+  ],
+];
+
+export function AttendancePage({ route }: ScreenProps<'AttendancePage'>) {
+  const { schoolKey, customerId, title } = route.params;
+  const service = useService(AttendanceStudentAPiService);
+  const getsharedata = useCallback(
+    (day: Date) => {
+      storeMonth(day);
+      service.attendancestudent(schoolKey, customerId).catch((error: unknown) => debugLog(error));
+    },
+    [service, schoolKey, customerId],
+  );
+  const field = usePickedDay(getsharedata);
+  const ask = () => service.attendancestudent(schoolKey, customerId);
+  const totals = useRequest(ask, [field.picks]);
+  const days = useRequest(ask, [field.picks]);
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={title} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <DateField
+          label="Start Date"
+          text={field.text}
+          initial={field.openedAt}
+          minimumDate={FIRST_PICKER_DAY}
+          onOpen={() => {}}
+          onClose={field.onClose}
+        />
+        <View style={styles.section}>
+          <RequestView state={totals}>{(month) => <TotalsCard month={month} />}</RequestView>
+        </View>
+        <View style={styles.section}>
+          <RequestView state={days}>
+            {(month) =>
+              (month.attendanceDetails ?? []).map((day, index) => <DayCard key={index} day={day} />)
+            }
+          </RequestView>
+        </View>
+        <View style={styles.bottom} />
+      </ScrollView>
+    </View>
+  );
+}
+
+function TotalsCard({ month }: { month: AttendanceStudentM }) {
+  return (
+    <View style={styles.totals} testID="attendance-totals">
+      {TOTAL_ROWS.map((row, index) => (
+        <View key={index} style={styles.row}>
+          {row.map(([label, count]) => (
+            <View
+              key={label}
+              style={styles.tile}
+              accessible
+              accessibilityLabel={`${label} ${month[count] ?? ''}`}
+            >
+              <Text style={styles.tileLabel}>{label}</Text>
+              <Text style={styles.tileCount}>{month[count]}</Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function DayCard({ day }: { day: AttendanceDetails }) {
+  const lit = litChip(day.Status);
+  const dayOfMonth = (day.dateofattendance ?? '').slice(0, 2);
+  const weekday = (day.DayName ?? '').slice(0, 3);
+  return (
+    <View
+      style={styles.day}
+      testID="attendance-day"
+      accessibilityLabel={`${dayOfMonth} ${weekday}`}
+    >
+      <View style={styles.date}>
+        <Text style={styles.dayOfMonth}>{dayOfMonth}</Text>
+        <Text style={styles.weekday}>{weekday}</Text>
+      </View>
+      <View style={styles.chips}>
+        {DAY_CHIP_ROWS.map((row, index) => (
+          <View key={index} style={styles.chipRow}>
+            {row.map((chip) => {
+              const on = lit?.chip === chip;
+              return (
+                <View
+                  key={chip}
+                  style={[styles.chip, on && { backgroundColor: lit.colour }]}
+                  accessible
+                  accessibilityLabel={on ? `${chip}, marked` : chip}
+                >
+                  <Text
+                    style={[styles.chipLabel, on && { color: lit.labelColour }]}
+                    numberOfLines={1}
+                  >
+                    {chip}
+                  </Text>
+                </View>
+              );
+            })}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colormain },
+  content: { padding: 10 },
+  section: { marginTop: 10, minHeight: 80 },
+  bottom: { height: 60 },
+  totals: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 6 },
+  row: { flexDirection: 'row' },
+  tile: { flex: 1, alignItems: 'center', paddingVertical: 6 },
+  tileLabel: { fontSize: 11, color: darkIndigo, fontWeight: 'bold', textAlign: 'center' },
+  tileCount: { fontSize: 16, color: '#000000', marginTop: 2 },
+  day: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    marginBottom: 8,
+    overflow: 'hidden',
+  },
+  date: {
+    width: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,193,7,0.2)',
+  },
+  dayOfMonth: { fontSize: 24, fontWeight: 'bold', color: '#000000' },
+  weekday: { fontSize: 13, color: '#000000' },
+  chips: { flex: 1, padding: 4 },
+  chipRow: { flexDirection: 'row' },
+  chip: {
+    flex: 1,
+    margin: 2,
+    paddingVertical: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#CFD8DC',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+  },
+  chipLabel: { fontSize: 10, color: '#000000' },
+});

@@ -1,0 +1,121 @@
+// The attendance of each period of the days around a picked date, one card per day; Sundays are
+// marked by colour.
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { debugLog } from '../../lib/debugLog';
+import { FIRST_PICKER_DAY } from '../../lib/dateText';
+import type { ScreenProps } from '../../navigation/ScreenEntry';
+import { colorbackmain, colormain } from '../../ui/color';
+import { DateField } from '../../ui/DateField';
+import { NotLoaded, RequestView } from '../../ui/RequestView';
+import { TitleBar } from '../../ui/TitleBar';
+import { useRequest } from '../../ui/useRequest';
+import { useService } from '../../ui/useService';
+import { AttendancePeriodClassAPiService } from './AttendancePeriodClassAPiService';
+import type { PeriodMaster } from './AttendancePeriodM';
+import { periodChipColour } from './chips';
+import { storeDay } from './monthKeys';
+import { usePickedDay } from './usePickedDay';
+
+export const SUNDAY_LOOK = { ground: 'rgba(76,175,80,0.2)', name: '#F44336', day: '#F44336' };
+export const WEEKDAY_LOOK = { ground: 'rgba(255,193,7,0.2)', name: '#4CAF50', day: '#3F51B5' };
+
+export function AttendancePeriodWiseActivity({
+  route,
+}: ScreenProps<'AttendancePeriodWiseActivity'>) {
+  const { title, schoolKey, customerId, classid } = route.params;
+  const service = useService(AttendancePeriodClassAPiService);
+  const getsharedata = useCallback(
+    (day: Date) => {
+      storeDay(day);
+      service
+        .attendanceliveclass(schoolKey, classid, customerId)
+        .catch((error: unknown) => debugLog(error));
+    },
+    [service, schoolKey, classid, customerId],
+  );
+  const field = usePickedDay(getsharedata);
+  const days = useRequest(
+    () => service.attendanceliveclass(schoolKey, classid, customerId),
+    [field.picks],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={title} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <DateField
+          label="Start Date"
+          text={field.text}
+          initial={field.openedAt}
+          minimumDate={FIRST_PICKER_DAY}
+          onOpen={() => {}}
+          onClose={field.onClose}
+        />
+        <View style={styles.section}>
+          {days.status === 'failed' ? (
+            // No error text here: a failed request reads like an answer without data.
+            <NotLoaded />
+          ) : (
+            <RequestView state={days}>
+              {(answer) =>
+                (answer.periodMaster ?? []).map((day, index) => <DayCard key={index} day={day} />)
+              }
+            </RequestView>
+          )}
+        </View>
+        <View style={styles.bottom} />
+      </ScrollView>
+    </View>
+  );
+}
+
+function DayCard({ day }: { day: PeriodMaster }) {
+  const look = day.DayName === 'Sunday' ? SUNDAY_LOOK : WEEKDAY_LOOK;
+  const dayOfMonth = (day.Date ?? '').slice(8, 10);
+  return (
+    <View style={[styles.card, { backgroundColor: look.ground }]} testID="period-day">
+      <View style={styles.header}>
+        <View style={styles.names}>
+          <Text style={[styles.name, { color: look.name }]}>{day.DayName}</Text>
+          <Text style={[styles.name, { color: look.name }]}>{day.MonthName}</Text>
+        </View>
+        <Text style={[styles.dayOfMonth, { color: look.day }]}>{dayOfMonth}</Text>
+      </View>
+      {(day.lst ?? []).map((period, index) => (
+        <View key={index} style={styles.period} testID="period">
+          <Text style={styles.periodLabel}>{period.label}</Text>
+          <View
+            style={[styles.chip, { backgroundColor: periodChipColour(period.status) }]}
+            testID="period-chip"
+          >
+            <Text style={styles.chipText}>{period.status}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colormain },
+  content: { padding: 10 },
+  section: { marginTop: 10, minHeight: 80 },
+  bottom: { height: 60 },
+  card: { borderRadius: 10, marginBottom: 10, overflow: 'hidden' },
+  header: { backgroundColor: 'rgba(103,58,183,0.2)', paddingHorizontal: 12, paddingVertical: 6 },
+  names: { flexDirection: 'row', justifyContent: 'space-between' },
+  name: { fontSize: 18, fontWeight: 'bold' },
+  dayOfMonth: { fontSize: 22, fontWeight: 'bold' },
+  period: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  periodLabel: { fontWeight: 'bold', color: colorbackmain, flexShrink: 1 },
+  chip: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
+  chipText: { color: '#FFFFFF', fontWeight: 'bold' },
+});

@@ -1,0 +1,57 @@
+// The status chips of the two attendance screens. Every comparison is exact, with case.
+
+const green = '#4CAF50';
+const amber = '#FFC107';
+const red = '#F44336';
+const yellow = '#FFEB3B';
+const indigo = '#3F51B5';
+const blue = '#2196F3';
+const red900 = '#B71C1C';
+const indigo900 = '#1A237E';
+
+/** The eight chips of a day of the month, in two rows of four. */
+export const DAY_CHIP_ROWS = [
+  ['Present', 'Half Day', 'Absent', 'Holiday'],
+  ['Leave', 'Prep. Leave', 'Late comers', 'Not Marked'],
+] as const;
+
+export type DayChip = (typeof DAY_CHIP_ROWS)[number][number];
+
+export interface LitChip {
+  chip: DayChip;
+  colour: string;
+  /** The label's colour on that ground, dark unless the ground is too dark for it. */
+  labelColour: string;
+}
+
+const dark = '#000000';
+const white = '#FFFFFF';
+
+const STATUS_CHIPS: ReadonlyMap<string, LitChip> = new Map([
+  ['Present', { chip: 'Present', colour: green, labelColour: dark }],
+  ['Half Day', { chip: 'Half Day', colour: amber, labelColour: dark }],
+  ['Absent', { chip: 'Absent', colour: red, labelColour: dark }],
+  ['H', { chip: 'Holiday', colour: green, labelColour: dark }],
+  ['Leave', { chip: 'Leave', colour: red, labelColour: dark }],
+  ['Prep. Leave', { chip: 'Prep. Leave', colour: yellow, labelColour: dark }],
+  ['Late comers', { chip: 'Late comers', colour: indigo, labelColour: white }],
+  ['Attendance Not Marked', { chip: 'Not Marked', colour: red, labelColour: dark }],
+]);
+
+/** The chip a day's `Status` lights, or null (all chips white) for any other value. */
+export function litChip(status: string | null): LitChip | null {
+  return (status !== null && STATUS_CHIPS.get(status)) || null;
+}
+
+const PERIOD_CHIPS: readonly [status: string, colour: string][] = [
+  ['NOT MARKED', red],
+  ['PRESENT', green],
+  ['LEAVE', red],
+  ['ABSENT', red900],
+  ['HDL', blue],
+];
+
+/** The ground of a period's status chip: the first match, else dark indigo. */
+export function periodChipColour(status: string | null): string {
+  return PERIOD_CHIPS.find(([value]) => value === status)?.[1] ?? indigo900;
+}

@@ -1,0 +1,82 @@
+// The school's daily-activity notes for the student, newest at the top: the first note of the
+// answer sits at the bottom and the list opens scrolled there. The last answer is kept for the
+// app's run, so an opening whose request is refused still shows the notes fetched before.
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+import { memo, useEffect } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { debugLog } from '../../lib/debugLog';
+import type { ScreenProps } from '../../navigation/ScreenEntry';
+import { useHolder, useWatch } from '../../state/holders';
+import { colormain, deepPurple } from '../../ui/color';
+import { design } from '../../ui/design';
+import { ErrorText, NotLoaded, Waiting } from '../../ui/RequestView';
+import { errorText } from '../../service/ServiceError';
+import { TitleBar } from '../../ui/TitleBar';
+import { useRequest } from '../../ui/useRequest';
+import { DailyACtivityProvider } from './DailyACtivityProvider';
+import type { DailyActivityTable } from './DailyActivityModel';
+
+/** `CreatedOn` as "dd MMM yyyy hh:mm a", or as received when it is not a date and time. */
+export function createdOnText(createdOn: string | null): string {
+  if (createdOn === null) return '';
+  const moment = parseISO(createdOn);
+  return Number.isNaN(moment.getTime()) ? createdOn : format(moment, 'dd MMM yyyy hh:mm a');
+}
+
+export function StudentDailyActivityScreens({ route }: ScreenProps<'StudentDailyActivityScreens'>) {
+  const { studentId, schoolKey, customerId } = route.params;
+  const provider = useHolder(DailyACtivityProvider);
+  const kept = useWatch(provider);
+  // Sent once per opening: the holder's change notices redraw the screen, never ask again.
+  const result = useRequest(() => provider.messagemenu(studentId, schoolKey, customerId), []);
+
+  let body;
+  if (result.status === 'waiting') body = <Waiting />;
+  else if (result.status === 'failed') body = <ErrorText>{errorText(result.error)}</ErrorText>;
+  else if (!kept.Table) body = <NotLoaded />;
+  else {
+    body = (
+      <FlatList
+        inverted
+        data={kept.Table}
+        keyExtractor={(_note, index) => String(index)}
+        renderItem={({ item }) => <NoteCard note={item} />}
+        contentContainerStyle={styles.content}
+        testID="daily-activity-list"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title="Daily Activity" />
+      {body}
+    </View>
+  );
+}
+
+const NoteCard = memo(function NoteCard({ note }: { note: DailyActivityTable }) {
+  useEffect(() => debugLog(note.ModifyOn), [note.ModifyOn]);
+  return (
+    <View style={[design.nMcardo, styles.card]} testID="daily-activity-note">
+      <Text style={styles.description}>{note.Description}</Text>
+      <Text style={styles.createdOn}>{createdOnText(note.CreatedOn)}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colormain },
+  content: { paddingVertical: 8 },
+  card: { marginHorizontal: 10, marginVertical: 8, padding: 12 },
+  description: { fontSize: 15, color: '#000000' },
+  createdOn: {
+    alignSelf: 'flex-end',
+    marginTop: 8,
+    fontSize: 12,
+    fontWeight: 'bold',
+    color: deepPurple,
+  },
+});

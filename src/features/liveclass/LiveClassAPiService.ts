@@ -1,0 +1,23 @@
+import { getModel } from '../../service/request';
+import { LiveClassM } from './LiveClassM';
+
+export class LiveClassAPiService {
+  /** The class's online classes on `classDate` ("dd/MM/yyyy"). */
+  liveclass(
+    schoolKey: number | null,
+    classId: number | null,
+    classDate: string,
+  ): Promise<LiveClassM | null> {
+    return getModel(
+      'api/values/getLiveClassDetail/',
+      [
+        ['License', schoolKey],
+        ['ClassId', classId],
+        ['ClassDate', classDate],
+      ],
+      LiveClassM,
+      // The answer carries the meeting credentials.
+      { sensitive: true },
+    );
+  }
+}

@@ -1,0 +1,219 @@
+// The online classes of the student's class on a chosen day, each with a button that says whether
+// it is still to come, running or over; a running class is joined from here. The screen closes
+// itself 30 seconds after it was opened.
+import { format } from 'date-fns/format';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FIRST_PICKER_DAY, dateText } from '../../lib/dateText';
+import { debugLog } from '../../lib/debugLog';
+import type { ScreenProps } from '../../navigation/ScreenEntry';
+import { openExternal } from '../../platform/openExternal';
+import { colormain, darkIndigo } from '../../ui/color';
+import { DateField } from '../../ui/DateField';
+import { design } from '../../ui/design';
+import { NotLoaded, RequestView } from '../../ui/RequestView';
+import { TitleBar } from '../../ui/TitleBar';
+import { useRequest } from '../../ui/useRequest';
+import { useService } from '../../ui/useService';
+import { BUTTONS, classState } from './classButton';
+import { LiveClassAPiService } from './LiveClassAPiService';
+import { LiveClassattApiServices } from './LiveClassattApiServices';
+import type { LiveClassM, Lst } from './LiveClassM';
+
+export const CLOSE_AFTER_MS = 30_000;
+export const REFRESH_MS = 2000;
+const LAST_PICKER_DAY = new Date(2050, 0, 1);
+
+const classDate = (day: Date) => format(day, 'dd/MM/yyyy');
+
+export function LiveClassActivity({ route, navigation }: ScreenProps<'LiveClassActivity'>) {
+  const { title, schoolKey, customerId, classid } = route.params;
+  const classes = useService(LiveClassAPiService);
+  const attendance = useService(LiveClassattApiServices);
+  // The buttons are judged against the moment of opening for the screen's whole life.
+  const [reference] = useState(() => new Date());
+  const [day, setDay] = useState(reference);
+  const [drawings, setDrawings] = useState(0);
+  const redraw = () => setDrawings((count) => count + 1);
+  const answer = useRequest(
+    () => classes.liveclass(schoolKey, classid, classDate(day)),
+    [day.getTime(), drawings],
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (navigation.isFocused()) navigation.goBack();
+    }, CLOSE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(refreshTimer.current ?? undefined), []);
+  const onRefresh = () => {
+    setRefreshing(true);
+    refreshTimer.current = setTimeout(() => {
+      setRefreshing(false);
+      redraw();
+    }, REFRESH_MS);
+  };
+
+  const onPicked = (picked: Date | null) => {
+    if (!picked) return;
+    setDay(picked);
+    redraw();
+  };
+
+  const join = (item: Lst) => {
+    attendance
+      .liveclasspass(
+        String(schoolKey),
+        String(customerId),
+        classDate(day),
+        String(item.PeriodId),
+        String(item.LiveClassId),
+      )
+      .catch((error: unknown) => debugLog('Attendance not recorded', error));
+    _launchURL(item.ClassLink);
+    redraw();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={title} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <DateField
+          label="Start Date"
+          text={dateText(day)}
+          initial={reference}
+          minimumDate={FIRST_PICKER_DAY}
+          maximumDate={LAST_PICKER_DAY}
+          onOpen={() => {}}
+          onClose={onPicked}
+        />
+        <View style={styles.section}>
+          {answer.status === 'failed' ? (
+            <NotLoaded />
+          ) : (
+            <RequestView state={answer}>
+              {(value) => (
+                <ClassList
+                  answer={value}
+                  reference={reference}
+                  onJoin={join}
+                  onOtherButton={redraw}
+                />
+              )}
+            </RequestView>
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Opens the meeting link with the platform's default handler, without waiting for it. */
+function _launchURL(link: string | null): void {
+  if (!link) return;
+  openExternal(link).catch((error: unknown) => debugLog('Could not open the class link', error));
+}
+
+function ClassList({
+  answer,
+  reference,
+  onJoin,
+  onOtherButton,
+}: {
+  answer: LiveClassM;
+  reference: Date;
+  onJoin: (item: Lst) => void;
+  onOtherButton: () => void;
+}) {
+  // An answer without a list has no class to show either.
+  if (answer.error === true || !answer.lst) {
+    return <Text style={styles.none}>No Online Class Available</Text>;
+  }
+  return answer.lst.map((item, index) => (
+    <ClassCard
+      key={`${item.LiveClassId ?? 'x'}-${index}`}
+      item={item}
+      reference={reference}
+      onJoin={onJoin}
+      onOtherButton={onOtherButton}
+    />
+  ));
+}
+
+function ClassCard({
+  item,
+  reference,
+  onJoin,
+  onOtherButton,
+}: {
+  item: Lst;
+  reference: Date;
+  onJoin: (item: Lst) => void;
+  onOtherButton: () => void;
+}) {
+  const state = classState(item.StartTimeFull, item.EndTimeFull, reference);
+  return (
+    <View style={[design.nMcardo, styles.card]} testID="live-class">
+      <Line label="Period " value={item.PeriodName ?? ''} />
+      <Line label="Subject" value={item.SubjectName ?? ''} />
+      <Line label="Time" value={`${item.StartTime ?? ''}  To ${item.EndTime ?? ''}`} />
+      <View style={styles.line}>
+        <Text style={styles.label}>Online Class </Text>
+        {state === null ? (
+          <Text style={styles.unknown}>Class time not known</Text>
+        ) : (
+          <Pressable
+            onPress={() => (state === 'running' ? onJoin(item) : onOtherButton())}
+            accessibilityRole="button"
+            accessibilityLabel={BUTTONS[state].text.trim()}
+            style={[styles.button, { backgroundColor: BUTTONS[state].colour }]}
+          >
+            <Text style={styles.buttonText}>{BUTTONS[state].text}</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colormain },
+  content: { padding: 10, flexGrow: 1 },
+  section: { marginTop: 10, flexGrow: 1, minHeight: 120 },
+  none: {
+    marginTop: 40,
+    textAlign: 'center',
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: darkIndigo,
+  },
+  card: { padding: 12, marginVertical: 8 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 4,
+  },
+  label: { fontWeight: 'bold', color: darkIndigo, fontSize: 15 },
+  value: { color: '#000000', fontSize: 15, flexShrink: 1, textAlign: 'right' },
+  button: { borderRadius: 8, paddingHorizontal: 14, paddingVertical: 8 },
+  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  unknown: { color: '#546E7A', fontStyle: 'italic' },
+});
