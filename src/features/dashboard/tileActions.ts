@@ -23,8 +23,6 @@ const nothing: TileAction = () => {};
 
 const decimalText = (value: number | null) => (value === null ? null : String(value));
 
-const decimalText = (value: number | null) => (value === null ? null : String(value));
-
 const subMenu: TileAction = ({ push, account, title }) =>
   push('SubDashboardPage', {
     title,
