@@ -132,13 +132,8 @@ function logAnswer(marker: string | null, json: unknown) {
   else debugLog(text);
 }
 
-/** Sends a GET and reads a 200 answer into `model`; any other status gives null. */
-export async function getModel<T>(
-  path: string,
-  query: Query,
-  model: Model<T>,
-  options: GetOptions = {},
-): Promise<T | null> {
+/** Sends a GET: the text of a 200 answer; any other status gives null (its JSON body logged). */
+async function getAnswerText(path: string, query: Query, options: GetOptions) {
   const address = buildAddress(path, query);
   const secret = carriesSecret(query);
   const silent = secret || options.sensitive === true;
@@ -149,9 +144,39 @@ export async function getModel<T>(
     if (!silent) logAnswer(null, body);
     return null;
   }
-  const json = parseObject(answer.text);
+  return answer.text;
+}
+
+/** Sends a GET and reads a 200 answer into `model`; any other status gives null. */
+export async function getModel<T>(
+  path: string,
+  query: Query,
+  model: Model<T>,
+  options: GetOptions = {},
+): Promise<T | null> {
+  const text = await getAnswerText(path, query, options);
+  if (text === null) return null;
+  const json = parseObject(text);
   if (options.answerMarker && !options.sensitive) logAnswer(options.answerMarker, json);
   return readModel(model, json);
+}
+
+/**
+ * `getModel` for a 200 answer that is a JSON array of records: its first element is read into
+ * `model`; an empty array, like any other status, gives null.
+ */
+export async function getFirstModel<T>(
+  path: string,
+  query: Query,
+  model: Model<T>,
+  options: GetOptions = {},
+): Promise<T | null> {
+  const text = await getAnswerText(path, query, options);
+  if (text === null) return null;
+  const json = parseJson(text);
+  if (!Array.isArray(json)) throw new ServiceError('notAnObject', 'JSON that is not a list');
+  if (options.answerMarker && !options.sensitive) logAnswer(options.answerMarker, json);
+  return json.length === 0 ? null : readModel(model, json[0]);
 }
 
 /** Sends a GET whose 200 answer is plain text (not parsed); any other status gives null. */

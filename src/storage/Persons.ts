@@ -1,6 +1,8 @@
 // Account records (`Persons`): one per signed-in student, kept as JSON texts in `data`, whose order
 // is the order of the dashboard pages.
+import { debugLog } from '../lib/debugLog';
 import { int, model, text, type Infer } from '../lib/model';
+import { isSignedIn, LoginApiServices } from '../service/LoginApiServices';
 import { Preferences } from './Preferences';
 
 export const PersonsModel = model('Persons', {
@@ -28,23 +30,31 @@ export function readAllAccounts(): Persons[] {
   return (list as unknown[]).map((element, index) => PersonsModel.read(element, `data[${index}]`));
 }
 
-/** The first stored account with this customer id, or null. */
-export function findAccount(customerId: number): Persons | null {
+/** Which stored records belong to a dashboard page: customer ids are numbered per school. */
+export interface AccountOwner {
+  schoolKey: number | null;
+  customerId: number | null;
+}
+
+const belongsTo = (record: Persons, owner: AccountOwner) =>
+  record.id === owner.schoolKey && record.customerId === owner.customerId;
+
+/** The first stored account of this school key and customer id, or null. */
+export function findAccount(owner: AccountOwner): Persons | null {
   for (const element of Preferences.getStringList('data') ?? []) {
     const record = PersonsModel.fromJson(JSON.parse(element));
-    if (record.customerId === customerId) return record;
+    if (belongsTo(record, owner)) return record;
   }
   return null;
 }
 
-/**
- * Appends an account record (`storingdata`) and waits until it is stored. When storing fails the
- * list is put back as it was (in memory at once, on disk as far as storage allows) and the failure
- * is passed on: no half-stored account.
- */
-export async function storingdata(record: Persons): Promise<void> {
-  const previous = Preferences.getStringList('data');
-  Preferences.setStringList('data', [...(previous ?? []), encode(record)]);
+/** The address of a student photo as the sign-in stores it: plain concatenation, capital U. */
+export function studentPhotoAddress(erpUrl: string | null, imageName: string): string {
+  return `${erpUrl ?? ''}/UploadMenu/stdImage/${imageName}`;
+}
+
+/** Puts `data` back as it was after a failed store, and passes the failure on. */
+async function storeOrRollBack(previous: string[] | null): Promise<void> {
   try {
     await Preferences.flush();
   } catch (error) {
@@ -56,22 +66,78 @@ export async function storingdata(record: Persons): Promise<void> {
 }
 
 /**
- * Replaces every record of this customer id with `change(record)`; replaced records move to the end
- * of the list, in their former order.
+ * Appends an account record (`storingdata`) and waits until it is stored. When storing fails the
+ * list is put back as it was (in memory at once, on disk as far as storage allows) and the failure
+ * is passed on: no half-stored account.
+ */
+export async function storingdata(record: Persons): Promise<void> {
+  const previous = Preferences.getStringList('data');
+  Preferences.setStringList('data', [...(previous ?? []), encode(record)]);
+  await storeOrRollBack(previous);
+}
+
+/**
+ * Replaces every record of this school key and customer id with `change(record)`; the replaced
+ * records move to the end of the list, in their former order, keys in the record's order. When
+ * storing fails the list is put back as it was and the failure is passed on.
  */
 export async function replaceAccounts(
-  customerId: number,
+  owner: AccountOwner,
   change: (record: Persons) => Persons,
 ): Promise<void> {
+  const previous = Preferences.getStringList('data');
   const kept: string[] = [];
   const replaced: string[] = [];
-  for (const element of Preferences.getStringList('data') ?? []) {
+  for (const element of previous ?? []) {
     const record = PersonsModel.fromJson(JSON.parse(element));
-    if (record.customerId === customerId) replaced.push(encode(change(record)));
+    if (belongsTo(record, owner)) replaced.push(encode(change(record)));
     else kept.push(element);
   }
+  if (replaced.length === 0) return;
   Preferences.setStringList('data', [...kept, ...replaced]);
-  await Preferences.flush();
+  await storeOrRollBack(previous);
+}
+
+export type AccountChange =
+  /** After a change of password. */
+  | { password: string }
+  /** After a new student photo: the photo's file name as the school now names it. */
+  | { imageName: string };
+
+/** Rewrites the stored records of this student after a change of password or of the photo. */
+export function retrievePayment(owner: AccountOwner, change: AccountChange): Promise<void> {
+  return replaceAccounts(owner, (record) =>
+    'password' in change
+      ? { ...record, password: change.password }
+      : { ...record, stdImage: studentPhotoAddress(record.erpUrl, change.imageName) },
+  );
+}
+
+/**
+ * After a new student photo: signs in again with the page's credentials and the device's push
+ * token, and rewrites the stored records with the photo name the school now answers. A failed or
+ * refused sign-in leaves the records as they are. Resolves to whether they were rewritten.
+ */
+export async function changephotomain(
+  owner: AccountOwner,
+  credentials: { username: string | null; password: string | null },
+  pushToken: string,
+): Promise<boolean> {
+  let answer;
+  try {
+    answer = await new LoginApiServices().mainlogin(
+      credentials.username ?? 'null',
+      credentials.password ?? 'null',
+      owner.schoolKey === null ? 'null' : String(owner.schoolKey),
+      pushToken,
+    );
+  } catch (error) {
+    debugLog('The repeated sign-in failed:', String(error));
+    return false;
+  }
+  if (answer === null || !isSignedIn(answer) || answer.stdImage == null) return false;
+  await retrievePayment(owner, { imageName: answer.stdImage });
+  return true;
 }
 
 /**

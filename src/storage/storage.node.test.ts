@@ -97,8 +97,9 @@ describe('account records', () => {
       'erpUrl',
       'className',
     ]);
-    expect(findAccount(8)?.name).toBe('B');
-    expect(findAccount(99)).toBeNull();
+    expect(findAccount({ schoolKey: 1001, customerId: 8 })?.name).toBe('B');
+    expect(findAccount({ schoolKey: 2002, customerId: 8 })).toBeNull();
+    expect(findAccount({ schoolKey: 1001, customerId: 99 })).toBeNull();
   });
 
   it('moves replaced records to the end in their former order', async () => {
@@ -110,7 +111,10 @@ describe('account records', () => {
     ] as const) {
       await storingdata(person(id, name));
     }
-    await replaceAccounts(7, (record) => ({ ...record, password: 'new' }));
+    await replaceAccounts({ schoolKey: 1001, customerId: 7 }, (record) => ({
+      ...record,
+      password: 'new',
+    }));
     expect(names()).toEqual(['B', 'C', 'A1', 'A2']);
     expect(readAllAccounts().map((record) => record.password)).toEqual(['pw', 'pw', 'new', 'new']);
   });

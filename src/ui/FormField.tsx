@@ -9,9 +9,11 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type TextInputProps,
 } from 'react-native';
 
 import { colorInputText, colorText } from './color';
+import { useFormSubmit } from './form/formContext';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -25,6 +27,9 @@ export function FormField({
   onToggleHidden,
   keyboardType,
   multiline,
+  autoComplete,
+  submitsForm = false,
+  eyeWhileHidden = 'eye',
 }: {
   label: string;
   icon?: IconName;
@@ -36,7 +41,16 @@ export function FormField({
   onToggleHidden?: () => void;
   keyboardType?: KeyboardTypeOptions;
   multiline?: boolean;
+  /** What the platform's autofill and the browser's password manager may offer here. */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** Enter (the keyboard's go key) submits the surrounding form area. */
+  submitsForm?: boolean;
+  /** The eye icon shown while the text is hidden: open ("eye") or crossed out ("eye-off"). */
+  eyeWhileHidden?: 'eye' | 'eye-off';
 }) {
+  const submitForm = useFormSubmit();
+  const onSubmitEditing = submitsForm && submitForm ? submitForm : undefined;
+  const eyeWhileShown = eyeWhileHidden === 'eye' ? 'eye-off' : 'eye';
   return (
     <View style={styles.field}>
       <View style={[styles.box, error ? styles.boxError : null]}>
@@ -55,6 +69,9 @@ export function FormField({
             autoCapitalize="none"
             autoCorrect={false}
             multiline={multiline}
+            autoComplete={autoComplete}
+            onSubmitEditing={onSubmitEditing}
+            returnKeyType={onSubmitEditing ? 'go' : undefined}
           />
         </View>
         {onToggleHidden ? (
@@ -64,7 +81,7 @@ export function FormField({
             accessibilityLabel={hidden ? `Show ${label}` : `Hide ${label}`}
             hitSlop={8}
           >
-            <Ionicons name={hidden ? 'eye' : 'eye-off'} size={22} color={colorText} />
+            <Ionicons name={hidden ? eyeWhileHidden : eyeWhileShown} size={22} color={colorText} />
           </Pressable>
         ) : null}
       </View>

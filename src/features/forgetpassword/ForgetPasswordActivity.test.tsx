@@ -1,27 +1,16 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showToast } from '../../platform/toast';
 import { setDebugSink } from '../../lib/debugLog';
-import { ServiceError } from '../../service/ServiceError';
-import { ForgetPasswordActivity } from './ForgetPasswordActivity';
-import { ForgetPasswordAPiService } from './ForgetPasswordAPiService';
+import { installFakeTransport, type FakeAnswer } from '../../testing/fakeTransport';
+import { renderScreen } from '../../testing/renderScreen';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('../../platform/toast');
-jest.mock('./ForgetPasswordAPiService');
-
-const service = ForgetPasswordAPiService.prototype as jest.Mocked<ForgetPasswordAPiService>;
-const toast = jest.mocked(showToast);
+const PATH = 'api/values/ForgotPassword/';
+const transport = installFakeTransport();
+const code = (body: string): FakeAnswer => ({ body, contentType: 'text/plain; charset=utf-8' });
 
 let restoreSink: ReturnType<typeof setDebugSink>;
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
   restoreSink = setDebugSink(() => {});
 });
 afterEach(() => {
@@ -40,15 +29,19 @@ async function submit() {
   await act(() => jest.advanceTimersByTimeAsync(1000));
 }
 
-function answer(body: string | null) {
-  service.checkstatus.mockResolvedValueOnce(body);
+/** The ForgetPasswordActivity above the login screen, so that closing it shows the login probe. */
+function show() {
+  renderScreen('ForgetPasswordActivity', { openedFrom: 'LoginActivity' });
 }
 
+const queries = () => transport.requestsTo(PATH).map((request) => request.query);
+const alerts = () => screen.queryAllByRole('alert').map((alert) => alert.props.children);
+
 async function reachAdmissionStep() {
-  render(<ForgetPasswordActivity />);
+  show();
   type('Mobile Number', '01005551001');
   type('School Key', '1001');
-  answer('1');
+  transport.answerOnce(PATH, code('1'));
   await submit();
 }
 
@@ -58,79 +51,81 @@ describe('phone step', () => {
     ['the school key empty', '0100', '', ['Please enter School Key']],
     ['the mobile number empty', '', '1001', ['Please enter Mobile Number']],
   ])('with %s shows the messages and sends nothing', async (_, mobile, key, messages) => {
-    render(<ForgetPasswordActivity />);
+    show();
     type('Mobile Number', mobile);
     type('School Key', key);
     await submit();
-    expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual(messages);
-    expect(service.checkstatus).not.toHaveBeenCalled();
+    expect(alerts()).toEqual(messages);
+    expect(transport.requests).toEqual([]);
     expect(screen.queryByLabelText('Please wait')).toBeNull();
-    expect(toast).not.toHaveBeenCalled();
   });
 
   it('on "1" switches to the admission step and keeps the typed texts', async () => {
     await reachAdmissionStep();
-    expect(service.forgetphonemenumenu).toHaveBeenCalledWith('1001', '01005551001');
-    expect(toast).toHaveBeenCalledWith('Please Enter Admission Number');
+    expect(queries()).toEqual([
+      [
+        ['License', '1001'],
+        ['MobileNumber', '01005551001'],
+      ],
+    ]);
+    expect(screen.getByText('Please Enter Admission Number')).toBeTruthy();
     expect(screen.getByLabelText('Mobile Number').props.value).toBe('01005551001');
     expect(screen.getByLabelText('School Key').props.value).toBe('1001');
     expect(screen.getByLabelText('Admission Number').props.value).toBe('');
     expect(screen.queryByLabelText('Please wait')).toBeNull();
-    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('on "2" tells the message is sent and closes the screen', async () => {
-    render(<ForgetPasswordActivity />);
+    show();
     type('Mobile Number', '01005557301');
     type('School Key', '2002');
-    answer('2');
+    transport.answer(PATH, code('2'));
     await submit();
-    expect(toast).toHaveBeenCalledWith('Message has been successfully sent');
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.pop(1));
+    expect(screen.getByText('Message has been successfully sent')).toBeTruthy();
+    expect(await screen.findByText(/Opened LoginActivity/)).toBeTruthy();
   });
 
-  it.each([['2\n'], ['0'], [''], [null]])('on %j shows the wrong-details toast', async (body) => {
-    render(<ForgetPasswordActivity />);
+  it.each<[string, FakeAnswer]>([
+    ['"2" with a line break', code('2\n')],
+    ['"0"', code('0')],
+    ['an empty body', code('')],
+    ['status 500', { status: 500, body: '2', contentType: 'text/plain' }],
+    ['an undecodable body', { body: 'Ã', contentType: 'text/plain; charset=us-ascii' }],
+  ])('on %s shows the wrong-details toast', async (_, answer) => {
+    show();
     type('Mobile Number', '0100');
     type('School Key', '1001');
-    answer(body);
+    transport.answer(PATH, answer);
     await submit();
-    expect(toast).toHaveBeenCalledWith('Phone Number not Correct');
+    expect(screen.getByText('Phone Number not Correct')).toBeTruthy();
     expect(screen.queryByLabelText('Admission Number')).toBeNull();
     expect(screen.queryByLabelText('Please wait')).toBeNull();
-    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Mobile Number')).toBeTruthy();
   });
 
   it('sends only after the 1-second pause', async () => {
-    render(<ForgetPasswordActivity />);
+    show();
     type('Mobile Number', '0100');
     type('School Key', '1001');
-    answer('0');
+    transport.answer(PATH, code('0'));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await act(() => jest.advanceTimersByTimeAsync(999));
-    expect(service.checkstatus).not.toHaveBeenCalled();
+    expect(transport.requests).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(service.checkstatus).toHaveBeenCalledTimes(1);
+    expect(transport.requests).toHaveLength(1);
   });
 
-  it.each([
-    [
-      'the school cannot be reached',
-      new ServiceError('unreachable', 'TypeError: Network request failed'),
-      'Could not reach the school service. Please check the connection and try again.',
-    ],
-    [
-      'the answer cannot be decoded',
-      new ServiceError('undecodable', 'bad bytes'),
-      'Phone Number not Correct',
-    ],
-  ])('ends the wait with a message when %s', async (_, error, message) => {
-    render(<ForgetPasswordActivity />);
+  it('ends the wait with a message when the school cannot be reached', async () => {
+    show();
     type('Mobile Number', '0100');
     type('School Key', '1001');
-    service.checkstatus.mockRejectedValueOnce(error);
+    transport.answer(PATH, { fails: new TypeError('Network request failed') });
     await submit();
-    expect(toast.mock.calls).toEqual([[message]]);
+    expect(
+      screen.getByText(
+        'Could not reach the school service. Please check the connection and try again.',
+      ),
+    ).toBeTruthy();
     expect(screen.queryByLabelText('Please wait')).toBeNull();
   });
 });
@@ -139,34 +134,35 @@ describe('admission step', () => {
   it('asks for the admission number too, and sends nothing without it', async () => {
     await reachAdmissionStep();
     await submit();
-    expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual([
-      'Please enter Admission Number',
-    ]);
-    expect(service.checkstatus).toHaveBeenCalledTimes(1);
+    expect(alerts()).toContain('Please enter Admission Number');
+    expect(transport.requests).toHaveLength(1);
   });
 
   it.each([
     ['1', 'Please Enter Admission Number'],
     ['2\n', 'Phone Number & Admission Number not Correct'],
-    [null, 'Phone Number & Admission Number not Correct'],
+    ['0', 'Phone Number & Admission Number not Correct'],
   ])('on %j stays in the step and shows "%s"', async (body, message) => {
     await reachAdmissionStep();
-    toast.mockClear();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
     type('Admission Number', 'A-17');
-    answer(body);
+    transport.answer(PATH, code(body));
     await submit();
-    expect(service.forgetadmissionmenumenu).toHaveBeenCalledWith('1001', '01005551001', 'A-17');
-    expect(toast.mock.calls).toEqual([[message]]);
+    expect(queries()[1]).toEqual([
+      ['License', '1001'],
+      ['MobileNumber', '01005551001'],
+      ['AdmissionNumber', 'A-17'],
+    ]);
+    expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByLabelText('Admission Number').props.value).toBe('A-17');
-    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('on "2" tells the message is sent and closes the screen', async () => {
     await reachAdmissionStep();
     type('Admission Number', 'A-17');
-    answer('2');
+    transport.answer(PATH, code('2'));
     await submit();
-    expect(toast).toHaveBeenLastCalledWith('Message has been successfully sent');
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.pop(1));
+    expect(screen.getByText('Message has been successfully sent')).toBeTruthy();
+    expect(await screen.findByText(/Opened LoginActivity/)).toBeTruthy();
   });
 });

@@ -40,13 +40,9 @@ export const STEPS: Record<StepName, Step> = {
   },
 };
 
-/** The validation messages of the step's empty fields. */
-export function missingFields(step: StepName, typed: Form): Partial<Record<FieldName, string>> {
-  return Object.fromEntries(
-    STEPS[step].fields
-      .filter((field) => typed[field] === '')
-      .map((field) => [field, REQUIRED[field]]),
-  );
+/** The required fields of the step, each with its message. */
+export function requiredFields(step: StepName): Partial<Record<FieldName, string>> {
+  return Object.fromEntries(STEPS[step].fields.map((field) => [field, REQUIRED[field]]));
 }
 
 export type Outcome =

@@ -1,21 +1,37 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setDebugSink } from '../../lib/debugLog';
+import { readAllAccounts } from '../../storage/Persons';
+import { Preferences } from '../../storage/Preferences';
+import { installFakeTransport } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
-import { signIn } from './signIn';
 
-jest.mock('./signIn', () => ({
-  ...jest.requireActual('./signIn'),
-  signIn: jest.fn(),
-}));
 jest.mock('../../platform/push', () => ({ devicePushToken: jest.fn(async () => 'token-1') }));
 
-const signInMock = jest.mocked(signIn);
+const LOGIN = 'api/Values/studentLogin/';
+const transport = installFakeTransport();
+const signedIn = {
+  Customer_Id: 5101,
+  SchoolName: 'Qevora Public School',
+  name: 'Aarav Mehta',
+  classid: 7,
+  ClassName: 'VII - A',
+  stdImage: 'aarav.png',
+  ERPURL: 'http://erp.example',
+  QEVURL: null,
+  lstMenu: [],
+};
 
-beforeEach(() => {
+let restoreSink: ReturnType<typeof setDebugSink>;
+beforeEach(async () => {
   jest.useFakeTimers();
-  signInMock.mockReset();
+  restoreSink = setDebugSink(() => {});
+  await Preferences.clear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setDebugSink(restoreSink);
+});
 
 function fill(userId: string, password: string, schoolKey: string) {
   fireEvent.changeText(screen.getByLabelText('User Id'), userId);
@@ -28,11 +44,16 @@ async function pressSignIn() {
   await act(() => jest.advanceTimersByTimeAsync(1000));
 }
 
+const fieldTexts = () =>
+  ['User Id', 'Password', 'School Key'].map((label) => screen.getByLabelText(label).props.value);
+
 it('shows the three messages, sends nothing, and drops the overlay after the pause', async () => {
   renderScreen('LoginActivity');
   fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
   expect(screen.getByLabelText('Please wait')).toBeTruthy();
-  await act(() => jest.advanceTimersByTimeAsync(1000));
+  await act(() => jest.advanceTimersByTimeAsync(999));
+  expect(screen.queryByText('Please enter Userid')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(1));
   for (const message of [
     'Please enter Userid',
     'Please enter Password',
@@ -40,39 +61,84 @@ it('shows the three messages, sends nothing, and drops the overlay after the pau
   ]) {
     expect(screen.getByText(message)).toBeTruthy();
   }
-  expect(signInMock).not.toHaveBeenCalled();
+  expect(transport.requests).toEqual([]);
   expect(screen.queryByLabelText('Please wait')).toBeNull();
 });
 
-it('opens the dashboard on success with the typed values and the device token', async () => {
-  signInMock.mockResolvedValue({ kind: 'signedIn' });
+it('signs in with the typed values and the device token, stores the account, opens the dashboard', async () => {
+  transport.answer(LOGIN, { json: signedIn });
   renderScreen('LoginActivity');
   fill('aarav', 'demo123', '1001');
   await pressSignIn();
-  expect(signInMock).toHaveBeenCalledWith(
-    expect.anything(),
-    { userId: 'aarav', password: 'demo123', schoolKey: '1001' },
-    'token-1',
-  );
+  expect(transport.requestsTo(LOGIN).map((request) => request.query)).toEqual([
+    [
+      ['License', '1001'],
+      ['UserName', 'aarav'],
+      ['Password', 'demo123'],
+      ['fcmToken', 'token-1'],
+    ],
+  ]);
   expect(await screen.findByText(/Opened DashbosardActivity/)).toBeTruthy();
   expect(screen.getByText('Login Success')).toBeTruthy();
+  expect(readAllAccounts().map((record) => [record.customerId, record.stdImage])).toEqual([
+    [5101, 'http://erp.example/UploadMenu/stdImage/aarav.png'],
+  ]);
 });
 
-it('empties the fields with the refusal toast, and keeps them for other failures', async () => {
+it('Enter in the school key field signs in after the same pause and check', async () => {
+  transport.answer(LOGIN, { json: signedIn });
   renderScreen('LoginActivity');
-  signInMock.mockResolvedValueOnce({ kind: 'failed', message: 'The school key must be a number.' });
+  fill('aarav', '', '1001');
+  fireEvent(screen.getByLabelText('School Key'), 'submitEditing');
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(screen.getByText('Please enter Password')).toBeTruthy();
+  expect(transport.requests).toEqual([]);
+
+  fireEvent.changeText(screen.getByLabelText('Password'), 'demo123');
+  fireEvent(screen.getByLabelText('School Key'), 'submitEditing');
+  expect(screen.getByLabelText('Please wait')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(await screen.findByText(/Opened DashbosardActivity/)).toBeTruthy();
+  expect(transport.requestsTo(LOGIN)).toHaveLength(1);
+});
+
+it.each([
+  [
+    'a refusal empties the fields',
+    { json: { SchoolName: null } },
+    'Login Id Password not Correct',
+    ['', '', ''],
+  ],
+  [
+    'an error status keeps them',
+    { status: 500, json: { Message: 'error' } },
+    'The school service answered with an error. Please try again later.',
+    ['aarav', 'demo123', '1001'],
+  ],
+  [
+    'a refused connection keeps them',
+    { fails: new TypeError('Failed to fetch') },
+    'Could not reach the school service. Please check the connection and try again.',
+    ['aarav', 'demo123', '1001'],
+  ],
+])('%s', async (_, answer, toast, texts) => {
+  transport.answer(LOGIN, answer);
+  renderScreen('LoginActivity');
+  fill('aarav', 'demo123', '1001');
+  await pressSignIn();
+  expect(await screen.findByText(toast)).toBeTruthy();
+  expect(fieldTexts()).toEqual(texts);
+  expect(screen.queryByLabelText('Please wait')).toBeNull();
+  expect(Preferences.getStringList('data')).toBeNull();
+});
+
+it('refuses a school key that is not a number without asking the school', async () => {
+  renderScreen('LoginActivity');
   fill('aarav', 'demo123', '10a1');
   await pressSignIn();
   expect(screen.getByText('The school key must be a number.')).toBeTruthy();
-  expect(screen.getByLabelText('User Id').props.value).toBe('aarav');
-
-  signInMock.mockResolvedValueOnce({ kind: 'refused' });
-  await pressSignIn();
-  expect(screen.getByText('Login Id Password not Correct')).toBeTruthy();
-  for (const label of ['User Id', 'Password', 'School Key']) {
-    expect(screen.getByLabelText(label).props.value).toBe('');
-  }
-  expect(screen.queryByLabelText('Please wait')).toBeNull();
+  expect(transport.requests).toEqual([]);
+  expect(fieldTexts()).toEqual(['aarav', 'demo123', '10a1']);
 });
 
 it('toggles the hidden password with the eye button', () => {
@@ -80,4 +146,10 @@ it('toggles the hidden password with the eye button', () => {
   expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
   fireEvent.press(screen.getByRole('button', { name: 'Show Password' }));
   expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+});
+
+it('offers the fields to the platform autofill as user name and current password', () => {
+  renderScreen('LoginActivity');
+  expect(screen.getByLabelText('User Id').props.autoComplete).toBe('username');
+  expect(screen.getByLabelText('Password').props.autoComplete).toBe('current-password');
 });

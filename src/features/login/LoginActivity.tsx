@@ -1,18 +1,21 @@
 // Signs a student in with user id, password and school key, and adds the account to the device.
-import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePush } from '../../navigation/push';
 import { devicePushToken } from '../../platform/push';
 import { showToast } from '../../platform/toast';
+import { LoginApiServices } from '../../service/LoginApiServices';
 import { ExitDialog } from '../../ui/ExitDialog';
+import { FormArea } from '../../ui/form/FormArea';
+import { FormScreen } from '../../ui/form/FormScreen';
+import { HiddenField } from '../../ui/form/HiddenField';
+import { PillButton } from '../../ui/form/PillButton';
+import { useForm } from '../../ui/form/useForm';
 import { FormField } from '../../ui/FormField';
-import { Banner } from '../../ui/Banner';
-import { ProgressOverlay } from '../../ui/ProgressOverlay';
 import { useBackButton } from '../../ui/useBackButton';
-import { wait } from '../../ui/wait';
-import { LoginApiServices } from './LoginApiServices';
-import { LOGIN_TEXTS, signIn } from './signIn';
+import { useService } from '../../ui/useService';
+import { LOGIN_TEXTS, signIn, type TypedCredentials } from './signIn';
 
 const REQUIRED = {
   userId: 'Please enter Userid',
@@ -20,83 +23,64 @@ const REQUIRED = {
   schoolKey: 'Please enter School Key',
 } as const;
 
-type FieldName = keyof typeof REQUIRED;
-type Form = Record<FieldName, string>;
-const EMPTY_FORM: Form = { userId: '', password: '', schoolKey: '' };
+const EMPTY_FORM: TypedCredentials = { userId: '', password: '', schoolKey: '' };
 
 export function LoginActivity() {
   const push = usePush();
-  const { width } = useWindowDimensions();
-  const service = useRef(new LoginApiServices()).current;
-  const [form, setForm] = useState<Form>(EMPTY_FORM);
-  const [errors, setErrors] = useState<Partial<Record<FieldName, string>>>({});
-  const [inProgress, setInProgress] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
+  const service = useService(LoginApiServices);
+  const form = useForm(EMPTY_FORM);
   const [exitShown, setExitShown] = useState(false);
 
   useBackButton(useCallback(() => setExitShown(true), []));
 
-  const change = (field: FieldName) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
-
-  async function onSignIn() {
-    setInProgress(true);
-    await wait(1000);
-    // The overlay takes every touch during the pause, so the form is as it was at the press.
-    const typed = form;
-    const found = Object.fromEntries(
-      (Object.keys(REQUIRED) as FieldName[])
-        .filter((field) => typed[field] === '')
-        .map((field) => [field, REQUIRED[field]]),
-    );
-    setErrors(found);
-    if (Object.keys(found).length > 0) {
-      setInProgress(false);
-      return;
-    }
-    const outcome = await signIn(service, typed, await devicePushToken());
-    if (outcome.kind === 'signedIn') {
-      push('DashbosardActivity');
-      showToast(LOGIN_TEXTS.success);
-      setForm(EMPTY_FORM);
-    } else if (outcome.kind === 'refused') {
-      setForm(EMPTY_FORM);
-      showToast(LOGIN_TEXTS.refused);
-    } else {
-      showToast(outcome.message);
-    }
-    setInProgress(false);
-  }
+  const onSignIn = () =>
+    form.submit(REQUIRED, async (typed) => {
+      const outcome = await signIn(service, typed, await devicePushToken());
+      if (outcome.kind === 'signedIn') {
+        push('DashbosardActivity');
+        showToast(LOGIN_TEXTS.success);
+        form.reset();
+      } else if (outcome.kind === 'refused') {
+        form.reset();
+        showToast(LOGIN_TEXTS.refused);
+      } else {
+        showToast(outcome.message);
+      }
+    });
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Banner source={require('../../../assets/images/mainback.png')} />
-        <Text style={styles.welcome}>Welcome To</Text>
-        <Text style={styles.brand}>QEV Student</Text>
-        <View style={styles.form}>
+    <FormScreen
+      banner={require('../../../assets/images/mainback.png')}
+      inProgress={form.inProgress}
+    >
+      <Text style={styles.welcome}>Welcome To</Text>
+      <Text style={styles.brand}>QEV Student</Text>
+      <FormArea onSubmit={onSignIn} style={styles.form}>
+        <View style={styles.fields}>
           <FormField
             label="User Id"
             icon="person"
-            value={form.userId}
-            onChangeText={change('userId')}
-            error={errors.userId}
+            value={form.values.userId}
+            onChangeText={form.change('userId')}
+            error={form.errors.userId}
+            autoComplete="username"
           />
-          <FormField
+          <HiddenField
             label="Password"
             icon="lock-closed"
-            value={form.password}
-            onChangeText={change('password')}
-            error={errors.password}
-            hidden={passwordHidden}
-            onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
+            value={form.values.password}
+            onChangeText={form.change('password')}
+            error={form.errors.password}
+            autoComplete="current-password"
           />
           <FormField
             label="School Key"
             icon="key"
-            value={form.schoolKey}
-            onChangeText={change('schoolKey')}
-            error={errors.schoolKey}
+            value={form.values.schoolKey}
+            onChangeText={form.change('schoolKey')}
+            error={form.errors.schoolKey}
             keyboardType="number-pad"
+            submitsForm
           />
         </View>
         <Pressable
@@ -106,25 +90,14 @@ export function LoginActivity() {
         >
           <Text style={styles.forgotText}>Forget Password</Text>
         </Pressable>
-        <Pressable
-          onPress={onSignIn}
-          disabled={inProgress}
-          accessibilityRole="button"
-          accessibilityLabel="SIGN IN"
-          style={[styles.signIn, { width: width * 0.9 }]}
-        >
-          <Text style={styles.signInText}>SIGN IN</Text>
-        </Pressable>
-      </ScrollView>
-      <ProgressOverlay visible={inProgress} />
+        <PillButton label="SIGN IN" color="#000000" disabled={form.inProgress} />
+      </FormArea>
       <ExitDialog visible={exitShown} onStay={() => setExitShown(false)} />
-    </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { alignItems: 'center', paddingBottom: 32 },
   welcome: { fontSize: 16, marginTop: 16, color: '#3E4A59' },
   brand: {
     fontSize: 34,
@@ -134,16 +107,8 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 1, height: 2 },
     textShadowRadius: 4,
   },
-  form: { width: '90%', marginTop: 16 },
+  form: { width: '100%', alignItems: 'center', marginTop: 16 },
+  fields: { width: '90%' },
   forgot: { alignSelf: 'flex-end', marginRight: '5%', paddingVertical: 8 },
   forgotText: { color: '#026988', fontWeight: '600' },
-  signIn: {
-    height: 50,
-    backgroundColor: '#000000',
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 16,
-  },
-  signInText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', letterSpacing: 1 },
 });

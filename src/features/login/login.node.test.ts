@@ -8,7 +8,7 @@ import {
   startRecordingServer,
   recordingServerForFile,
 } from '../../testing/recordingServer';
-import { LoginApiServices } from './LoginApiServices';
+import { LoginApiServices } from '../../service/LoginApiServices';
 import { LOGIN_TEXTS, signIn } from './signIn';
 
 const PASSWORD = 'p@ss word+ü';

@@ -1,14 +1,36 @@
 // The sign-in after the form is valid: ask the school, check the answer, store the account.
 import { debugLog } from '../../lib/debugLog';
+import { isSignedIn, type LoginApiServices } from '../../service/LoginApiServices';
+import type { LoginM } from '../../service/LoginM';
 import { isServiceError } from '../../service/ServiceError';
-import { storingdata } from '../../storage/Persons';
-import {
-  accountRecord,
-  isSignedIn,
-  parseSchoolKey,
-  type LoginApiServices,
-  type TypedCredentials,
-} from './LoginApiServices';
+import { storingdata, studentPhotoAddress, type Persons } from '../../storage/Persons';
+
+export interface TypedCredentials {
+  userId: string;
+  password: string;
+  schoolKey: string;
+}
+
+/** A school key is a plain decimal number. */
+export function parseSchoolKey(text: string): number | null {
+  return /^\d{1,15}$/.test(text) ? Number(text) : null;
+}
+
+/** The account record of a successful sign-in. */
+export function accountRecord(answer: LoginM, typed: TypedCredentials, schoolKey: number): Persons {
+  return {
+    name: answer.name,
+    id: schoolKey,
+    customerId: answer.Customer_Id,
+    username: typed.userId,
+    stdImage: studentPhotoAddress(answer.ERPURL, answer.stdImage ?? ''),
+    schoolname: answer.SchoolName,
+    password: typed.password,
+    classid: answer.classid,
+    erpUrl: answer.ERPURL,
+    className: answer.ClassName,
+  };
+}
 
 export const LOGIN_TEXTS = {
   success: 'Login Success',

@@ -1,4 +1,4 @@
-import { int, list, model, text, type Infer } from '../../lib/model';
+import { int, list, model, text, type Infer } from '../lib/model';
 
 export const LstMenu = model('LstMenu', { Id: int(), Name: text() });
 

@@ -1,0 +1,37 @@
+// The frame of a form screen: an optional title bar, the page's picture, the scrolling form, and
+// the grey progress overlay while a submit runs.
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Banner } from '../Banner';
+import { ProgressOverlay } from '../ProgressOverlay';
+import { TitleBar } from '../TitleBar';
+
+export function FormScreen({
+  title,
+  banner,
+  inProgress,
+  children,
+}: {
+  /** Without a title the screen has no title bar. */
+  title?: string;
+  banner: ImageSourcePropType;
+  inProgress: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.screen}>
+      {title === undefined ? null : <TitleBar title={title} />}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Banner source={banner} />
+        {children}
+      </ScrollView>
+      <ProgressOverlay visible={inProgress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { alignItems: 'center', paddingBottom: 32 },
+});

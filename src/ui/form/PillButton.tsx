@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { deepPurple } from '../color';
+import { useFormSubmit } from './formContext';
+
+/**
+ * The rounded button of the form screens: 90 % of the screen wide, 50 high, white label. Inside a
+ * form area without `onPress` it submits that form.
+ */
+export function PillButton({
+  label,
+  onPress,
+  color = deepPurple,
+  disabled = false,
+}: {
+  label: string;
+  onPress?: () => void;
+  color?: string;
+  disabled?: boolean;
+}) {
+  const { width } = useWindowDimensions();
+  const submitForm = useFormSubmit();
+  return (
+    <Pressable
+      onPress={onPress ?? submitForm ?? undefined}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.button, { width: width * 0.9, backgroundColor: color }]}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  label: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', letterSpacing: 1 },
+});
