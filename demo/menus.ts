@@ -59,6 +59,7 @@ export const smallDashboard: MenuSeed[] = [
   { name: 'Change Password', picture: 'change-password' },
   { name: 'Website', picture: 'website' },
   { name: 'Feedback', picture: 'feedback' },
+  { name: 'Student Daily Activity', picture: 'daily-activity' },
 ];
 
 const allDownloads: MenuSeed[] = [

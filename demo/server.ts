@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { attendanceRoutes } from './attendance';
+import { dailyActivityRoutes } from './dailyActivity';
 import { dashboardRoutes } from './dashboard';
 import { demoAccounts } from './data';
 import { documentRoutes } from './documents';
@@ -17,6 +19,7 @@ import {
   type Reply,
 } from './http';
 import { inboxRoutes } from './inbox';
+import { liveClassRoutes } from './liveClasses';
 import { messageRoutes } from './messages';
 import { onlineExamPage, sitePage, trackBusPage } from './pages';
 import { recordOf, type RecordedRequest } from './record';
@@ -45,6 +48,9 @@ const apiRoutes = new Map<string, Handler>([
   ...voiceRoutes,
   ...inboxRoutes,
   ...forgotPasswordRoutes,
+  ...attendanceRoutes,
+  ...liveClassRoutes,
+  ...dailyActivityRoutes,
 ]);
 
 const uploadPath = '/api/values/uploadStudentWork/';

@@ -1,0 +1,150 @@
+// The demo's attendance, live classes and daily-activity notes, for every demo account.
+import { format, subMonths } from 'date-fns';
+
+import { schools } from './data';
+import { startDemoService, type DemoService } from './server';
+
+let service: DemoService;
+
+beforeAll(async () => {
+  service = await startDemoService({ port: 0 });
+});
+afterAll(() => service.close());
+
+async function getJson(path: string, query: Record<string, string>) {
+  const response = await fetch(`${service.url}${path}?${new URLSearchParams(query)}`);
+  expect(response.status).toBe(200);
+  return (await response.json()) as Record<string, any>;
+}
+
+const accounts = schools.flatMap((school) =>
+  school.students.map((student) => ({
+    name: student.name,
+    License: String(school.key),
+    Customer_Id: String(student.customerId),
+    ClassId: String(student.classId),
+    StudentID: student.studentId,
+  })),
+);
+
+const lastMonth = subMonths(new Date(), 1);
+const slash = (date: Date) => format(date, 'dd/MM/yyyy');
+
+describe.each(accounts)('for $name', (account) => {
+  it('a past month holds every status, "H" and one the app does not know among them', async () => {
+    const month = await getJson('/api/values/GetAttendanceV2/', {
+      License: account.License,
+      Customer_Id: account.Customer_Id,
+      MonthName: format(lastMonth, 'MMMM'),
+      Year: format(lastMonth, 'y'),
+    });
+    const statuses = new Set(month.attendanceDetails.map((day: any) => day.Status));
+    expect([...statuses].sort()).toEqual(
+      [
+        'Absent',
+        'Attendance Not Marked',
+        'Excused',
+        'H',
+        'Half Day',
+        'Late comers',
+        'Leave',
+        'Prep. Leave',
+        'Present',
+      ].sort(),
+    );
+    const present = month.attendanceDetails.filter((day: any) => day.Status === 'Present');
+    expect(month.presentCount).toBe(String(present.length));
+  });
+
+  it('the period-wise days include a Sunday without periods and every chip status', async () => {
+    const { periodMaster } = await getJson('/api/values/GetPeriodWiseStudentAttendance/', {
+      License: account.License,
+      ClassId: account.ClassId,
+      Customer_Id: account.Customer_Id,
+      Date: slash(new Date()),
+      MonthName: format(new Date(), 'MMMM'),
+      Year: format(new Date(), 'y'),
+      MonthID: format(new Date(), 'M'),
+    });
+    const sunday = periodMaster.find((day: any) => day.DayName === 'Sunday');
+    expect(sunday.lst).toEqual([]);
+    const statuses = new Set(periodMaster.flatMap((day: any) => day.lst.map((p: any) => p['1'])));
+    expect(statuses).toEqual(new Set(['PRESENT', 'ABSENT', 'LEAVE', 'HDL', 'NOT MARKED', 'LATE']));
+  });
+
+  it('today has a class over, one running and one to come, and joining one is recorded', async () => {
+    const now = Date.now();
+    const { error, lst } = await getJson('/api/values/getLiveClassDetail/', {
+      License: account.License,
+      ClassId: account.ClassId,
+      ClassDate: slash(new Date()),
+    });
+    expect(error).toBe(false);
+    const local = (text: string) => new Date(text.replace(' ', 'T')).getTime();
+    const states = lst.map((item: any) =>
+      local(item.StartTimeFull) > now
+        ? 'coming'
+        : now < local(item.EndTimeFull)
+          ? 'running'
+          : 'over',
+    );
+    expect(states).toEqual(['over', 'running', 'coming']);
+    const meeting = await fetch(lst[1].ClassLink);
+    expect([meeting.status, meeting.headers.get('content-type')]).toEqual([
+      200,
+      'text/html; charset=utf-8',
+    ]);
+
+    const join = {
+      License: account.License,
+      Customer_Id: account.Customer_Id,
+      Date: slash(new Date()),
+      PeriodID: String(lst[1].PeriodId),
+      LiveClassId: String(lst[1].LiveClassId),
+    };
+    expect(await getJson('/api/values/InsertPeriodWiseAttendance/', join)).toEqual({
+      error: false,
+      msg: 'Attendance recorded',
+    });
+    const recorded = service.requests.filter(
+      (request) => request.path === '/api/values/InsertPeriodWiseAttendance/',
+    );
+    expect(recorded.at(-1)?.query).toEqual(Object.entries(join));
+    expect(
+      await getJson('/api/values/InsertPeriodWiseAttendance/', { ...join, PeriodID: '9' }),
+    ).toMatchObject({ error: true });
+  });
+
+  it('the daily-activity notes come oldest first, in plain text of several lengths', async () => {
+    const { Table } = await getJson('/api/staff/GetStudentDailyActivity/', {
+      License: account.License,
+      Customer_Id: account.Customer_Id,
+      StudentID: account.StudentID,
+    });
+    const written = Table.map((note: any) => note.CreatedOn);
+    expect(written).toEqual([...written].sort());
+    const lengths = Table.map((note: any) => note.Description.length);
+    expect(Math.max(...lengths)).toBeGreaterThan(3 * Math.min(...lengths));
+    for (const note of Table) expect(note.Description).not.toMatch(/[<>&]/);
+  });
+});
+
+it('answers a student id of another student with no notes', async () => {
+  const [aarav, other] = accounts;
+  const answer = await getJson('/api/staff/GetStudentDailyActivity/', {
+    License: aarav.License,
+    Customer_Id: aarav.Customer_Id,
+    StudentID: other.StudentID,
+  });
+  expect(answer).toEqual({ error: true, Table: [] });
+});
+
+it('has no classes on a Sunday other than today', async () => {
+  const sunday = new Date(2024, 2, 3);
+  const answer = await getJson('/api/values/getLiveClassDetail/', {
+    License: '1001',
+    ClassId: '7',
+    ClassDate: slash(sunday),
+  });
+  expect(answer).toEqual({ error: true, lst: [] });
+});
