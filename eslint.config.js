@@ -34,7 +34,9 @@ const LAYER_ZONES = [
     zone(
       folder,
       allowed,
-      `src/${folder} may import only ${allowed.join(', ') || 'nothing of ours'}.`,
+      allowed.length
+        ? `src/${folder} may import only ${allowed.join(', ')} of ours.`
+        : `src/${folder} imports nothing of ours.`,
     ),
   ),
   ...FEATURES.map((feature) =>

@@ -1,10 +1,15 @@
 /** Two projects: screens under jest-expo, services and models under plain Node with real fetch. */
 module.exports = {
+  // Well above the screen tests' longest wait (asyncUtilTimeout in jest.setup.ui.ts), so that on a
+  // busy machine a slow test fails with what it waited for, not with jest's own limit.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'ui',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      // A *.node.test.tsx is a misnamed node test: it belongs to no project, and the run says so.
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.tsx$'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ui.ts'],
     },
     {

@@ -52,7 +52,7 @@ if (isMain(import.meta.url)) {
     const outDir = await buildWeb({ outDir: values.out ? resolve(values.out) : undefined });
     await printBundleSizes(outDir);
   } catch (error) {
-    console.error(error.message);
+    console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   }
 }

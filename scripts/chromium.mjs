@@ -39,6 +39,7 @@ function findInstalled() {
   return undefined;
 }
 
+/** @returns {never} */
 function fail(message) {
   console.error(message);
   process.exit(1);
@@ -58,6 +59,7 @@ function aptInstall() {
  * available, a missing browser is installed from the system's packages; otherwise the process stops
  * with instructions.
  */
+/** @returns {string} */
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {

@@ -47,10 +47,10 @@ export function run(command, args, { env = process.env, cwd = repoRoot } = {}) {
 /** On Ctrl-C or SIGTERM: runs `cleanup` once, then exits (130 / 143 as a shell would report). */
 export function onStop(cleanup) {
   let stopping = false;
-  for (const [signal, code] of [
+  for (const [signal, code] of /** @type {const} */ ([
     ['SIGINT', 130],
     ['SIGTERM', 143],
-  ]) {
+  ])) {
     process.on(signal, async () => {
       if (stopping) return;
       stopping = true;
@@ -79,7 +79,7 @@ export function freePort(host = '127.0.0.1') {
     const probe = createServer();
     probe.once('error', reject);
     probe.listen(0, host, () => {
-      const { port } = probe.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (probe.address());
       probe.close(() => resolvePort(port));
     });
   });

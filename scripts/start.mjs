@@ -46,7 +46,7 @@ async function listening(variable, port, started) {
   try {
     return await started;
   } catch (error) {
-    if (error.code === 'EADDRINUSE') {
+    if (/** @type {NodeJS.ErrnoException} */ (error).code === 'EADDRINUSE') {
       throw new Error(`Port ${port} on ${host} is in use; choose another with ${variable}=<port>.`);
     }
     throw error;
@@ -54,7 +54,7 @@ async function listening(variable, port, started) {
 }
 
 main().catch(async (error) => {
-  console.error(error.message);
+  console.error(error instanceof Error ? error.message : error);
   await stopAll();
   process.exit(1);
 });

@@ -84,17 +84,20 @@ export async function startStaticServer({ dir, port = 0, host = '127.0.0.1' }) {
       .pipe(response);
   });
 
-  await new Promise((resolveListen, reject) => {
+  /** @type {Promise<void>} */
+  const started = new Promise((resolveListen, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
       server.off('error', reject);
       resolveListen();
     });
   });
-  const actualPort = server.address().port;
+  await started;
+  const actualPort = /** @type {import('node:net').AddressInfo} */ (server.address()).port;
   return {
     url: `http://${host.includes(':') ? `[${host}]` : host}:${actualPort}`,
     port: actualPort,
+    /** @returns {Promise<void>} */
     close: () =>
       new Promise((resolveClose) => {
         server.closeAllConnections();

@@ -1,5 +1,6 @@
-// `npm test`: type check, lint, format check, both jest projects and the browser journeys, in that
-// order, stopping at the first failure. Ends with the line "N passed, N failed".
+// `npm test`: type checks, lint, format check, the test-file check, both jest projects, the Android
+// and iOS bundles and the browser journeys, in that order, stopping at the first failure. Ends with
+// the line "N passed, N failed".
 import { mkdir, readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -37,14 +38,29 @@ async function tapCounts() {
 
 const steps = [
   { name: 'type check', command: binPath('tsc'), args: ['--noEmit'] },
+  {
+    name: 'type check of the scripts',
+    command: binPath('tsc'),
+    args: ['--noEmit', '-p', 'tsconfig.scripts.json'],
+  },
   { name: 'lint', command: binPath('eslint'), args: ['.', '--max-warnings', '0'] },
   { name: 'format check', command: binPath('prettier'), args: ['--check', '.'] },
+  {
+    name: 'test files',
+    command: process.execPath,
+    args: ['scripts/check-test-files.mjs'],
+  },
   {
     name: 'jest',
     command: binPath('jest'),
     args: ['--ci', '--json', `--outputFile=${jestResultsFile}`],
     results: jestResultsFile,
     counts: jestCounts,
+  },
+  {
+    name: 'Android and iOS bundles',
+    command: process.execPath,
+    args: ['scripts/build-native.mjs'],
   },
   {
     name: 'browser journeys',
