@@ -1,32 +1,35 @@
-// A read-only date field: a tap opens the platform's date picker (Android's dialog; on iOS an
-// inline calendar in a dialog). It cannot be typed into.
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+// The read-only date field of iOS (Android and the web have twins of their own): a tap opens an
+// inline calendar in a dialog. It cannot be typed into.
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Platform, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
+import type { Twin } from '../lib/twins';
 import { DateFieldBox, startOfPickedDay, type DateFieldProps } from './DateFieldBox';
 import { Dialog } from './Dialog';
 
 export type { DateFieldProps } from './DateFieldBox';
 
-export function DateField({ label, text, initial, minimumDate, onOpen, onClose }: DateFieldProps) {
+type DateFieldModule = { DateField: typeof DateField };
+export type Twins = [
+  Twin<DateFieldModule, typeof import('./DateField.android')>,
+  Twin<DateFieldModule, typeof import('./DateField.web')>,
+];
+
+export function DateField({
+  label,
+  text,
+  initial,
+  minimumDate,
+  maximumDate,
+  onOpen,
+  onClose,
+}: DateFieldProps) {
   const [iosChoice, setIosChoice] = useState<{ day: Date; today: Date } | null>(null);
 
   const open = () => {
     onOpen();
-    const today = new Date();
-    if (Platform.OS !== 'android') {
-      setIosChoice({ day: initial, today });
-      return;
-    }
-    DateTimePickerAndroid.open({
-      value: initial,
-      mode: 'date',
-      minimumDate,
-      maximumDate: today,
-      onChange: (event, date) =>
-        onClose(event.type === 'set' && date ? startOfPickedDay(date) : null),
-    });
+    setIosChoice({ day: initial, today: maximumDate ?? new Date() });
   };
 
   const closeIos = (picked: Date | null) => {
@@ -54,7 +57,7 @@ export function DateField({ label, text, initial, minimumDate, onOpen, onClose }
             display="inline"
             minimumDate={minimumDate}
             maximumDate={iosChoice.today}
-            onChange={(_event, date) => date && setIosChoice({ ...iosChoice, day: date })}
+            onValueChange={(_event, date) => setIosChoice({ ...iosChoice, day: date })}
           />
         </Dialog>
       ) : null}

@@ -1,14 +1,12 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
-import { DateField } from './DateField';
+import { DateField } from './DateField.android';
 
 const initial = new Date(2024, 2, 5, 14, 7, 9);
 const first = new Date(2015, 0, 1);
 
 beforeEach(() => {
-  jest.replaceProperty(Platform, 'OS', 'android');
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2024, 2, 6, 8, 0));
 });
@@ -18,9 +16,9 @@ afterEach(() => {
 });
 
 it.each([
-  ['a picked day, as its midnight', 'set', new Date(2024, 1, 29, 17, 45), new Date(2024, 1, 29)],
-  ['nothing when cancelled', 'dismissed', undefined, null],
-] as const)('on Android gives %s', async (_case, type, date, closedWith) => {
+  ['a picked day, as its midnight', 'pick', new Date(2024, 1, 29)],
+  ['nothing when cancelled', 'dismiss', null],
+] as const)('on Android gives %s', async (_case, action, closedWith) => {
   const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => {});
   const events: unknown[] = [];
   render(
@@ -40,7 +38,14 @@ it.each([
   const options = open.mock.calls[0][0];
   expect(options).toMatchObject({ value: initial, mode: 'date', minimumDate: first });
   expect(options.maximumDate).toEqual(new Date(2024, 2, 6, 8, 0));
-  options.onChange!({ type, nativeEvent: { timestamp: 0, utcOffset: 0 } }, date);
+  if (action === 'pick') {
+    options.onValueChange!(
+      { nativeEvent: { timestamp: 0, utcOffset: 0 } },
+      new Date(2024, 1, 29, 17, 45),
+    );
+  } else {
+    options.onDismiss!();
+  }
 
   expect(events).toEqual(['open', closedWith]);
 });
