@@ -174,6 +174,27 @@ export const attachments = {
       '4. Which is larger, 4/7 or 5/9? Explain.',
     ],
   },
+  tables: {
+    kind: 'pdf',
+    file: 'docs/tables-worksheet.pdf',
+    title: 'Worksheet: Tables of 3 and 4',
+    lines: [
+      '1. 3 x 4 = ____      4 x 6 = ____',
+      '2. 3 x 7 = ____      4 x 8 = ____',
+      '3. Count in fours from 4 to 40.',
+      '4. Ravi has 3 bags of 4 apples. How many apples?',
+    ],
+  },
+  matter: {
+    kind: 'pdf',
+    file: 'docs/states-of-matter.pdf',
+    title: 'Worksheet: States of Matter',
+    lines: [
+      '1. Name three solids, three liquids and two gases at home.',
+      '2. What happens to ice when it is warmed?',
+      '3. Why does a wet towel dry in the sun?',
+    ],
+  },
   reading: {
     kind: 'pdf',
     file: 'docs/reading-log.pdf',

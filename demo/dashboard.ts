@@ -1,9 +1,12 @@
 import { studentPhotoPath, tilePicturePath } from './catalog';
 import { decimal, findEnrolment, findSchool, type Enrolment, type School } from './data';
 import { daysAgo, slashDate, slashDateTime } from './dates';
+import { documentsToday } from './documents';
 import { json, type DemoContext, type Handler } from './http';
 import { unreadNotices } from './inbox';
 import type { MenuEntry } from './menus';
+import { unreadAttendanceMessagesToday, unreadTextMessagesToday } from './messages';
+import { voiceMessagesToday } from './voice';
 
 /** Sign-in, the dashboard configuration, the sub-menus and the school news. */
 
@@ -79,19 +82,49 @@ function configurationRow(school: School, { base, now }: DemoContext) {
 const menuImage = (base: string, entry: MenuEntry) =>
   `${base}/files/${tilePicturePath(entry.picture)}`;
 
-function dashboardTile(entry: MenuEntry, enrolment: Enrolment, context: DemoContext) {
-  const count =
-    entry.name === 'Notification'
-      ? String(unreadNotices(enrolment, context))
-      : enrolment.student.badges[entry.name];
-  return {
-    Id: entry.id,
-    Name: entry.name,
-    ...(count === undefined ? {} : { TotalCount: count }),
-    AlertMessage: '',
-    MenuImage: menuImage(context.base, entry),
+/** Entries whose badge counts the new entries of the list they open. */
+const newEntries: Partial<Record<string, (enrolment: Enrolment, context: DemoContext) => number>> =
+  {
+    Notification: unreadNotices,
+    'Text Message': unreadTextMessagesToday,
+    'Attendance Message': unreadAttendanceMessagesToday,
+    'Audio Message': voiceMessagesToday,
   };
+
+/**
+ * The badge of a tile or sub-menu entry, so that it agrees with what the entry opens: the unread
+ * notices; the unread messages and the voice messages of today (the range a message screen opens
+ * with); the documents published today; the student's own count for lists kept elsewhere; for a
+ * tile with a sub-menu, the sum of its entries' badges. Undefined: no badge.
+ */
+export function badgeOf(
+  entry: MenuEntry,
+  enrolment: Enrolment,
+  context: DemoContext,
+): number | undefined {
+  const counted =
+    newEntries[entry.name]?.(enrolment, context) ??
+    documentsToday(entry.name, enrolment.student) ??
+    enrolment.student.badges[entry.name];
+  if (counted !== undefined) return counted;
+  const parts = (enrolment.school.subMenus.get(entry.id) ?? [])
+    .map((subEntry) => badgeOf(subEntry, enrolment, context))
+    .filter((badge) => badge !== undefined);
+  return parts.length > 0 ? parts.reduce((sum, badge) => sum + badge) : undefined;
 }
+
+function totalCount(entry: MenuEntry, enrolment: Enrolment, context: DemoContext) {
+  const badge = badgeOf(entry, enrolment, context);
+  return badge === undefined ? {} : { TotalCount: String(badge) };
+}
+
+const dashboardTile = (entry: MenuEntry, enrolment: Enrolment, context: DemoContext) => ({
+  Id: entry.id,
+  Name: entry.name,
+  ...totalCount(entry, enrolment, context),
+  AlertMessage: '',
+  MenuImage: menuImage(context.base, entry),
+});
 
 const configuration: Handler = (context) => {
   const { query, base } = context;
@@ -121,18 +154,21 @@ const configuration: Handler = (context) => {
   });
 };
 
-const subMenu: Handler = ({ query, base }) => {
+const subMenu: Handler = (context) => {
+  const { query } = context;
   const enrolment = findEnrolment(query.get('License'), query.get('Customer_Id'));
   const menuId = decimal(query.get('menuid'));
   const entries = (menuId !== null && enrolment?.school.subMenus.get(menuId)) || [];
   return json({
     error: false,
-    Table: entries.map((entry) => ({
-      Id: entry.id,
-      Name: entry.name,
-      ...(entry.count === undefined ? {} : { TotalCount: entry.count }),
-      MenuImage: menuImage(base, entry),
-    })),
+    Table: enrolment
+      ? entries.map((entry) => ({
+          Id: entry.id,
+          Name: entry.name,
+          ...totalCount(entry, enrolment, context),
+          MenuImage: menuImage(context.base, entry),
+        }))
+      : [],
   });
 };
 

@@ -22,12 +22,14 @@ export interface Student {
   classId: number;
   className: string;
   photo: StudentPhoto;
-  /** Dashboard badges by tile name; "Notification" is counted from the inbox instead. */
-  badges: Partial<Record<string, string>>;
+  /**
+   * Badges, by menu entry name, of lists that the counting in dashboard.ts does not see (results,
+   * fees, galleries, period attendance).
+   */
+  badges: Partial<Record<string, number>>;
   inbox: { entries: number; unread: number };
   /** Text messages sent today; earlier days get a few each. */
   messagesToday: number;
-  attendanceMessagesToday: number;
   busRoute: string;
   busStop: string;
 }
@@ -119,10 +121,9 @@ export const schools: School[] = [
         classId: 7,
         className: 'VII - A',
         photo: 'aarav.png',
-        badges: { Message: '12', Download: '5', Attendance: '0', Fee: '1', Result: '1' },
+        badges: { Result: 1, Unpaid: 1, 'Period Wise Attendance': 0, 'Photo Gallery': 3 },
         inbox: { entries: 26, unread: 7 },
         messagesToday: 25,
-        attendanceMessagesToday: 12,
         busRoute: 'Route 3',
         busStop: 'Maple Square',
       },
@@ -135,10 +136,9 @@ export const schools: School[] = [
         classId: 3,
         className: 'III - B',
         photo: 'diya.png',
-        badges: { Message: '3', Download: '0', 'Diary Note': '2', Gallery: '4' },
+        badges: { Unpaid: 0, 'Photo Gallery': 4 },
         inbox: { entries: 23, unread: 2 },
         messagesToday: 21,
-        attendanceMessagesToday: 11,
         busRoute: 'Route 3',
         busStop: 'Maple Square',
       },
@@ -174,10 +174,9 @@ export const schools: School[] = [
         classId: 51,
         className: 'Grade 5 - Blue',
         photo: 'kabir.png',
-        badges: { Message: '1', Fee: '0' },
+        badges: { Unpaid: 0, 'Photo Gallery': 2 },
         inbox: { entries: 14, unread: 4 },
         messagesToday: 11,
-        attendanceMessagesToday: 2,
         busRoute: 'Route 8',
         busStop: 'Ferry Lane Gate',
       },

@@ -6,16 +6,21 @@ import { json, type DemoContext, type Handler } from './http';
 /** The eighteen document lists. Texts may hold "{domain}", the school's made-up domain. */
 
 interface DocumentSeed {
+  /** Home work reads "Subject: topic"; the inbox names the topic. */
   title: string;
   description: string;
   attachment?: AttachmentKey;
   daysAgo: number;
   /** Work already handed in before the demo starts. */
   handedIn?: boolean;
+  /** The classes (`classId`) it is set for; without, every class gets it. */
+  classes?: number[];
 }
 
 interface DocumentKind {
   path: string;
+  /** The names of the menu entries that open this list, whose badge counts today's documents. */
+  entries: string[];
   /** The kind's content type id for handed-in work; read-only kinds have none. */
   contentTypeId: number | null;
   seeds: DocumentSeed[];
@@ -28,6 +33,7 @@ const practiceLink =
 export const documentKinds: DocumentKind[] = [
   {
     path: '/api/values/GetHomeWork/',
+    entries: ['Home Work', 'Diary Note'],
     contentTypeId: 12,
     seeds: [
       {
@@ -35,6 +41,7 @@ export const documentKinds: DocumentKind[] = [
         description: practiceLink,
         attachment: 'fractions',
         daysAgo: 0,
+        classes: [7],
       },
       {
         title: 'English: Reading log',
@@ -43,16 +50,53 @@ export const documentKinds: DocumentKind[] = [
         attachment: 'reading',
         daysAgo: 1,
         handedIn: true,
+        classes: [7],
       },
       {
         title: 'Science: Plant diary',
         description: '<b>Observe</b> your plant every day&nbsp;&amp; note its height.',
         daysAgo: 3,
+        classes: [7],
+      },
+      {
+        title: 'Maths: Tables of 3 and 4',
+        description: 'Say the tables aloud, then fill in the worksheet.',
+        attachment: 'tables',
+        daysAgo: 0,
+        classes: [3],
+      },
+      {
+        title: 'English: Rhyming words',
+        description: '<p>Write four words that rhyme with <b>cat</b> and four with <b>sun</b>.</p>',
+        daysAgo: 0,
+        classes: [3],
+      },
+      {
+        title: 'EVS: My family tree',
+        description: 'Draw your family tree &amp; paste a photo of each member.',
+        daysAgo: 2,
+        handedIn: true,
+        classes: [3],
+      },
+      {
+        title: 'Science: States of matter',
+        description:
+          'Sort the things at home into solids, liquids and gases. More: www.{domain}/matter',
+        attachment: 'matter',
+        daysAgo: 0,
+        classes: [51],
+      },
+      {
+        title: 'Maths: Long division',
+        description: '<p>Exercise 6B, questions 1 to 10.</p>',
+        daysAgo: 2,
+        classes: [51],
       },
     ],
   },
   {
     path: '/api/values/Getclasswork/',
+    entries: ['Class Work'],
     contentTypeId: 14,
     seeds: [
       {
@@ -66,6 +110,7 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     path: '/api/values/GetMealMenu/',
+    entries: ['Meal'],
     contentTypeId: 100,
     seeds: [
       {
@@ -84,6 +129,7 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     path: '/api/values/GetAssignment/',
+    entries: ['Assignment'],
     contentTypeId: 25,
     seeds: [
       {
@@ -102,6 +148,7 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     path: '/api/values/GetClassTest/',
+    entries: ['Class Test'],
     contentTypeId: 101,
     seeds: [
       {
@@ -114,6 +161,7 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     path: '/api/values/GetClassActivity/',
+    entries: ['Activity'],
     contentTypeId: 102,
     seeds: [
       { title: 'Sports day practice', description: '', attachment: 'sports', daysAgo: 1 },
@@ -126,6 +174,7 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     path: '/api/values/GetNoteBook/',
+    entries: ['NoteBook'],
     contentTypeId: 100,
     seeds: [
       {
@@ -138,6 +187,7 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     path: '/api/values/GetStudyMaterial/',
+    entries: ['Study Material'],
     contentTypeId: null,
     seeds: [
       {
@@ -155,6 +205,7 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     path: '/api/values/GetQuestionBank/',
+    entries: ['Question Bank'],
     contentTypeId: null,
     seeds: [
       { title: 'Science question bank', description: '', attachment: 'questionBank', daysAgo: 1 },
@@ -163,6 +214,7 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     path: '/api/values/GetSyllabus/',
+    entries: ['Syllabus'],
     contentTypeId: null,
     seeds: [
       {
@@ -175,6 +227,7 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     path: '/api/values/GetExamSchedule/',
+    entries: ['Exam Schedule'],
     contentTypeId: null,
     seeds: [
       {
@@ -187,6 +240,7 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     path: '/api/values/GetCourseMaterial/',
+    entries: ['Course Material'],
     contentTypeId: null,
     seeds: [
       { title: 'English grammar booklet', description: '', attachment: 'reading', daysAgo: 4 },
@@ -199,6 +253,7 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     path: '/api/values/GetCircular/',
+    entries: ['Circular'],
     contentTypeId: null,
     seeds: [
       {
@@ -224,11 +279,13 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     path: '/api/values/GetClassTimeTable/',
+    entries: ['Time Table'],
     contentTypeId: null,
     seeds: [{ title: 'Class time table', description: '', attachment: 'timeTable', daysAgo: 14 }],
   },
   {
     path: '/api/values/GetCalendar/',
+    entries: ['Calendar'],
     contentTypeId: null,
     seeds: [
       {
@@ -241,6 +298,7 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     path: '/api/values/GetPersonalMail/',
+    entries: ['Personal Mail'],
     contentTypeId: null,
     seeds: [
       {
@@ -254,6 +312,7 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     path: '/api/values/GetHolidayWork/',
+    entries: ['Holiday Homework'],
     contentTypeId: 104,
     seeds: [
       {
@@ -266,6 +325,7 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     path: '/api/values/GetAchievement/',
+    entries: ['Achievement'],
     contentTypeId: 103,
     seeds: [
       {
@@ -278,9 +338,26 @@ export const documentKinds: DocumentKind[] = [
   },
 ];
 
+/** The documents of a kind that the student's class gets. */
+const seedsFor = (kind: DocumentKind, student: Student) =>
+  kind.seeds.filter((seed) => !seed.classes || seed.classes.includes(student.classId));
+
 /** Document ids: unique per student, kind and seed. */
 const documentId = (student: Student, kindIndex: number, seedIndex: number) =>
   student.customerId * 100 + kindIndex * 5 + seedIndex;
+
+/** The number of documents published today in the list a menu entry opens; undefined for other entries. */
+export function documentsToday(entry: string, student: Student): number | undefined {
+  const kind = documentKinds.find((candidate) => candidate.entries.includes(entry));
+  return kind && seedsFor(kind, student).filter((seed) => seed.daysAgo === 0).length;
+}
+
+/** The topic of the student's newest home work, as the inbox announces it. */
+export function newestHomework(student: Student): string {
+  const homework = documentKinds.find((kind) => kind.entries.includes('Home Work'))!;
+  const newest = seedsFor(homework, student).reduce((a, b) => (b.daysAgo < a.daysAgo ? b : a));
+  return newest.title.replace(/^[^:]+: /, '');
+}
 
 export interface FoundDocument {
   kind: DocumentKind;
@@ -291,7 +368,7 @@ export interface FoundDocument {
 export function findDocument(student: Student, id: number): FoundDocument | undefined {
   const kindIndex = Math.floor((id - student.customerId * 100) / 5);
   const kind = documentKinds[kindIndex];
-  const seed = kind?.seeds[id - documentId(student, kindIndex, 0)];
+  const seed = kind && seedsFor(kind, student)[id - documentId(student, kindIndex, 0)];
   return kind && seed ? { kind, seed } : undefined;
 }
 
@@ -304,7 +381,7 @@ function documentItem(
   seedIndex: number,
   { base, now, state }: DemoContext,
 ) {
-  const seed = documentKinds[kindIndex].seeds[seedIndex];
+  const seed = seedsFor(documentKinds[kindIndex], student)[seedIndex];
   const id = documentId(student, kindIndex, seedIndex);
   const upload = state.uploads.get(id);
   const studentFile = upload
@@ -329,7 +406,7 @@ const documentList =
   (context) => {
     const enrolment = findEnrolment(context.query.get('License'), context.query.get('Customer_Id'));
     const items = enrolment
-      ? documentKinds[kindIndex].seeds.map((_, seedIndex) =>
+      ? seedsFor(documentKinds[kindIndex], enrolment.student).map((_, seedIndex) =>
           documentItem(enrolment, kindIndex, seedIndex, context),
         )
       : [];

@@ -1,5 +1,6 @@
-import { findEnrolment, type Enrolment } from './data';
+import { findEnrolment, type Enrolment, type Student } from './data';
 import { momentOn, shortDate, slashDateTime } from './dates';
+import { newestHomework } from './documents';
 import { json, type DemoContext, type Handler } from './http';
 
 /** The notification inbox: notices of new content, newest first, ten to a page. */
@@ -7,8 +8,8 @@ import { json, type DemoContext, type Handler } from './http';
 export const inboxPageSize = 10;
 
 /** Kinds of notice by `activityTypeId`, with the name shown and a title. "3" is a kind the app ignores. */
-const noticeKinds: [string, string, string][] = [
-  ['12', 'Home Work', 'New home work: Fractions worksheet'],
+const noticeKinds: [string, string, string | ((student: Student) => string)][] = [
+  ['12', 'Home Work', (student) => `New home work: ${newestHomework(student)}`],
   ['7', 'Circular', 'New circular: Annual Day'],
   ['17', 'Photo Gallery', 'New photo album: Science fair'],
   ['1', 'Question Bank', 'New question bank: Science'],
@@ -40,7 +41,7 @@ function noticesOf({ student }: Enrolment, now: Date): Notice[] {
       id: String(student.customerId * 100 + index + 1),
       typeId,
       activityName,
-      title,
+      title: typeof title === 'string' ? title : title(student),
       date: momentOn(Math.floor(index / 2), 15 * 60 - index * 17, now),
       seededRead: index >= student.inbox.unread,
     };

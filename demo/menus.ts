@@ -4,8 +4,6 @@ import type { TilePictureKey } from './catalog';
 export interface MenuSeed {
   name: string;
   picture: TilePictureKey;
-  /** Badge text; entries without one send no `TotalCount`. */
-  count?: string;
 }
 
 export interface MenuEntry extends MenuSeed {
@@ -63,45 +61,45 @@ export const smallDashboard: MenuSeed[] = [
 ];
 
 const allDownloads: MenuSeed[] = [
-  { name: 'Home Work', picture: 'home-work', count: '2' },
-  { name: 'Class Work', picture: 'class-work', count: '1' },
-  { name: 'Meal', picture: 'meal', count: '0' },
-  { name: 'Assignment', picture: 'assignment', count: '3' },
-  { name: 'Class Test', picture: 'class-test', count: '0' },
+  { name: 'Home Work', picture: 'home-work' },
+  { name: 'Class Work', picture: 'class-work' },
+  { name: 'Meal', picture: 'meal' },
+  { name: 'Assignment', picture: 'assignment' },
+  { name: 'Class Test', picture: 'class-test' },
   { name: 'Activity', picture: 'activity' },
-  { name: 'NoteBook', picture: 'notebook', count: '1' },
-  { name: 'Study Material', picture: 'study-material', count: '4' },
-  { name: 'Question Bank', picture: 'question-bank', count: '0' },
+  { name: 'NoteBook', picture: 'notebook' },
+  { name: 'Study Material', picture: 'study-material' },
+  { name: 'Question Bank', picture: 'question-bank' },
   { name: 'Syllabus', picture: 'syllabus' },
-  { name: 'Exam Schedule', picture: 'exam-schedule', count: '1' },
-  { name: 'Course Material', picture: 'course-material', count: '0' },
-  { name: 'Circular', picture: 'circular', count: '2' },
+  { name: 'Exam Schedule', picture: 'exam-schedule' },
+  { name: 'Course Material', picture: 'course-material' },
+  { name: 'Circular', picture: 'circular' },
   { name: 'Time Table', picture: 'time-table' },
-  { name: 'Calendar', picture: 'calendar', count: '0' },
-  { name: 'Personal Mail', picture: 'personal-mail', count: '1' },
-  { name: 'Holiday Homework', picture: 'holiday-homework', count: '0' },
-  { name: 'Achievement', picture: 'achievement', count: '1' },
+  { name: 'Calendar', picture: 'calendar' },
+  { name: 'Personal Mail', picture: 'personal-mail' },
+  { name: 'Holiday Homework', picture: 'holiday-homework' },
+  { name: 'Achievement', picture: 'achievement' },
   { name: 'Admit Card', picture: 'admit-card' },
 ];
 
 const messageMenu: MenuSeed[] = [
-  { name: 'Text Message', picture: 'text-message', count: '5' },
-  { name: 'Attendance Message', picture: 'attendance-message', count: '1' },
-  { name: 'Audio Message', picture: 'audio-message', count: '0' },
+  { name: 'Text Message', picture: 'text-message' },
+  { name: 'Attendance Message', picture: 'attendance-message' },
+  { name: 'Audio Message', picture: 'audio-message' },
 ];
 
 const attendanceMenu: MenuSeed[] = [
   { name: 'Regular Attendance', picture: 'regular-attendance' },
-  { name: 'Period Wise Attendance', picture: 'period-attendance', count: '0' },
+  { name: 'Period Wise Attendance', picture: 'period-attendance' },
 ];
 
 const feeMenu: MenuSeed[] = [
   { name: 'Paid', picture: 'paid' },
-  { name: 'Unpaid', picture: 'unpaid', count: '1' },
+  { name: 'Unpaid', picture: 'unpaid' },
 ];
 
 const galleryMenu: MenuSeed[] = [
-  { name: 'Photo Gallery', picture: 'photo-gallery', count: '3' },
+  { name: 'Photo Gallery', picture: 'photo-gallery' },
   { name: 'Video Gallery', picture: 'video-gallery' },
 ];
 

@@ -1,8 +1,13 @@
+import { isSunday } from 'date-fns';
+
 import { findEnrolment, type Enrolment } from './data';
-import { isoDay, momentOn, parseIsoDay, slashDateTime } from './dates';
+import { daysAgo, isoDay, momentOn, parseIsoDay, slashDateTime } from './dates';
 import { json, type DemoContext, type Handler } from './http';
 
-/** Text and attendance messages, generated per student for the last three weeks. */
+/**
+ * Text messages and the attendance message of each school day (none on Sundays, when the school is
+ * closed), generated per student for the last three weeks.
+ */
 
 export const messagePageSize = 10;
 const historyDays = 21;
@@ -33,12 +38,27 @@ const textTemplates: Template[] = [
   (_, domain) => `The new bus timings are at https://www.${domain}/transport. Thank you.`,
 ];
 
-const attendanceTemplates: Template[] = [
-  (name) => `${name} was present today and reached school at 7:52 am.`,
-  (name) => `${name} was absent today. Please send a leave note.`,
-  (name) => `${name} arrived late today, at 8:25 am.`,
-  (name) => `${name} left school at half day with a parent.`,
+const present: Template = (name) => `${name} was present today and reached school at 7:52 am.`;
+const absent: Template = (name) => `${name} was absent today. Please send a leave note.`;
+const late: Template = (name) => `${name} arrived late today, at 8:25 am.`;
+const halfDay: Template = (name) => `${name} left school at half day with a parent.`;
+
+/** One status a day: mostly present, now and then late, absent or gone at half day. */
+const attendanceDays: Template[] = [
+  present,
+  present,
+  late,
+  present,
+  present,
+  absent,
+  present,
+  present,
+  halfDay,
+  present,
 ];
+
+const attendanceOn = (day: number, customerId: number) =>
+  attendanceDays[(day + customerId) % attendanceDays.length];
 
 const teachers = [
   'Ms. Kavya Rao',
@@ -50,9 +70,10 @@ const teachers = [
 
 interface Series {
   idOffset: number;
-  templates: Template[];
-  today: (enrolment: Enrolment) => number;
-  earlierDay: (day: number, customerId: number) => number;
+  /** The text of the `serial`th message, sent `day` days ago. */
+  template: (serial: number, day: number, customerId: number) => Template;
+  /** The number of messages sent `day` days ago. */
+  onDay: (day: number, enrolment: Enrolment, now: Date) => number;
   /** Minutes after midnight of the first message of a day, and between messages. */
   start: number;
   step: number;
@@ -60,23 +81,22 @@ interface Series {
 
 const textSeries: Series = {
   idOffset: 0,
-  templates: textTemplates,
-  today: ({ student }) => student.messagesToday,
-  earlierDay: (day, customerId) => 2 + ((day * 3 + customerId) % 4),
+  template: (serial) => textTemplates[serial % textTemplates.length],
+  onDay: (day, { student }) =>
+    day === 0 ? student.messagesToday : 2 + ((day * 3 + student.customerId) % 4),
   start: 7 * 60,
   step: 19,
 };
 
 const attendanceSeries: Series = {
   idOffset: 50_000,
-  templates: attendanceTemplates,
-  today: ({ student }) => student.attendanceMessagesToday,
-  earlierDay: () => 1,
+  template: (_, day, customerId) => attendanceOn(day, customerId),
+  onDay: (day, _, now) => (isSunday(daysAgo(day, now)) ? 0 : 1),
   start: 8 * 60,
   step: 7,
 };
 
-const unreadToday = 5;
+const seededUnreadToday = 5;
 
 /** Every message of a series for a student, newest first. */
 function messagesOf(series: Series, enrolment: Enrolment, now: Date): Message[] {
@@ -85,7 +105,7 @@ function messagesOf(series: Series, enrolment: Enrolment, now: Date): Message[] 
   const messages: Message[] = [];
   let serial = 0;
   for (let day = 0; day < historyDays; day++) {
-    const count = day === 0 ? series.today(enrolment) : series.earlierDay(day, student.customerId);
+    const count = series.onDay(day, enrolment, now);
     for (let index = count - 1; index >= 0; index--) {
       serial++;
       messages.push({
@@ -93,14 +113,28 @@ function messagesOf(series: Series, enrolment: Enrolment, now: Date): Message[] 
         day: isoDay(momentOn(day, 0, now)),
         sent: momentOn(day, series.start + index * series.step, now),
         staffName: teachers[(serial + day) % teachers.length],
-        text: series.templates[serial % series.templates.length](firstName, school.domain),
+        text: series.template(serial, day, student.customerId)(firstName, school.domain),
         msgType: serial % 3 === 0 ? '2' : '1',
-        seededRead: day > 0 || index < count - unreadToday,
+        seededRead: day > 0 || index < count - seededUnreadToday,
       });
     }
   }
   return messages;
 }
+
+const isRead = (message: Message, context: DemoContext) =>
+  message.seededRead || context.state.readMessages.has(message.smsId);
+
+/** Unread messages of today, the range a message screen opens with: its menu entry's badge. */
+const unreadToday = (series: Series) => (enrolment: Enrolment, context: DemoContext) => {
+  const today = isoDay(context.now);
+  return messagesOf(series, enrolment, context.now).filter(
+    (message) => message.day === today && !isRead(message, context),
+  ).length;
+};
+
+export const unreadTextMessagesToday = unreadToday(textSeries);
+export const unreadAttendanceMessagesToday = unreadToday(attendanceSeries);
 
 function messageRow(
   message: Message,
@@ -109,7 +143,7 @@ function messageRow(
   context: DemoContext,
 ) {
   const readAt = context.state.readMessages.get(message.smsId);
-  const read = readAt !== undefined || message.seededRead;
+  const read = isRead(message, context);
   const readTime = readAt ?? new Date(message.sent.getTime() + 45 * 60_000);
   return {
     RowNumber: String(rowNumber),

@@ -44,6 +44,9 @@ const voiceSeeds: VoiceSeed[] = [
   },
 ];
 
+/** Voice messages sent today: the badge of their menu entry (they carry no read flag). */
+export const voiceMessagesToday = () => voiceSeeds.filter((seed) => seed.daysAgo === 0).length;
+
 const voiceMessages: Handler = ({ query, base, now }) => {
   const enrolment = findEnrolment(query.get('License'), query.get('Customer_Id'));
   const items = enrolment
