@@ -1,0 +1,131 @@
+// The full-screen photo viewer: the album's pictures side by side, one per page, starting at the
+// tapped one; swipe between them, pinch or double tap to zoom, and "n / total" says where you are.
+// The arrows page too, for a mouse, a keyboard or a screen reader.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ZoomablePhoto } from './ZoomablePhoto';
+
+export function PhotoViewer({
+  images,
+  start,
+  onClose,
+}: {
+  images: readonly string[];
+  start: number;
+  onClose: () => void;
+}) {
+  const { width, height } = useWindowDimensions();
+  const pager = useRef<FlatList<string>>(null);
+  const [index, setIndex] = useState(start);
+  const [zoomed, setZoomed] = useState(false);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = Math.round(event.nativeEvent.contentOffset.x / width);
+      setIndex(Math.min(images.length - 1, Math.max(0, page)));
+    },
+    [width, images.length],
+  );
+  const goTo = (page: number) => {
+    if (page < 0 || page >= images.length) return;
+    pager.current?.scrollToIndex({ index: page, animated: true });
+    setIndex(page);
+  };
+
+  return (
+    <Modal visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.screen} testID="photo-viewer">
+        <FlatList
+          ref={pager}
+          testID="photo-pager"
+          data={images}
+          horizontal
+          pagingEnabled
+          scrollEnabled={!zoomed}
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={start}
+          getItemLayout={(_, page) => ({ length: width, offset: width * page, index: page })}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          keyExtractor={(item) => item}
+          renderItem={({ item, index: page }) => (
+            <ZoomablePhoto
+              uri={item}
+              width={width}
+              height={height}
+              label={`Photo ${page + 1} of ${images.length}`}
+              onZoomed={setZoomed}
+            />
+          )}
+        />
+        <Text style={styles.counter} accessibilityLiveRegion="polite" testID="photo-counter">
+          {index + 1} / {images.length}
+        </Text>
+        <Pressable
+          style={[styles.button, styles.close]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        >
+          <MaterialIcons name="close" size={28} color="#FFFFFF" />
+        </Pressable>
+        {index > 0 ? (
+          <Pressable
+            style={[styles.button, styles.previous]}
+            onPress={() => goTo(index - 1)}
+            accessibilityRole="button"
+            accessibilityLabel="Previous photo"
+          >
+            <MaterialIcons name="chevron-left" size={36} color="#FFFFFF" />
+          </Pressable>
+        ) : null}
+        {index < images.length - 1 ? (
+          <Pressable
+            style={[styles.button, styles.next]}
+            onPress={() => goTo(index + 1)}
+            accessibilityRole="button"
+            accessibilityLabel="Next photo"
+          >
+            <MaterialIcons name="chevron-right" size={36} color="#FFFFFF" />
+          </Pressable>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  counter: {
+    position: 'absolute',
+    top: 16,
+    alignSelf: 'center',
+    color: '#FFFFFF',
+    fontSize: 16,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 12,
+  },
+  button: {
+    position: 'absolute',
+    padding: 8,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    borderRadius: 24,
+  },
+  close: { top: 8, right: 8 },
+  previous: { left: 8, top: '50%' },
+  next: { right: 8, top: '50%' },
+});

@@ -1,0 +1,64 @@
+// The "Admit Card" dialog, a screen of its own shown over the sub-menu (a transparent modal), so that
+// the sub-menu opens it by route name. "Download" hands the card's address to the platform and
+// leaves the dialog open; "Ok" or back closes it.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useGoBack } from '../../navigation/push';
+import type { ScreenProps } from '../../navigation/ScreenEntry';
+import { openExternal } from '../../platform/openExternal';
+import { queryText } from '../../service/request';
+import { primary } from '../../ui/color';
+import { Dialog } from '../../ui/Dialog';
+import { RequestView } from '../../ui/RequestView';
+import { useRequest } from '../../ui/useRequest';
+import { useService } from '../../ui/useService';
+import { AdmitCardApiServices } from './AdmitCardApiServices';
+import type { AdmitCardM } from './AdmitCardM';
+
+export function AdmitCardDialog({ route }: ScreenProps<'AdmitCardDialog'>) {
+  const { schoolKey, customerId, classid } = route.params;
+  const close = useGoBack();
+  const service = useService(AdmitCardApiServices);
+  const card = useRequest(
+    () => service.maindashboard(queryText(schoolKey), queryText(customerId), queryText(classid)),
+    [schoolKey, customerId, classid],
+  );
+  return (
+    <Dialog visible title="Admit Card" onClose={close}>
+      <View style={styles.area}>
+        <RequestView state={card}>
+          {(answer) => <CardAnswer answer={answer} onOk={close} />}
+        </RequestView>
+      </View>
+    </Dialog>
+  );
+}
+
+function CardAnswer({ answer, onOk }: { answer: AdmitCardM; onOk: () => void }) {
+  const downloadable = answer.error === true;
+  const onPress = () => {
+    if (downloadable) void openExternal(answer.admitCardUrl ?? '');
+    else onOk();
+  };
+  return (
+    <View style={styles.answer}>
+      <Text style={styles.status}>{answer.status}</Text>
+      <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
+        <Text style={styles.buttonText}>{downloadable ? 'Download' : 'Ok'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: 150 },
+  answer: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  status: { fontSize: 16, textAlign: 'center' },
+  button: {
+    backgroundColor: primary,
+    borderRadius: 20,
+    paddingHorizontal: 32,
+    paddingVertical: 10,
+  },
+  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+});

@@ -1,0 +1,56 @@
+// Plays one video from its streaming address: 16:9 under the title bar, loaded at once but started
+// only with the player's controls, not looping. A video that cannot play shows the player's error
+// in white. The player and its source are released when the screen goes away.
+import { useEvent } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../../navigation/ScreenEntry';
+import { TitleBar } from '../../ui/TitleBar';
+
+/** Shown when the player failed without a message of its own. */
+export const NO_PLAYER_MESSAGE = 'The video cannot be played.';
+
+export function VideoAllPlayActivity({ route }: ScreenProps<'VideoAllPlayActivity'>) {
+  const { filename } = route.params;
+  const player = useVideoPlayer(filename, (created) => {
+    created.loop = false;
+  });
+  const { status, error } = useEvent(player, 'statusChange', { status: player.status });
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title="Video Play" />
+      <View style={styles.area}>
+        <View style={styles.player}>
+          {status === 'error' ? (
+            <Text style={styles.error} accessibilityRole="alert">
+              {error?.message || NO_PLAYER_MESSAGE}
+            </Text>
+          ) : (
+            <VideoView
+              player={player}
+              nativeControls
+              contentFit="contain"
+              style={StyleSheet.absoluteFill}
+              accessibilityLabel="Video"
+            />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  area: { flex: 1, margin: 3, justifyContent: 'center' },
+  player: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  error: { color: '#FFFFFF', textAlign: 'center', padding: 12 },
+});
