@@ -4,6 +4,7 @@
 import { serviceOrigin, settings } from '../config';
 import { debugLog } from '../lib/debugLog';
 import { ModelError, type Model } from '../lib/model';
+import { forgetResourceTimings } from '../lib/resourceTimings';
 import { timedFetch } from '../lib/timedFetch';
 import { decodeBody } from './charset';
 import { ServiceError } from './ServiceError';
@@ -42,6 +43,20 @@ export function buildAddress(path: string, query: Query = []): string {
 
 export function carriesSecret(query: Query): boolean {
   return query.some(([name]) => SECRET_PARAMETERS.has(name));
+}
+
+/** Whether an address's query holds a secret parameter. */
+function addressCarriesSecret(address: string): boolean {
+  const mark = address.indexOf('?');
+  if (mark < 0) return false;
+  return [...new URLSearchParams(address.slice(mark + 1)).keys()].some((name) =>
+    SECRET_PARAMETERS.has(name),
+  );
+}
+
+/** The texts of the query's secret values, which a logged answer must not repeat. */
+function secretValues(query: Query): string[] {
+  return query.filter(([name]) => SECRET_PARAMETERS.has(name)).map(([, value]) => queryText(value));
 }
 
 export interface GetOptions {
@@ -88,7 +103,7 @@ async function send(address: string, init: RequestInit = {}, secret = false): Pr
     throw new ServiceError('unreachable', String(error));
   } finally {
     // The browser's timing entries keep each address, query included.
-    if (secret) globalThis.performance?.clearResourceTimings?.();
+    if (secret) forgetResourceTimings(addressCarriesSecret);
   }
   try {
     return { status: answer.status, text: decodeBody(answer.bytes, answer.contentType) };
@@ -122,11 +137,33 @@ function readModel<T>(model: Model<T>, json: unknown): T {
   }
 }
 
-/** Logs a decoded answer, cut at a few kilobytes. */
-function logAnswer(marker: string | null, json: unknown) {
-  let text = JSON.stringify(json) ?? String(json);
-  if (text.length > LOGGED_ANSWER_LIMIT) {
-    text = `${text.slice(0, LOGGED_ANSWER_LIMIT)}… (${text.length} characters)`;
+/** An answer's text as the log takes it: cut at a few kilobytes. */
+export function cutForLog(text: string): string {
+  if (text.length <= LOGGED_ANSWER_LIMIT) return text;
+  return `${text.slice(0, LOGGED_ANSWER_LIMIT)}… (${text.length} characters)`;
+}
+
+/** `text` with every one of `hidden` (as written, and as JSON writes it) replaced. */
+function redacted(text: string, hidden: readonly string[]): string {
+  let out = text;
+  for (const value of hidden.filter(Boolean)) {
+    for (const form of new Set([value, JSON.stringify(value).slice(1, -1)])) {
+      out = out.split(form).join('…');
+    }
+  }
+  return out;
+}
+
+/**
+ * Logs a decoded answer, cut at a few kilobytes, without the secrets of its request (a service
+ * may echo them). An answer too deeply nested to write out is logged by its size only.
+ */
+function logAnswer(marker: string | null, json: unknown, hidden: readonly string[] = []) {
+  let text: string;
+  try {
+    text = cutForLog(redacted(JSON.stringify(json) ?? String(json), hidden));
+  } catch {
+    text = '(an answer nested too deeply to log)';
   }
   if (marker) debugLog(marker, text);
   else debugLog(text);
@@ -157,7 +194,9 @@ export async function getModel<T>(
   const text = await getAnswerText(path, query, options);
   if (text === null) return null;
   const json = parseObject(text);
-  if (options.answerMarker && !options.sensitive) logAnswer(options.answerMarker, json);
+  if (options.answerMarker && !options.sensitive) {
+    logAnswer(options.answerMarker, json, secretValues(query));
+  }
   return readModel(model, json);
 }
 
@@ -175,7 +214,9 @@ export async function getFirstModel<T>(
   if (text === null) return null;
   const json = parseJson(text);
   if (!Array.isArray(json)) throw new ServiceError('notAnObject', 'JSON that is not a list');
-  if (options.answerMarker && !options.sensitive) logAnswer(options.answerMarker, json);
+  if (options.answerMarker && !options.sensitive) {
+    logAnswer(options.answerMarker, json, secretValues(query));
+  }
   return json.length === 0 ? null : readModel(model, json[0]);
 }
 

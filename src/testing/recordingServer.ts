@@ -19,6 +19,9 @@
 //   headers the fixture names. A function fixture is called once the request has been recorded; it
 //   may return a promise, to hold the answer back until the test releases it.
 // - A path without a fixture is answered 404 with a JSON body.
+// - `hold` makes a service that never finishes its answer: `'headers'` accepts the request and
+//   sends nothing; `'body'` sends the headers and half the body, then nothing more; `'drop'` sends
+//   as much and then drops the connection. A held answer ends when the server closes.
 import busboy from 'busboy';
 import { createServer, type IncomingHttpHeaders, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -51,6 +54,7 @@ export interface Fixture {
   headers?: Record<string, string>;
   json?: unknown;
   body?: string | Uint8Array;
+  hold?: 'headers' | 'body' | 'drop';
 }
 
 export type Answer = Fixture | ((request: RecordedRequest) => Fixture | Promise<Fixture>);
@@ -139,7 +143,16 @@ export async function startRecordingServer(): Promise<RecordingServer> {
             ? await answer(recorded)
             : answer;
         const { headers, body } = encode(fixture);
+        if (fixture.hold === 'headers') return;
         response.writeHead(fixture.status ?? 200, headers);
+        if (fixture.hold) {
+          const drop = fixture.hold === 'drop';
+          response.write(
+            body.subarray(0, body.length >> 1),
+            () => drop && request.socket.destroy(),
+          );
+          return;
+        }
         response.end(body);
       } catch (error) {
         response.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
