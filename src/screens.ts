@@ -1,16 +1,24 @@
 // Every screen of the root stack, listed once: the app root registers them and the screen tests
 // mount them from here.
 import { attendanceScreens } from './features/attendance/screens';
+import { changePasswordScreens } from './features/changepassword/screens';
 import { dailyActivityScreens } from './features/dailyactivity/screens';
 import { dashboardScreens } from './features/dashboard/screens';
 import { documentScreens } from './features/documents/screens';
+import { feedbackScreens } from './features/feedback/screens';
+import { feeScreens } from './features/fees/screens';
 import { forgetPasswordScreens } from './features/forgetpassword/screens';
 import { liveClassScreens } from './features/liveclass/screens';
 import { loginScreens } from './features/login/screens';
 import { messageScreens } from './features/messages/screens';
 import { notificationScreens } from './features/notifications/screens';
+import { photoGalleryScreens } from './features/photogallery/screens';
+import { profileScreens } from './features/profile/screens';
+import { resultScreens } from './features/results/screens';
+import { socialMediaScreens } from './features/socialmedia/screens';
 import { splashScreens } from './features/splash/screens';
 import { subMenuScreens } from './features/submenu/screens';
+import { videoGalleryScreens } from './features/videogallery/screens';
 import { webViewScreens } from './features/webview/screens';
 import { workUploadScreens } from './features/workupload/screens';
 import type { ScreenEntry } from './navigation/ScreenEntry';
@@ -19,13 +27,21 @@ export const SCREENS: readonly ScreenEntry[] = [
   ...splashScreens,
   ...loginScreens,
   ...forgetPasswordScreens,
+  ...changePasswordScreens,
   ...dashboardScreens,
   ...subMenuScreens,
   ...webViewScreens,
   ...documentScreens,
   ...workUploadScreens,
+  ...profileScreens,
+  ...feedbackScreens,
   ...messageScreens,
   ...notificationScreens,
+  ...resultScreens,
+  ...feeScreens,
+  ...photoGalleryScreens,
+  ...videoGalleryScreens,
+  ...socialMediaScreens,
   ...attendanceScreens,
   ...liveClassScreens,
   ...dailyActivityScreens,

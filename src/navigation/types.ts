@@ -23,6 +23,13 @@ export type DocumentScreenName =
 
 export type DocumentScreenParams = { classid?: number | null } | undefined;
 
+/** The photo and video album screens: the title shown, and the account whose albums they list. */
+export type AlbumScreenParams = {
+  title: string;
+  schoolKey: number | null;
+  customerId: number | null;
+};
+
 export type RootStackParamList = {
   SplashActivity: undefined;
   LoginActivity: undefined;
@@ -46,6 +53,28 @@ export type RootStackParamList = {
   AttendanceMessageActivity: undefined;
   VoiceMessageActivity: undefined;
   NotificationActivity: { title: string; schoolKey: number | null; customerId: number | null };
+  ResultACtivity: { schoolKey: number | null; customerId: number | null; classid: number | null };
+  ResultShowActivity: { address: string };
+  AdmitCardDialog: { schoolKey: number | null; customerId: number | null; classid: number | null };
+  StudentFeePaid: { address: string };
+  PhotoGalleryActivity: AlbumScreenParams;
+  PhotoGalleryAllActivity: undefined;
+  VideoGalleryActivity: AlbumScreenParams;
+  VideoAllActivity: undefined;
+  VideoAllPlayActivity: { filename: string };
+  SocialMediaActivity: { title: string; schoolKey: number | null; customerId: number | null };
+  ProfileActivity: {
+    schoolKey: number | null;
+    customerId: number | null;
+    className: string | null;
+    erpUrl: string | null;
+    /** For the repeated sign-in after a new student photo. */
+    username: string | null;
+    password: string | null;
+    editProfile: boolean | null;
+  };
+  ChangePasswordActivity: { title: string; schoolKey: number | null; customerId: number | null };
+  FeedBackActivity: { title: string; schoolKey: number | null; customerId: number | null };
   AttendancePage: { schoolKey: number | null; customerId: number | null; title: string };
   AttendancePeriodWiseActivity: {
     title: string;

@@ -25,6 +25,19 @@ export async function takePhoto(): Promise<LocalFile | null> {
   );
 }
 
+/** One picture from the photo gallery, as stored there; null when nothing was picked. */
+export async function pickPhoto(): Promise<LocalFile | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+  const photo = result.canceled ? undefined : result.assets[0];
+  if (!photo) return null;
+  return localFile(
+    photo.uri,
+    photo.fileName ?? lastSegment(photo.uri),
+    photo.fileSize,
+    photo.mimeType ?? null,
+  );
+}
+
 /** Picked files, in the order picked (copies the app may read and delete); null when cancelled. */
 export async function pickFiles(options: {
   multiple: boolean;

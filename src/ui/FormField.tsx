@@ -1,7 +1,7 @@
 // A labelled input with a leading icon, an optional eye button for hidden text, and the validation
 // message under it.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -16,6 +16,9 @@ import { colorInputText, colorText } from './color';
 import { useFormSubmit } from './form/formContext';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** Ten lines of text. */
+const MULTILINE_HEIGHT = 220;
 
 export function FormField({
   label,
@@ -49,6 +52,8 @@ export function FormField({
   eyeWhileHidden?: 'eye' | 'eye-off';
 }) {
   const submitForm = useFormSubmit();
+  // A multi-line field grows with its text, never below its first height.
+  const [contentHeight, setContentHeight] = useState(0);
   const onSubmitEditing = submitsForm && submitForm ? submitForm : undefined;
   const eyeWhileShown = eyeWhileHidden === 'eye' ? 'eye-off' : 'eye';
   return (
@@ -58,7 +63,16 @@ export function FormField({
         <View style={styles.inputColumn}>
           {value ? <Text style={styles.floatingLabel}>{label}</Text> : null}
           <TextInput
-            style={[styles.input, multiline && styles.multiline]}
+            style={[
+              styles.input,
+              multiline && styles.multiline,
+              multiline && { height: Math.max(MULTILINE_HEIGHT, contentHeight) },
+            ]}
+            onContentSizeChange={
+              multiline
+                ? (event) => setContentHeight(event.nativeEvent.contentSize.height)
+                : undefined
+            }
             value={value}
             onChangeText={onChangeText}
             placeholder={label}
@@ -111,6 +125,6 @@ const styles = StyleSheet.create({
   inputColumn: { flex: 1, justifyContent: 'center' },
   floatingLabel: { color: colorText, fontSize: 11, marginTop: 4 },
   input: { color: colorInputText, fontSize: 16, paddingVertical: 8 },
-  multiline: { minHeight: 200, textAlignVertical: 'top' },
+  multiline: { textAlignVertical: 'top' },
   error: { color: '#D32F2F', fontSize: 12, marginTop: 4, marginLeft: 12 },
 });

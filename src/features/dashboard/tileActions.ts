@@ -58,6 +58,12 @@ const documents =
     push(screen, withClass ? { classid: account.classid } : undefined);
   };
 
+/** The album screens are given the tile's name as their title. */
+const albums =
+  (screen: 'PhotoGalleryActivity' | 'VideoGalleryActivity'): TileAction =>
+  ({ push, account, title }) =>
+    push(screen, { title, schoolKey: account.id, customerId: account.customerId });
+
 export const TILE_ACTIONS: ReadonlyMap<string, TileAction> = new Map<string, TileAction>([
   [
     'Notification',
@@ -71,21 +77,55 @@ export const TILE_ACTIONS: ReadonlyMap<string, TileAction> = new Map<string, Til
   ['Attendance', subMenu],
   ['Download', subMenu],
   ['Fee', subMenu],
-  // The galleries, results, profile, feedback, social links and change of password have no screens
-  // in this build yet: their tiles store the menu id only.
-  ['Photo Gallery', nothing],
-  ['Video Gallery', nothing],
+  ['Photo Gallery', albums('PhotoGalleryActivity')],
+  ['Video Gallery', albums('VideoGalleryActivity')],
   ['Gallery', subMenu],
-  ['Result', nothing],
+  [
+    'Result',
+    ({ push, account }) =>
+      push('ResultACtivity', {
+        schoolKey: account.id,
+        customerId: account.customerId,
+        classid: account.classid,
+      }),
+  ],
   ['Message', subMenu],
-  ['Profile', nothing],
-  ['Feedback', nothing],
+  [
+    'Profile',
+    ({ push, account, configuration }) =>
+      push('ProfileActivity', {
+        schoolKey: account.id,
+        customerId: account.customerId,
+        className: account.className,
+        erpUrl: account.erpUrl,
+        username: account.username,
+        password: account.password,
+        editProfile: configuration?.EditProfile ?? null,
+      }),
+  ],
+  [
+    'Feedback',
+    ({ push, account, title }) =>
+      push('FeedBackActivity', { title, schoolKey: account.id, customerId: account.customerId }),
+  ],
   ['YouTube', outside(({ configuration }) => configuration?.YouTubeLink)],
   ['Website', outside(({ configuration }) => configuration?.SchoolWebsiteName)],
   ['School Facebook', outside(({ configuration }) => configuration?.FacebookLink)],
-  ['Social Media', nothing],
+  [
+    'Social Media',
+    ({ push, account, title }) =>
+      push('SocialMediaActivity', { title, schoolKey: account.id, customerId: account.customerId }),
+  ],
   ['News & Update', ({ showNews }) => showNews()],
-  ['Change Password', nothing],
+  [
+    'Change Password',
+    ({ push, account, title }) =>
+      push('ChangePasswordActivity', {
+        title,
+        schoolKey: account.id,
+        customerId: account.customerId,
+      }),
+  ],
   [
     'Vehicle Tracking',
     ({ push, configuration, account }) =>

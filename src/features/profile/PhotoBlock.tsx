@@ -1,0 +1,116 @@
+// One person's photo: the photo picked on this screen, else the school's photo, else the
+// placeholder; with the upload button where the school allows changes.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import type { LocalFile } from '../../platform/files';
+import { deepPurple } from '../../ui/color';
+import { RequestView } from '../../ui/RequestView';
+import { useRequest } from '../../ui/useRequest';
+import { photoAddress, type PhotoPerson } from './photoPersons';
+import type { StudentUploadApiServices } from './StudentUploadApiServices';
+import type { StudentUploadM } from './StudentUploadM';
+
+const PLACEHOLDER: ImageSourcePropType = require('../../../assets/images/photo.png');
+const PHOTO_HEIGHT = 150;
+
+/** A picture from an address; one that cannot be loaded gives way to the placeholder. */
+function Picture({ uri, label }: { uri: string | null; label: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const source = uri && failed !== uri ? { uri } : PLACEHOLDER;
+  return (
+    <Image
+      source={source}
+      onError={() => setFailed(uri)}
+      style={styles.picture}
+      resizeMode="contain"
+      accessibilityLabel={label}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+/** The address of the school's photo; null for the placeholder (an empty or absent name). */
+function schoolPhoto(answer: StudentUploadM, row: PhotoPerson, erpUrl: string | null) {
+  const name = answer.lstMenu?.[0]?.[row.fileNameKey] ?? '';
+  return name === '' ? null : photoAddress(erpUrl, name);
+}
+
+export function PhotoBlock({
+  row,
+  service,
+  schoolKey,
+  customerId,
+  erpUrl,
+  picked,
+  canUpload,
+  onUpload,
+}: {
+  row: PhotoPerson;
+  service: StudentUploadApiServices;
+  schoolKey: number | null;
+  customerId: number | null;
+  erpUrl: string | null;
+  picked: LocalFile | null;
+  canUpload: boolean;
+  onUpload: () => void;
+}) {
+  const state = useRequest(
+    () => service.maindashboard(schoolKey, customerId),
+    [schoolKey, customerId],
+  );
+
+  const school = state.status === 'content' ? schoolPhoto(state.value, row, erpUrl) : null;
+  const framed = (uri: string | null, withCaption: boolean) => (
+    <>
+      {withCaption ? <Text style={styles.caption}>{row.caption}</Text> : null}
+      <View style={styles.frame}>
+        <Picture uri={uri} label={row.caption} />
+        {canUpload ? (
+          <Pressable
+            onPress={onUpload}
+            accessibilityRole="button"
+            accessibilityLabel={row.dialogTitle}
+            style={styles.upload}
+            hitSlop={8}
+          >
+            <MaterialIcons name="photo-camera" size={22} color="#FFFFFF" />
+          </Pressable>
+        ) : null}
+      </View>
+    </>
+  );
+
+  return (
+    <View style={styles.block} testID={`photo-${row.person}`}>
+      {picked ? (
+        framed(picked.uri, row.captionAlways)
+      ) : state.status === 'content' ? (
+        framed(school, school === null || row.captionAlways)
+      ) : (
+        <View style={styles.frame}>
+          <RequestView state={state}>{() => null}</RequestView>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: 16, marginTop: 16, minHeight: PHOTO_HEIGHT },
+  caption: { fontSize: 16, fontWeight: '600', color: '#FFFFFF', marginBottom: 6 },
+  frame: { height: PHOTO_HEIGHT, borderRadius: 16, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  picture: { width: '100%', height: '100%' },
+  upload: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: deepPurple,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,83 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { primary } from '../../ui/color';
+import { RequestView } from '../../ui/RequestView';
+import { useRequest } from '../../ui/useRequest';
+import { _makePhoneCall } from './phoneCall';
+import type { ProfileAPiService } from './ProfileAPiService';
+import { rowText, type ProfileRow } from './profileRows';
+
+/** One card of the profile; each card asks the school for the profile itself. */
+export function ProfileCard({
+  title,
+  rows,
+  service,
+  schoolKey,
+  customerId,
+  className,
+}: {
+  title: string;
+  rows: readonly ProfileRow[];
+  service: ProfileAPiService;
+  schoolKey: number | null;
+  customerId: number | null;
+  className: string | null;
+}) {
+  const state = useRequest(() => service.profile(schoolKey, customerId), [schoolKey, customerId]);
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <RequestView state={state}>
+        {(profile) =>
+          rows.map((row, index) => {
+            const text = rowText(row.value(profile, className));
+            return (
+              <View key={index} style={styles.row}>
+                <Text style={styles.label}>{row.label}</Text>
+                {row.kind === 'phone' && text !== '' ? (
+                  <Pressable
+                    onPress={() => void _makePhoneCall(text)}
+                    accessibilityRole="link"
+                    accessibilityHint="Dials the number"
+                    style={styles.valueBox}
+                  >
+                    <Text style={[styles.value, styles.link]}>{text}</Text>
+                  </Pressable>
+                ) : (
+                  <View style={styles.valueBox}>
+                    <Text style={[styles.value, row.kind === 'small' && styles.small]}>{text}</Text>
+                  </View>
+                )}
+              </View>
+            );
+          })
+        }
+      </RequestView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    marginHorizontal: 16,
+    marginTop: 16,
+    padding: 16,
+    minHeight: 120,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#1A237E', marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#CFD8DC',
+  },
+  label: { flex: 2, fontSize: 15, color: '#3E4A59', fontWeight: '600' },
+  valueBox: { flex: 3, alignItems: 'flex-end' },
+  value: { fontSize: 15, color: '#24272B', textAlign: 'right' },
+  small: { fontSize: 13 },
+  link: { color: primary, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,6 @@
+import type { ScreenEntry } from '../../navigation/ScreenEntry';
+import { ProfileActivity } from './ProfileActivity';
+
+export const profileScreens: ScreenEntry[] = [
+  { name: 'ProfileActivity', component: ProfileActivity },
+];
