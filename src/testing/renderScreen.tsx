@@ -1,6 +1,6 @@
 // Renders one screen of the registry inside a real navigator for screen tests. Every other screen
 // is a probe that shows "Opened <name>" and its params, so a test sees what a tap pushed.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -12,10 +12,12 @@ import { ToastHost } from '../ui/ToastHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** Pressing the probe's text closes it, so a test can bring the screen under test back into view. */
 function Probe() {
   const route = useRoute();
+  const navigation = useNavigation();
   return (
-    <Text>
+    <Text onPress={() => navigation.goBack()}>
       Opened {route.name} {JSON.stringify(route.params ?? null)}
     </Text>
   );
@@ -23,13 +25,25 @@ function Probe() {
 
 export function renderScreen<Name extends ScreenName>(
   name: Name,
-  { params, holders = [] }: { params?: RootStackParamList[Name]; holders?: readonly object[] } = {},
+  {
+    params,
+    holders = [],
+    openedFrom,
+  }: {
+    params?: RootStackParamList[Name];
+    holders?: readonly object[];
+    /** A probe screen under this one, which shows once the screen closes itself. */
+    openedFrom?: ScreenName;
+  } = {},
 ) {
   const screen = SCREENS.find((entry) => entry.name === name);
   if (!screen) throw new Error(`${name} is not registered`);
+  const initialState = openedFrom
+    ? { index: 1, routes: [{ name: openedFrom }, { name, params }] }
+    : undefined;
   return render(
     <HoldersProvider holders={holders}>
-      <NavigationContainer>
+      <NavigationContainer initialState={initialState as never}>
         <Stack.Navigator
           initialRouteName={name}
           screenOptions={{ headerShown: false, animation: 'none' }}
