@@ -1,8 +1,6 @@
 // The school's daily-activity notes for the student, newest at the top: the first note of the
 // answer sits at the bottom and the list opens scrolled there. The last answer is kept for the
 // app's run, so an opening whose request is refused still shows the notes fetched before.
-import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
 import { memo, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -15,15 +13,9 @@ import { ErrorText, NotLoaded, Waiting } from '../../ui/RequestView';
 import { errorText } from '../../service/ServiceError';
 import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';
+import { createdOnText } from './createdOnText';
 import { DailyACtivityProvider } from './DailyACtivityProvider';
 import type { DailyActivityTable } from './DailyActivityModel';
-
-/** `CreatedOn` as "dd MMM yyyy hh:mm a", or as received when it is not a date and time. */
-export function createdOnText(createdOn: string | null): string {
-  if (createdOn === null) return '';
-  const moment = parseISO(createdOn);
-  return Number.isNaN(moment.getTime()) ? createdOn : format(moment, 'dd MMM yyyy hh:mm a');
-}
 
 export function StudentDailyActivityScreens({ route }: ScreenProps<'StudentDailyActivityScreens'>) {
   const { studentId, schoolKey, customerId } = route.params;

@@ -1,0 +1,238 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { setDebugSink } from '../../lib/debugLog';
+import { Preferences } from '../../storage/Preferences';
+import { installFakeTransport, type FakeRequest } from '../../testing/fakeTransport';
+import { renderScreen } from '../../testing/renderScreen';
+import { NOT_LOADED } from '../../ui/RequestView';
+import { SUNDAY_LOOK, WEEKDAY_LOOK } from './AttendancePeriodWiseActivity';
+
+// The date field stands in for the platform picker: a press opens it, `closePicker` ends it.
+const mockPickers = new Map<string, (picked: Date | null) => void>();
+jest.mock('../../ui/DateField', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    DateField: (props: { label: string; text: string; onClose: (picked: Date | null) => void }) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={props.label}
+        onPress={() => mockPickers.set(props.label, props.onClose)}
+      >
+        <Text>{props.text}</Text>
+      </Pressable>
+    ),
+  };
+});
+
+const transport = installFakeTransport();
+const MONTH = 'api/values/GetAttendanceV2/';
+const PERIODS = 'api/values/GetPeriodWiseStudentAttendance/';
+
+const query = (request: FakeRequest) => Object.fromEntries(request.query);
+const wait = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function pick(day: Date | null) {
+  fireEvent.press(screen.getByRole('button', { name: 'Start Date' }));
+  await act(async () => mockPickers.get('Start Date')!(day));
+  await wait();
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2024, 3, 20, 14, 7, 9, 123));
+  await Preferences.clear();
+  mockPickers.clear();
+  setDebugSink(() => {});
+});
+afterEach(() => jest.useRealTimers());
+
+describe('AttendancePage', () => {
+  const day = (dateofattendance: string, Status: string | null, DayName = 'Tuesday') => ({
+    DateDetails: null,
+    dateofattendance,
+    attendancetype: null,
+    Status,
+    Color: null,
+    MonthName: null,
+    DayName,
+  });
+  const monthAnswer = (request: FakeRequest) => ({
+    json: {
+      error: false,
+      status: 'success',
+      presentCount: `${query(request).MonthName} 18`,
+      absentCount: '2',
+      hdlCount: '1',
+      hCount: '04',
+      leaveCount: '1',
+      plCount: '0',
+      lcCount: '3',
+      attendanceNotMarkedCount: '1',
+      attendanceDetails: [
+        day('02/04/2024', 'H'),
+        day('03/04/2024', 'Holiday', 'Wednesday'),
+        day('04/04/2024', 'Late comers', 'Thursday'),
+        day('5', null, 'Fr'),
+      ],
+    },
+  });
+
+  const open = async () => {
+    renderScreen('AttendancePage', {
+      params: { schoolKey: 1001, customerId: 5101, title: 'Regular Attendance' },
+    });
+    await wait();
+  };
+
+  it('stores the month, asks three times and shows the totals and the lit chips', async () => {
+    transport.answer(MONTH, monthAnswer);
+    await open();
+
+    expect([Preferences.getString('month'), Preferences.getString('year')]).toEqual([
+      'April',
+      '2024',
+    ]);
+    expect(transport.requestsTo(MONTH).map(query)).toEqual(
+      Array(3).fill({ License: '1001', Customer_Id: '5101', MonthName: 'April', Year: '2024' }),
+    );
+    expect(screen.getByText('Regular Attendance')).toBeOnTheScreen();
+    expect(screen.getByText('2024-04-20 14:07:09.123')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Present(P) April 18')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Holiday 04')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Not Marked 1')).toBeOnTheScreen();
+
+    const [h, holiday, late, short] = screen.getAllByTestId('attendance-day');
+    expect(within(h).getByText('02')).toBeOnTheScreen();
+    expect(within(h).getByText('Tue')).toBeOnTheScreen();
+    expect(within(h).getByLabelText('Holiday, marked')).toHaveStyle({ backgroundColor: '#4CAF50' });
+    expect(within(holiday).queryByLabelText(/marked$/)).toBeNull();
+    expect(within(late).getByLabelText('Late comers, marked')).toHaveStyle({
+      backgroundColor: '#3F51B5',
+    });
+    expect(within(short).getByText('5')).toBeOnTheScreen();
+    expect(within(short).getByText('Fr')).toBeOnTheScreen();
+  });
+
+  it('shows the month of a picked day, and keeps it when the picker is cancelled', async () => {
+    transport.answer(MONTH, monthAnswer);
+    await open();
+    transport.clear();
+
+    await pick(new Date(2024, 0, 12));
+    expect(screen.getByText('2024-01-12 00:00:00.000')).toBeOnTheScreen();
+    expect(transport.requestsTo(MONTH).map((r) => query(r).MonthName)).toEqual(
+      Array(3).fill('January'),
+    );
+    expect(screen.getByLabelText('Present(P) January 18')).toBeOnTheScreen();
+
+    transport.clear();
+    await pick(null);
+    // Only the storing step asks again; the sections keep what they show.
+    expect(transport.requestsTo(MONTH).map((r) => query(r).MonthName)).toEqual(['January']);
+    expect(screen.getByText('2024-01-12 00:00:00.000')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['another status', { status: 500, json: { Message: 'error' } }, NOT_LOADED],
+    ['a failed request', { fails: new TypeError('Network request failed') }, 'Could not reach'],
+  ])('shows a line, not a spinner, in both sections after %s', async (_case, answer, text) => {
+    transport.answer(MONTH, answer);
+    await open();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getAllByText(new RegExp(text.replace(/[.']/g, '.')))).toHaveLength(2);
+  });
+
+  it('shows the totals and no day for a month without days', async () => {
+    transport.answer(MONTH, { json: { presentCount: '0', attendanceDetails: [] } });
+    await open();
+    expect(screen.getByLabelText('Present(P) 0')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('attendance-day')).toEqual([]);
+  });
+});
+
+describe('AttendancePeriodWiseActivity', () => {
+  const open = async () => {
+    renderScreen('AttendancePeriodWiseActivity', {
+      params: { title: 'Period Wise Attendance', schoolKey: 1001, customerId: 5101, classid: 7 },
+    });
+    await wait();
+  };
+  const days = {
+    json: {
+      error: false,
+      periodMaster: [
+        {
+          DayName: 'Sunday',
+          MonthName: 'March',
+          Date: '2024-03-03T00:00:00',
+          lst: [],
+        },
+        {
+          DayName: 'Tuesday',
+          MonthName: 'March',
+          Date: '2024-03-05T00:00:00',
+          lst: [
+            { 0: 'Period 1', 1: 'HDL' },
+            { 0: 'Period 2', 1: 'Present' },
+          ],
+        },
+        { DayName: 'Wednesday', MonthName: 'March', Date: '2024', lst: null },
+      ],
+    },
+  };
+
+  it('stores the four keys of a picked 5 March and asks for that day', async () => {
+    transport.answer(PERIODS, days);
+    await open();
+    expect(Preferences.getString('datefull')).toBe('20/04/2024');
+    transport.clear();
+
+    await pick(new Date(2024, 2, 5));
+    const stored = ['datefull', 'month', 'year', 'monthid'].map((key) =>
+      Preferences.getString(key as 'month'),
+    );
+    expect(stored).toEqual(['05/03/2024', 'March', '2024', '3']);
+    // The storing step and the cards, each with the seven values in order.
+    expect(transport.requestsTo(PERIODS).map((r) => r.query)).toEqual(
+      Array(2).fill([
+        ['License', '1001'],
+        ['ClassId', '7'],
+        ['Customer_Id', '5101'],
+        ['Date', '05/03/2024'],
+        ['MonthName', 'March'],
+        ['Year', '2024'],
+        ['MonthID', '3'],
+      ]),
+    );
+  });
+
+  it('marks Sundays and colours each period chip', async () => {
+    transport.answer(PERIODS, days);
+    await open();
+    const [sunday, tuesday, short] = screen.getAllByTestId('period-day');
+    expect(sunday).toHaveStyle({ backgroundColor: SUNDAY_LOOK.ground });
+    expect(within(sunday).getByText('Sunday')).toHaveStyle({ color: '#F44336' });
+    expect(within(sunday).getByText('03')).toHaveStyle({ color: '#F44336' });
+    expect(within(sunday).queryAllByTestId('period')).toEqual([]);
+
+    expect(tuesday).toHaveStyle({ backgroundColor: WEEKDAY_LOOK.ground });
+    expect(within(tuesday).getByText('Tuesday')).toHaveStyle({ color: '#4CAF50' });
+    expect(within(tuesday).getByText('05')).toHaveStyle({ color: '#3F51B5' });
+    const chips = within(tuesday).getAllByTestId('period-chip');
+    expect(chips.map((chip) => chip.props.style)).toEqual([
+      expect.arrayContaining([{ backgroundColor: '#2196F3' }]),
+      expect.arrayContaining([{ backgroundColor: '#1A237E' }]),
+    ]);
+    expect(within(short).queryAllByTestId('period')).toEqual([]);
+  });
+
+  it.each([
+    ['another status', { status: 404, json: {} }],
+    ['a failed request', { fails: new TypeError('Network request failed') }],
+  ])('says the answer could not be loaded after %s', async (_case, answer) => {
+    transport.answer(PERIODS, answer);
+    await open();
+    expect(screen.getByText(NOT_LOADED)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
