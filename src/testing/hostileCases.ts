@@ -84,7 +84,8 @@ const SHORT_LIMIT_MS = 100;
 const LONGEST_LOG_LINE = 4096 + 200;
 const TWENTY_MB = 20 * 1024 * 1024;
 const BOM = '\uFEFF';
-const NOT_JSON_SECRET = 'S3cret-in-plain-text';
+/** Short enough for an engine's JSON error to quote it whole. */
+const NOT_JSON_SECRET = 'S3cr3t-pw';
 
 /** A 200 answer that every call of its kind can read. */
 function readable(row: ServiceCall, headers: Record<string, string> = {}): Fixture {
@@ -308,12 +309,12 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
     },
   },
   {
-    name: 'answers 200 with a text that is not JSON and holds a secret',
+    name: 'answers 200 with a short text that is not JSON (a secret)',
     handling: 'fails as not JSON, without any of the text',
     for: ['model'],
     serve: ({ server, row }) =>
       server.answer(row.path, {
-        body: `password=${NOT_JSON_SECRET}&user=x`,
+        body: NOT_JSON_SECRET,
         headers: { 'content-type': 'text/plain' },
       }),
     check: (outcome) => {
