@@ -6,7 +6,9 @@ import { dailyActivityRoutes } from './dailyActivity';
 import { dashboardRoutes } from './dashboard';
 import { demoAccounts } from './data';
 import { documentRoutes } from './documents';
+import { feeRoutes } from './fees';
 import { forgotPasswordRoutes } from './forgotPassword';
+import { galleryRoutes } from './galleries';
 import { serveFile, serveUpload } from './staticFiles';
 import {
   baseFrom,
@@ -23,6 +25,8 @@ import { liveClassRoutes } from './liveClasses';
 import { messageRoutes } from './messages';
 import { onlineExamPage, sitePage, trackBusPage } from './pages';
 import { recordOf, type RecordedRequest } from './record';
+import { resultRoutes } from './results';
+import { socialRoutes } from './social';
 import { DemoState } from './state';
 import { receiveUpload } from './upload';
 import { voiceRoutes } from './voice';
@@ -48,6 +52,10 @@ const apiRoutes = new Map<string, Handler>([
   ...voiceRoutes,
   ...inboxRoutes,
   ...forgotPasswordRoutes,
+  ...resultRoutes,
+  ...feeRoutes,
+  ...galleryRoutes,
+  ...socialRoutes,
   ...attendanceRoutes,
   ...liveClassRoutes,
   ...dailyActivityRoutes,

@@ -13,6 +13,7 @@ const contentTypes: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.pdf': 'application/pdf',
   '.wav': 'audio/wav',
+  '.webm': 'video/webm',
 };
 
 const fileReply = (
