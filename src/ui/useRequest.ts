@@ -1,6 +1,7 @@
 // Turns a service operation into screen states. The request starts on mount and again whenever a
-// trigger changes or `reload` is called, never on a plain re-render; answers of an older trigger or
-// of a closed screen are dropped.
+// trigger changes (compared one by one, as React compares effect dependencies) or `reload` is
+// called, never on a plain re-render. While a newer request is on its way the last answer stays
+// shown; an answer of an older round, or one that arrives after the screen closed, is dropped.
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 export type RequestState<T> =
@@ -10,51 +11,42 @@ export type RequestState<T> =
   | { status: 'failed'; error: unknown }
   | { status: 'content'; value: T };
 
-export interface RequestOptions {
-  /** Keep showing the last content while a newer request is on its way (and after a refusal). */
-  keepPrevious?: boolean;
-}
+const sameTriggers = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 
-interface Settled<T> {
-  /** Which trigger round the state answers. */
-  round: string;
-  state: RequestState<T>;
+/** Counts the changes of `triggers` since the first drawing (adjusted while drawing). */
+function useRound(triggers: readonly unknown[]): number {
+  const [seen, setSeen] = useState({ triggers, round: 0 });
+  if (sameTriggers(seen.triggers, triggers)) return seen.round;
+  const next = { triggers, round: seen.round + 1 };
+  setSeen(next);
+  return next.round;
 }
 
 export function useRequest<T>(
   operation: () => Promise<T | null>,
   triggers: readonly unknown[],
-  { keepPrevious = false }: RequestOptions = {},
 ): RequestState<T> & { reload: () => void } {
   const [reloads, setReloads] = useState(0);
-  const [settled, setSettled] = useState<Settled<T> | null>(null);
-  const [shown, setShown] = useState<RequestState<T>>({ status: 'waiting' });
-  const round = JSON.stringify([reloads, ...triggers]);
+  const [state, setState] = useState<RequestState<T>>({ status: 'waiting' });
+  const round = useRound(triggers);
   const run = useEffectEvent(operation);
 
   useEffect(() => {
     let current = true;
     run().then(
       (value) => {
-        if (!current) return;
-        const state: RequestState<T> =
-          value == null ? { status: 'none' } : { status: 'content', value };
-        setSettled({ round, state });
-        if (!keepPrevious || state.status !== 'none') setShown(state);
+        if (current) setState(value == null ? { status: 'none' } : { status: 'content', value });
       },
       (error: unknown) => {
-        if (!current) return;
-        setSettled({ round, state: { status: 'failed', error } });
-        setShown({ status: 'failed', error });
+        if (current) setState({ status: 'failed', error });
       },
     );
     return () => {
       current = false;
     };
-  }, [round, keepPrevious]);
+  }, [round, reloads]);
 
   const reload = useCallback(() => setReloads((n) => n + 1), []);
-  if (keepPrevious) return { ...shown, reload };
-  const state = settled?.round === round ? settled.state : { status: 'waiting' as const };
   return { ...state, reload };
 }

@@ -1,5 +1,4 @@
 // The card above a message list with the number of messages in the range.
-import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { design } from '../../ui/design';
@@ -23,24 +22,14 @@ function Card({ total }: { total: string }) {
   );
 }
 
-/** How many times the values have changed since the first drawing. */
-function useChangeCount(values: readonly unknown[]): number {
-  const [seen, setSeen] = useState({ values, count: 0 });
-  if (values.length === seen.values.length && values.every((v, i) => Object.is(v, seen.values[i])))
-    return seen.count;
-  const next = { values, count: seen.count + 1 };
-  setSeen(next);
-  return next.count;
-}
-
 /**
  * Text messages: every drawing of the screen asks for page 1 of the stored range; once one of those
  * requests has given a model, the number is the holder's last page's count (not the card's own).
  */
 export function RequestedTotalCard({ state, range }: TotalCardProps) {
   const service = useService(MessageAPiService);
-  const drawing = useChangeCount([state, ...range]);
-  const own = useRequest(() => service.messagemenu(), [drawing], { keepPrevious: true });
+  // A redraw is a new holder state or range text: each asks again.
+  const own = useRequest(() => service.messagemenu(), [state, ...range]);
   return <Card total={own.status === 'content' ? (state.lastPage.recordCount ?? '0') : '0'} />;
 }
 

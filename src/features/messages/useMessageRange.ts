@@ -1,10 +1,13 @@
 // The date range of a message screen: the two field texts, and the storing of the range followed by
-// the first page, one second after the screen opens and after each picker closes.
+// the first page, one second after the screen opens and after each picker closes. A tap on a date
+// field empties the list and cancels every pending store: the list never mixes two ranges, nor
+// holds the same page twice.
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { debugLog } from '../../lib/debugLog';
 import { Preferences } from '../../storage/Preferences';
+import { useTimers } from '../../ui/useTimers';
 import type { PagedMessages } from './PagedMessages';
 
 export const STORE_RANGE_DELAY_MS = 1000;
@@ -25,7 +28,7 @@ export function useMessageRange(holder: PagedMessages) {
   }));
   // The timers read the texts as they are when they fire, not as they were when they started.
   const latest = useRef(texts);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const timers = useTimers();
 
   const getsharedata = useCallback(() => {
     Preferences.setString('start', latest.current.start.slice(0, 10));
@@ -34,27 +37,20 @@ export function useMessageRange(holder: PagedMessages) {
     holder.messagemenu().catch((error: unknown) => debugLog(error));
   }, [holder]);
 
-  const storeRangeSoon = useCallback(() => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      getsharedata();
-    }, STORE_RANGE_DELAY_MS);
-    timers.current.add(timer);
-  }, [getsharedata]);
+  const storeRangeSoon = useCallback(
+    () => timers.after(STORE_RANGE_DELAY_MS, getsharedata),
+    [timers, getsharedata],
+  );
 
   // Before the first frame, so that the list of an earlier visit is never shown.
   useLayoutEffect(() => holder.clear(), [holder]);
 
-  useEffect(() => {
-    storeRangeSoon();
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, [storeRangeSoon]);
+  useEffect(storeRangeSoon, [storeRangeSoon]);
 
-  const onOpen = useCallback(() => holder.clear(), [holder]);
+  const onOpen = useCallback(() => {
+    timers.cancelAll();
+    holder.clear();
+  }, [timers, holder]);
 
   const onClose = useCallback(
     (field: RangeField, picked: Date | null) => {

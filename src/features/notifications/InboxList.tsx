@@ -2,12 +2,14 @@
 import { useCallback } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { keyOf, useAlwaysScrollable, type InboxListProps } from './inboxListParts';
+import { CentredText } from '../../ui/RequestView';
+import { EMPTY_PAGE, keyOf, useInboxScrolling, type InboxListProps } from './inboxListParts';
 import { NotificationEntry } from './NotificationEntry';
 import type { Table } from './NotificationShowM';
 
-export function InboxList({ entries, onPress, onScroll, refreshing, onRefresh }: InboxListProps) {
-  const scrollable = useAlwaysScrollable();
+export function InboxList(props: InboxListProps) {
+  const { entries, onPress, refreshing, onRefresh } = props;
+  const scrolling = useInboxScrolling(props);
   const renderItem = useCallback(
     ({ item }: { item: Table }) => <NotificationEntry entry={item} onPress={onPress} />,
     [onPress],
@@ -18,10 +20,10 @@ export function InboxList({ entries, onPress, onScroll, refreshing, onRefresh }:
       data={entries}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      onScroll={onScroll}
+      ListEmptyComponent={<CentredText>{EMPTY_PAGE}</CentredText>}
       scrollEventThrottle={16}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      {...scrollable}
+      {...scrolling}
     />
   );
 }

@@ -12,7 +12,14 @@ import {
   type PointerEvent,
 } from 'react-native';
 
-import { keyOf, useAlwaysScrollable, type InboxListProps } from './inboxListParts';
+import { CentredText } from '../../ui/RequestView';
+import {
+  EMPTY_PAGE,
+  keyOf,
+  OFF_EDGE,
+  useInboxScrolling,
+  type InboxListProps,
+} from './inboxListParts';
 import { NotificationEntry } from './NotificationEntry';
 import type { Table } from './NotificationShowM';
 
@@ -21,7 +28,8 @@ const MAX_PULL = 96;
 /** A pull shorter than this is a tap. */
 const CLICK_SLOP = 8;
 
-export function InboxList({ entries, onPress, onScroll, refreshing, onRefresh }: InboxListProps) {
+export function InboxList(props: InboxListProps) {
+  const { entries, onPress, refreshing, onRefresh } = props;
   const offset = useRef(0);
   const pullFrom = useRef<number | null>(null);
   const [pulled, setPulled] = useState(0);
@@ -43,7 +51,8 @@ export function InboxList({ entries, onPress, onScroll, refreshing, onRefresh }:
 
   const begin = (y: number) => {
     swallowClick.current = false;
-    if (offset.current <= 0 && !refreshing) pullFrom.current = y;
+    // A swapped-in page stands one point below its top: that is the top for a pull.
+    if (offset.current <= OFF_EDGE && !refreshing) pullFrom.current = y;
   };
   const move = (y: number) => {
     if (pullFrom.current !== null) setPulled(Math.min(MAX_PULL, Math.max(0, y - pullFrom.current)));
@@ -59,14 +68,14 @@ export function InboxList({ entries, onPress, onScroll, refreshing, onRefresh }:
   // Touches are followed through touch events (a touch's pointer events stop once it scrolls).
   const isMouse = (event: PointerEvent) => event.nativeEvent.pointerType === 'mouse';
 
-  const scrollable = useAlwaysScrollable();
+  const scrolling = useInboxScrolling(props);
   const renderItem = useCallback(
     ({ item }: { item: Table }) => <NotificationEntry entry={item} onPress={onPress} />,
     [onPress],
   );
   const trackScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
-    onScroll(event);
+    scrolling.onScroll(event);
   };
 
   return (
@@ -95,9 +104,10 @@ export function InboxList({ entries, onPress, onScroll, refreshing, onRefresh }:
         data={entries}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onScroll={trackScroll}
+        ListEmptyComponent={<CentredText>{EMPTY_PAGE}</CentredText>}
         scrollEventThrottle={16}
-        {...scrollable}
+        {...scrolling}
+        onScroll={trackScroll}
       />
     </View>
   );

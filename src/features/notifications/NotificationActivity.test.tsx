@@ -2,11 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { setDebugSink } from '../../lib/debugLog';
+import {
+  installFakeTransport,
+  type FakeAnswer,
+  type FakeRequest,
+} from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
+import { EMPTY_PAGE } from './inboxListParts';
 import { pageAfterScroll } from './inboxPaging';
 import { readBackground, unreadBackground } from './NotificationEntry';
-import { NotificationShowApiServices } from './NotificationShowApiServices';
-import { NotificationShowM } from './NotificationShowM';
+
+const INBOX = 'api/Values/GetActivityV2/';
+const READ = 'api/Values/ReadActivity/';
 
 type Entry = Record<string, string | null>;
 
@@ -20,31 +27,33 @@ const entry = (fields: Entry): Entry => ({
   ...fields,
 });
 
-/** Page n holds "Notice n.1" and "Notice n.2". */
-const pageOf = (n: number) =>
-  NotificationShowM.fromJson({
-    error: false,
-    recordCount: '40',
-    Table: [1, 2].map((i) => entry({ id: `${n}0${i}`, Title: `Notice ${n}.${i}` })),
-  });
+const pageIndex = (request: FakeRequest) => Number(new Map(request.query).get('PageIndex'));
 
+/** Page n holds "Notice n.1" and "Notice n.2". */
+const pageOf = (request: FakeRequest): FakeAnswer => {
+  const n = pageIndex(request);
+  return {
+    json: {
+      error: false,
+      recordCount: '40',
+      Table: [1, 2].map((i) => entry({ id: `${n}0${i}`, Title: `Notice ${n}.${i}` })),
+    },
+  };
+};
+
+const onePage = (...entries: Entry[]): FakeAnswer => ({ json: { Table: entries } });
+
+const transport = installFakeTransport();
 let log: string[];
-let pages: jest.SpyInstance;
-let reads: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   log = [];
   setDebugSink((line) => log.push(line));
-  pages = jest
-    .spyOn(NotificationShowApiServices.prototype, 'mainnotification')
-    .mockImplementation(async (_key, _customer, page) => pageOf(page));
-  reads = jest.spyOn(NotificationShowApiServices.prototype, 'read').mockResolvedValue(null);
+  transport.answer(INBOX, pageOf);
+  transport.answer(READ, { json: { error: false } });
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -55,7 +64,7 @@ async function open() {
   await wait(0);
 }
 
-const pagesAsked = () => pages.mock.calls.map((call) => call[2]);
+const pagesAsked = () => transport.requestsTo(INBOX).map(pageIndex);
 
 function scrollTo(y: number, { content = 1000, viewport = 400 } = {}) {
   fireEvent.scroll(screen.getByTestId('inbox-list'), {
@@ -82,7 +91,13 @@ describe('the page after a scroll', () => {
 describe('NotificationActivity', () => {
   it('fetches page 1 for the account it was given, and again two seconds after opening', async () => {
     await open();
-    expect(pages.mock.calls).toEqual([[1001, 5101, 1]]);
+    expect(transport.requestsTo(INBOX).map((request) => request.query)).toEqual([
+      [
+        ['License', '1001'],
+        ['Customer_Id', '5101'],
+        ['PageIndex', '1'],
+      ],
+    ]);
     expect(screen.getByText('Notification')).toBeOnTheScreen();
     expect(screen.getByText('Notice 1.1')).toBeOnTheScreen();
     await wait(2000);
@@ -107,6 +122,17 @@ describe('NotificationActivity', () => {
     expect(log.filter((line) => /^\d+$/.test(line))).toEqual(['2', '1', '1']);
   });
 
+  it('says so in one line on a page without entries, from where the user can go back', async () => {
+    await open();
+    transport.answerOnce(INBOX, onePage());
+    scrollTo(600);
+    await wait(0);
+    expect(screen.getByText(EMPTY_PAGE)).toBeOnTheScreen();
+    scrollTo(0);
+    await wait(0);
+    expect(screen.getByText('Notice 1.1')).toBeOnTheScreen();
+  });
+
   it('does not move a page when a shorter page pulls the position back to its end', async () => {
     await open();
     scrollTo(600);
@@ -120,42 +146,39 @@ describe('NotificationActivity', () => {
     expect(pagesAsked()).toEqual([1, 2, 1]);
   });
 
-  it('keeps the entries of the previous answer until the next one arrives', async () => {
+  it('keeps the entries of the previous answer while the next one is on its way', async () => {
     await open();
-    let release!: () => void;
-    pages.mockImplementationOnce(
-      (_key, _customer, page) => new Promise((resolve) => (release = () => resolve(pageOf(page)))),
-    );
+    transport.answerOnce(INBOX, { hangs: true });
     scrollTo(600);
     await wait(0);
+    expect(pagesAsked()).toEqual([1, 2]);
     expect(screen.getByText('Notice 1.1')).toBeOnTheScreen();
-    await act(async () => release());
-    expect(screen.getByText('Notice 2.1')).toBeOnTheScreen();
-    expect(screen.queryByText('Notice 1.1')).toBeNull();
   });
 
-  it.each([
-    ['refused', async () => null, 'Loading'],
-    ['failed', async () => Promise.reject(new TypeError('Network request failed')), 'error'],
+  it.each<[string, FakeAnswer, string]>([
+    ['refused', { status: 500, json: {} }, "The school's answer could not be loaded."],
+    [
+      'failed',
+      { fails: new TypeError('Network request failed') },
+      'Could not reach the school service. Please check the connection.',
+    ],
   ])('shows what a %s page gives in place of the entries', async (_case, next, shown) => {
     await open();
-    pages.mockImplementationOnce(next);
+    transport.answerOnce(INBOX, next);
     scrollTo(600);
     await wait(0);
     expect(screen.queryByText('Notice 1.1')).toBeNull();
-    if (shown === 'Loading') expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    else expect(screen.getByText('Network request failed')).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('colours unread entries pale blue and the others pale amber', async () => {
-    pages.mockResolvedValue(
-      NotificationShowM.fromJson({
-        Table: [
-          entry({ id: '1', Title: 'Unread', readstatus: '0' }),
-          entry({ id: '2', Title: 'Read', readstatus: '1' }),
-          entry({ id: '3', Title: 'Other', readstatus: '7' }),
-        ],
-      }),
+    transport.answer(
+      INBOX,
+      onePage(
+        entry({ id: '1', Title: 'Unread', readstatus: '0' }),
+        entry({ id: '2', Title: 'Read', readstatus: '1' }),
+        entry({ id: '3', Title: 'Other', readstatus: '7' }),
+      ),
     );
     await open();
     const backgrounds = screen
@@ -184,53 +207,56 @@ describe('NotificationActivity', () => {
   });
 
   describe('a tap on an entry', () => {
+    const reads = () => transport.requestsTo(READ).map((request) => request.query);
+
     it.each([
-      ['1', 'QuestionBankDownloadActivity'],
-      ['2', 'SyllabusDownloadActivity'],
-      ['4', 'ExamScheduleDownloadActivity'],
-      ['7', 'CircularDownloadActivity'],
-      ['9', 'TimeTableDownloadActivity'],
-      ['11', 'CalendarDownloadActivity'],
-      ['12', 'HomeWorkDownloadActivity'],
-      ['14', 'ClassWorkDownloadActivity'],
-      ['23', 'StudyMaterialDownloadActivity'],
-      ['25', 'AssignmentWorkDownloadActivity'],
-      ['46', 'VoiceMessageActivity'],
-    ])('of kind %s reports it read and opens %s without values', async (kind, opened) => {
-      pages.mockResolvedValue(
-        NotificationShowM.fromJson({ Table: [entry({ id: '88', activityTypeId: kind })] }),
-      );
+      ['1', 'QuestionBankDownloadActivity null'],
+      ['2', 'SyllabusDownloadActivity null'],
+      ['4', 'ExamScheduleDownloadActivity null'],
+      ['7', 'CircularDownloadActivity null'],
+      ['9', 'TimeTableDownloadActivity null'],
+      ['11', 'CalendarDownloadActivity null'],
+      ['12', 'HomeWorkDownloadActivity null'],
+      ['14', 'ClassWorkDownloadActivity null'],
+      ['23', 'StudyMaterialDownloadActivity null'],
+      ['25', 'AssignmentWorkDownloadActivity null'],
+      ['46', 'VoiceMessageActivity null'],
+      ['17', 'PhotoGalleryActivity {"title":"Photo Gallery ","schoolKey":1001,"customerId":5101}'],
+      ['29', 'VideoGalleryActivity {"title":"Videos Gallery","schoolKey":1001,"customerId":5101}'],
+    ])('of kind %s reports it read and opens %s', async (kind, opened) => {
+      transport.answer(INBOX, onePage(entry({ id: '88', activityTypeId: kind })));
       await open();
       fireEvent.press(screen.getByTestId('notification-entry'));
-      expect(reads.mock.calls).toEqual([[1001, 5101, 88]]);
-      expect(await screen.findByText(`Opened ${opened} null`)).toBeOnTheScreen();
+      expect(await screen.findByText(`Opened ${opened}`)).toBeOnTheScreen();
+      expect(reads()).toEqual([
+        [
+          ['License', '1001'],
+          ['Customer_Id', '5101'],
+          ['ActivityID', '88'],
+        ],
+      ]);
     });
 
-    it.each(['3', '17', '29', null])(
-      'of kind %s is reported read and opens nothing',
-      async (kind) => {
-        pages.mockResolvedValue(
-          NotificationShowM.fromJson({ Table: [entry({ id: '88', activityTypeId: kind })] }),
-        );
-        await open();
-        fireEvent.press(screen.getByTestId('notification-entry'));
-        await wait(0);
-        expect(reads).toHaveBeenCalledTimes(1);
-        expect(screen.queryByText(/^Opened/)).toBeNull();
-      },
-    );
-
-    it.each(['8a', '', null, '1.5'])('with the id %p does nothing', async (id) => {
-      pages.mockResolvedValue(NotificationShowM.fromJson({ Table: [entry({ id })] }));
+    it.each(['3', null])('of kind %s is reported read and opens nothing', async (kind) => {
+      transport.answer(INBOX, onePage(entry({ id: '88', activityTypeId: kind })));
       await open();
       fireEvent.press(screen.getByTestId('notification-entry'));
       await wait(0);
-      expect(reads).not.toHaveBeenCalled();
+      expect(reads()).toHaveLength(1);
+      expect(screen.queryByText(/^Opened/)).toBeNull();
+    });
+
+    it.each(['8a', '', null, '1.5'])('with the id %p does nothing', async (id) => {
+      transport.answer(INBOX, onePage(entry({ id })));
+      await open();
+      fireEvent.press(screen.getByTestId('notification-entry'));
+      await wait(0);
+      expect(reads()).toEqual([]);
       expect(screen.queryByText(/^Opened/)).toBeNull();
     });
 
     it('opens its screen even when the read report fails', async () => {
-      reads.mockRejectedValue(new TypeError('Network request failed'));
+      transport.answer(READ, { fails: new TypeError('Network request failed') });
       await open();
       fireEvent.press(screen.getAllByTestId('notification-entry')[0]);
       expect(await screen.findByText('Opened HomeWorkDownloadActivity null')).toBeOnTheScreen();

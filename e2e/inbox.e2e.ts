@@ -1,0 +1,88 @@
+// A student pages through the inbox by scrolling: forward to the third page and past it, back to
+// the first and forward again; an entry opened on the second page returns to that page.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demoRequests, screenshot, signInAarav, startJourney, tile, visible } from './harness';
+
+const INBOX = '/api/Values/GetActivityV2/';
+
+/** Aarav's 26 notices, ten to a page: the title each page starts with, and how many it holds. */
+const PAGES: Record<number, { first: string | null; count: number }> = {
+  1: { first: 'New home work: Fractions worksheet', count: 10 },
+  2: { first: 'New assignment: Model of a simple machine', count: 10 },
+  3: { first: 'Class time table updated', count: 6 },
+  4: { first: null, count: 0 },
+};
+
+const pagesAsked = async () =>
+  (await demoRequests())
+    .filter((request) => request.path === INBOX)
+    .map((request) => Number(new Map(request.query).get('PageIndex')));
+
+const entries = (page: Page) => page.getByTestId('notification-entry').filter(visible);
+
+/** Waits until the list shows page `n`. */
+async function shows(page: Page, n: number) {
+  const { first, count } = PAGES[n];
+  if (first === null) {
+    await page.getByText('No notifications on this page.').filter(visible).waitFor();
+  } else {
+    await entries(page).first().filter({ hasText: first }).waitFor();
+  }
+  assert.equal(await entries(page).count(), count, `page ${n} holds ${count} entries`);
+}
+
+/** A swipe over the list with the mouse wheel, as far as it goes. */
+async function swipe(page: Page, direction: 'down' | 'up') {
+  const box = (await page.getByTestId('inbox-list').filter(visible).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, direction === 'down' ? 5000 : -5000);
+}
+
+/** Swipes and waits for page `n`, which the service was asked for. */
+async function swipeTo(page: Page, direction: 'down' | 'up', n: number) {
+  const before = (await pagesAsked()).length;
+  await swipe(page, direction);
+  await shows(page, n);
+  const asked = (await pagesAsked()).slice(before);
+  assert.ok(asked.includes(n), `page ${n} was asked for (asked ${JSON.stringify(asked)})`);
+}
+
+test('a student pages through the inbox forward and back as often as they like', async (t) => {
+  const app = await startJourney(t);
+  const { page } = app;
+  await signInAarav(app);
+  await tile(page, 'Notification').click();
+  await shows(page, 1);
+  // Past the redraw two seconds after opening, which asks for page 1 again.
+  await page.waitForTimeout(2500);
+
+  await swipeTo(page, 'down', 2);
+  await swipeTo(page, 'down', 3);
+  await screenshot(page, 'inbox-1-page-3');
+  await swipeTo(page, 'down', 4);
+  await screenshot(page, 'inbox-2-past-the-last-page');
+  await swipeTo(page, 'up', 3);
+  await swipeTo(page, 'up', 2);
+  await swipeTo(page, 'up', 1);
+  await swipeTo(page, 'down', 2);
+  await screenshot(page, 'inbox-3-page-2-again');
+
+  // An entry opened on page 2: coming back shows page 2 without asking for another page.
+  const before = (await pagesAsked()).length;
+  await entries(page).filter({ hasText: PAGES[2].first! }).click();
+  await page.getByRole('heading', { name: 'Assignment' }).filter(visible).waitFor();
+  await page.getByRole('button', { name: 'Back' }).filter(visible).click();
+  await shows(page, 2);
+  await page.waitForTimeout(1000);
+  assert.deepEqual(
+    (await pagesAsked()).slice(before).filter((n) => n !== 2),
+    [],
+    'no other page was asked for on the way back',
+  );
+  await swipeTo(page, 'down', 3);
+  assert.deepEqual(app.errors, []);
+});
