@@ -1,9 +1,15 @@
 // A modal dialog: optional title, scrollable content, action buttons. Tapping outside closes it only
-// when the caller says so; the back button closes it when `onClose` is given.
+// when the caller says so; the back button closes it when `onClose` is given. However long the
+// title and the content, the buttons stay on screen: the title has a line limit (a longer one is
+// repeated whole at the top of the scrolling content) and the content scrolls in what is left.
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { primary } from './color';
+
+const TITLE_LINES = 2;
+/** Titles longer than this may not fit their lines, so the content starts with them whole. */
+const TITLE_FITS = 60;
 
 export interface DialogAction {
   label: string;
@@ -35,8 +41,15 @@ export function Dialog({
           onPress={closeOnOutsideTap ? onClose : undefined}
         />
         <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {title ? (
+            <Text style={styles.title} numberOfLines={TITLE_LINES}>
+              {title}
+            </Text>
+          ) : null}
           <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+            {title && title.length > TITLE_FITS ? (
+              <Text style={styles.wholeTitle}>{title}</Text>
+            ) : null}
             {children}
           </ScrollView>
           {actions.length > 0 ? (
@@ -78,9 +91,17 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   title: { fontSize: 20, fontWeight: '600', paddingHorizontal: 24, paddingBottom: 12 },
-  content: { flexGrow: 0 },
+  // Shrinks to what the title and the buttons leave of the dialog's height.
+  content: { flexGrow: 0, flexShrink: 1 },
+  wholeTitle: { fontSize: 16, fontWeight: '600', marginBottom: 12 },
   contentInner: { paddingHorizontal: 24, paddingBottom: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    flexShrink: 0,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 8,
+  },
   action: { paddingHorizontal: 16, paddingVertical: 10, minWidth: 64, alignItems: 'center' },
   actionText: { color: primary, fontWeight: '600', fontSize: 15 },
 });

@@ -19,28 +19,34 @@ export const MENU_NOT_LOADED = "The school's menu could not be loaded.";
 
 export function AccountPage({
   account,
+  visit,
   width,
+  height,
   push,
   menu,
   refreshing,
   onRefresh,
 }: {
   account: Persons;
+  /** Changes each time the dashboard comes back into view: the page then asks again. */
+  visit: number;
   width: number;
+  height: number;
   push: Push;
   menu: readonly PageMenuEntry[];
   refreshing: boolean;
   onRefresh: () => void;
 }) {
   const service = useService(DashboardApiServices);
+  // On a return the tiles stay shown until the new answer is in.
   const configuration = useRequest(
     () => service.maindashboard(account.customerId, account.id),
-    [account.customerId, account.id],
+    [account.customerId, account.id, visit],
   );
   const [newsShown, setNewsShown] = useState(false);
 
   return (
-    <View style={[styles.page, { width }]}>
+    <View style={[styles.page, { width, height }]}>
       <TitleBar
         title={account.schoolname ?? 'Qevora ERP Demo'}
         noBack
@@ -58,8 +64,13 @@ export function AccountPage({
           ) : null}
         </View>
         <View style={styles.names}>
-          <Text style={styles.name}>{account.name}</Text>
-          <Text style={styles.className}>{account.className}</Text>
+          {/* However long the school makes them, the names leave the tiles their room. */}
+          <Text style={styles.name} numberOfLines={2}>
+            {account.name}
+          </Text>
+          <Text style={styles.className} numberOfLines={1}>
+            {account.className}
+          </Text>
         </View>
       </View>
       <View style={styles.tiles}>
