@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openExternal } from '../../platform/openExternal';
+import { installFakeTransport, type FakeAnswer } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
-import { VoiceMessageAPiService } from './VoiceMessageAPiService';
-import { VoiceMessageM } from './VoiceMessageM';
+import { Preferences } from '../../storage/Preferences';
 
 jest.mock('../../platform/openExternal', () => ({ openExternal: jest.fn(async () => true) }));
 
@@ -18,34 +18,40 @@ const entry = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
-function answerWith(answer: () => Promise<VoiceMessageM | null>) {
-  return jest
-    .spyOn(VoiceMessageAPiService.prototype, 'voicemessagemenu')
-    .mockImplementation(answer);
-}
+const VOICE = 'api/Values/GetAudio/';
+const transport = installFakeTransport();
+const answerWith = (answer: FakeAnswer) => transport.answer(VOICE, answer);
 
 const show = async () => {
   renderScreen('VoiceMessageActivity');
   await act(async () => {});
 };
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.mocked(openExternal).mockClear();
+beforeEach(async () => {
+  await Preferences.clear();
+  Preferences.setInt('key', 1001);
+  Preferences.setInt('customerId', 5101);
 });
+afterEach(() => jest.mocked(openExternal).mockClear());
 
 it('offers the recording of an entry that has one, and the description of one that has none', async () => {
   const recording = 'https://files.school.test/voice/picnic day.mp3';
-  answerWith(async () =>
-    VoiceMessageM.fromJson({
+  answerWith({
+    json: {
       id: 0,
       lstHomework: [
         entry({ Title: 'With a recording', filename: recording }),
         entry({ Title: 'Without one' }),
       ],
-    }),
-  );
+    },
+  });
   await show();
+  expect(transport.requestsTo(VOICE).map((request) => request.query)).toEqual([
+    [
+      ['License', '1001'],
+      ['Customer_Id', '5101'],
+    ],
+  ]);
 
   expect(screen.getByText('With a recording')).toBeOnTheScreen();
   expect(screen.getAllByText('VII - A')).toHaveLength(2);
@@ -67,9 +73,9 @@ it('offers the recording of an entry that has one, and the description of one th
   expect(screen.queryByText('Bring a water bottle.')).toBeNull();
 });
 
-it.each([
-  ['an empty list', async () => VoiceMessageM.fromJson({ id: 0, lstHomework: [] })],
-  ['an answer without lstHomework', async () => VoiceMessageM.fromJson({ id: 0 })],
+it.each<[string, FakeAnswer]>([
+  ['an empty list', { json: { id: 0, lstHomework: [] } }],
+  ['an answer without lstHomework', { json: { id: 0 } }],
 ])('shows an empty screen without a message for %s', async (_case, answer) => {
   answerWith(answer);
   await show();
@@ -78,12 +84,17 @@ it.each([
   expect(screen.getByText('Voice Message')).toBeOnTheScreen();
 });
 
-it.each([
-  ['refused', async () => null],
-  ['failed', async () => Promise.reject(new TypeError('Network request failed'))],
-])('keeps the progress indicator when the request is %s', async (_case, answer) => {
+// A refusal or a failure says so instead of leaving a progress indicator that never ends.
+it.each<[string, FakeAnswer, string]>([
+  ['refused', { status: 500, json: {} }, "The school's answer could not be loaded."],
+  [
+    'failed',
+    { fails: new TypeError('Network request failed') },
+    'Could not reach the school service. Please check the connection.',
+  ],
+])('says so when the request is %s', async (_case, answer, shown) => {
   answerWith(answer);
   await show();
-  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-  expect(screen.queryByText(/Network/)).toBeNull();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.getByText(shown)).toBeOnTheScreen();
 });

@@ -2,13 +2,14 @@
 // the written description when there is no recording.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openExternal } from '../../platform/openExternal';
 import { debugLog } from '../../lib/debugLog';
 import { colormain, darkIndigo, deepPurple } from '../../ui/color';
 import { design } from '../../ui/design';
 import { Dialog } from '../../ui/Dialog';
+import { RequestView } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
@@ -30,19 +31,16 @@ export function VoiceMessageActivity() {
   return (
     <View style={styles.screen}>
       <TitleBar title="Voice Message" />
-      {answer.status === 'content' ? (
-        <FlatList
-          data={answer.value.lstHomework ?? []}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => <VoiceCard item={item} onButton={onButton} />}
-          contentContainerStyle={styles.content}
-        />
-      ) : (
-        // A refused or failed request leaves the indicator in place, without a message.
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" accessibilityLabel="Loading" />
-        </View>
-      )}
+      <RequestView state={answer}>
+        {(voice) => (
+          <FlatList
+            data={voice.lstHomework ?? []}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => <VoiceCard item={item} onButton={onButton} />}
+            contentContainerStyle={styles.content}
+          />
+        )}
+      </RequestView>
       {description !== null ? (
         <Dialog
           visible
@@ -99,7 +97,6 @@ const VoiceCard = memo(function VoiceCard({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colormain },
   content: { paddingVertical: 8 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { margin: 8, padding: 10, flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1 },
   classname: { fontSize: 14, fontWeight: 'bold' },
