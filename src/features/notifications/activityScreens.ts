@@ -1,10 +1,19 @@
 // The screen a tap on an inbox entry opens, by the entry's `activityTypeId`. Any other kind opens
-// nothing. The photo ("17") and video ("29") albums join this table with their screens.
+// nothing. The album screens are given their title and the inbox's account.
+import type { Push } from '../../navigation/push';
 import type { DocumentScreenName } from '../../navigation/types';
 
-export type ActivityScreen = DocumentScreenName | 'VoiceMessageActivity';
+interface AlbumScreen {
+  screen: 'PhotoGalleryActivity' | 'VideoGalleryActivity';
+  title: string;
+}
 
-export const ACTIVITY_SCREENS: ReadonlyMap<string, ActivityScreen> = new Map([
+export type ActivityScreen = DocumentScreenName | 'VoiceMessageActivity' | AlbumScreen;
+
+export const ACTIVITY_SCREENS: ReadonlyMap<string, ActivityScreen> = new Map<
+  string,
+  ActivityScreen
+>([
   ['1', 'QuestionBankDownloadActivity'],
   ['2', 'SyllabusDownloadActivity'],
   ['4', 'ExamScheduleDownloadActivity'],
@@ -15,5 +24,18 @@ export const ACTIVITY_SCREENS: ReadonlyMap<string, ActivityScreen> = new Map([
   ['14', 'ClassWorkDownloadActivity'],
   ['23', 'StudyMaterialDownloadActivity'],
   ['25', 'AssignmentWorkDownloadActivity'],
+  ['17', { screen: 'PhotoGalleryActivity', title: 'Photo Gallery ' }],
+  ['29', { screen: 'VideoGalleryActivity', title: 'Videos Gallery' }],
   ['46', 'VoiceMessageActivity'],
 ]);
+
+/** Opens the screen of the kind, if it has one. */
+export function openActivity(
+  push: Push,
+  activityTypeId: string | null,
+  account: { schoolKey: number | null; customerId: number | null },
+) {
+  const target = ACTIVITY_SCREENS.get(activityTypeId ?? '');
+  if (typeof target === 'string') push(target);
+  else if (target) push(target.screen, { title: target.title, ...account });
+}

@@ -19,8 +19,7 @@ interface TitleTable {
   otherwise: EntryAction;
 }
 
-// The fee pages, galleries and the admit card have no screens in this build yet: their entries
-// store their values only.
+// Entries a table does not name store their values only.
 const nothing: EntryAction = () => {};
 
 const open =
@@ -56,6 +55,18 @@ const DOWNLOADS: [entry: string, screen: DocumentScreenName, withClass: boolean]
   ['Achievement', 'AchievementDownloadActivity', true],
 ];
 
+/** A fee page of the school's site for this student. */
+const feePage =
+  (page: string): EntryAction =>
+  ({ push, params }) =>
+    push('StudentFeePaid', { address: `${params.erpUrl ?? ''}${page}${params.customerId}` });
+
+/** The album screens are given the entry's name as their title. */
+const albums =
+  (screen: 'PhotoGalleryActivity' | 'VideoGalleryActivity'): EntryAction =>
+  ({ push, params, entryName }) =>
+    push(screen, { title: entryName, schoolKey: params.schoolKey, customerId: params.customerId });
+
 const table = (entries: [string, EntryAction][], otherwise: EntryAction = nothing): TitleTable => ({
   entries: new Map(entries),
   otherwise,
@@ -65,8 +76,8 @@ export const ENTRY_ACTIONS: ReadonlyMap<string, TitleTable> = new Map([
   [
     'Fee',
     table([
-      ['Paid', nothing],
-      ['Unpaid', nothing],
+      ['Paid', feePage('/student/stdFeeOnlinereport.aspx?customerID=')],
+      ['Unpaid', feePage('/student/stdFeeOnlineMobile.aspx?customerID=')],
     ]),
   ],
   [
@@ -76,7 +87,15 @@ export const ENTRY_ACTIONS: ReadonlyMap<string, TitleTable> = new Map([
         entry,
         document(screen, withClass),
       ]),
-      ['Admit Card', nothing],
+      [
+        'Admit Card',
+        ({ push, params }) =>
+          push('AdmitCardDialog', {
+            schoolKey: params.schoolKey,
+            customerId: params.customerId,
+            classid: params.classid ?? null,
+          }),
+      ],
     ]),
   ],
   [
@@ -115,8 +134,8 @@ export const ENTRY_ACTIONS: ReadonlyMap<string, TitleTable> = new Map([
   [
     'Gallery',
     table([
-      ['Photo Gallery', nothing],
-      ['Video Gallery', nothing],
+      ['Photo Gallery', albums('PhotoGalleryActivity')],
+      ['Video Gallery', albums('VideoGalleryActivity')],
     ]),
   ],
 ]);

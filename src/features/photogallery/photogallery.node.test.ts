@@ -1,0 +1,102 @@
+import { PhotoGalleryM } from '../../service/PhotoGalleryM';
+import { Preferences } from '../../storage/Preferences';
+import { recordingServerForFile } from '../../testing/recordingServer';
+import { chooseAlbum, photoAddresses } from './albumChoice';
+import { PhotoGalleryALLAPiService } from './PhotoGalleryALLAPiService';
+import { PhotoGalleryAPiService } from './PhotoGalleryAPiService';
+
+const server = recordingServerForFile();
+const ALBUMS = 'api/values/GetPhotoGalleryForAPP_GroupByAlbum/';
+const PHOTOS = 'api/values/GetPhotoGalleryForAPP_GroupByAlbum_Image/';
+
+const album = {
+  id: 1,
+  Title: '<b>Science</b> Fair',
+  classname: null,
+  dateofcreation: '18/12/2026',
+  filename: 'https://school.test/cover.jpg',
+  Description: '',
+  lstHomework: null,
+};
+
+beforeEach(async () => {
+  await Preferences.clear();
+});
+
+describe('PhotoGalleryAPiService.mainphotogallery', () => {
+  it('stores the school key and customer id before it asks for the albums', async () => {
+    const storedWhenAsked: unknown[] = [];
+    server.answer(ALBUMS, () => {
+      storedWhenAsked.push(Preferences.getInt('key'), Preferences.getInt('customerId'));
+      return { json: { id: 0, lstHomework: [album] } };
+    });
+
+    const answer = await new PhotoGalleryAPiService().mainphotogallery(1001, 5101);
+
+    expect(storedWhenAsked).toEqual([1001, 5101]);
+    expect(server.requests.map((r) => [r.path, r.query])).toEqual([
+      [
+        ALBUMS,
+        [
+          ['License', '1001'],
+          ['Customer_Id', '5101'],
+        ],
+      ],
+    ]);
+    expect(answer?.lstHomework).toEqual([album]);
+  });
+
+  it('makes the whole answer unusable when an entry nests entries', async () => {
+    server.answer(ALBUMS, { json: { lstHomework: [album, { ...album, lstHomework: [] }] } });
+    await expect(new PhotoGalleryAPiService().mainphotogallery(1001, 5101)).rejects.toMatchObject({
+      kind: 'model',
+    });
+  });
+
+  it('writes an entry back in the order read, without its empty list', () => {
+    const written = PhotoGalleryM.toJson(PhotoGalleryM.fromJson({ id: 0, lstHomework: [album] }))
+      .lstHomework as Record<string, unknown>[];
+    expect(Object.keys(written[0])).toEqual([
+      'id',
+      'Title',
+      'classname',
+      'dateofcreation',
+      'filename',
+      'Description',
+    ]);
+  });
+});
+
+describe('PhotoGalleryALLAPiService.mainphotogalleryall', () => {
+  it('asks with the stored account and the raw album title under a lower-case `title`', async () => {
+    Preferences.setInt('key', 1001);
+    Preferences.setInt('customerId', 5101);
+    Preferences.setStringList('images', ['https://school.test/old.jpg']);
+    chooseAlbum('<b>Science</b> Fair');
+    server.answer(PHOTOS, { json: { lstHomework: [] } });
+
+    await new PhotoGalleryALLAPiService().mainphotogalleryall();
+
+    expect(server.requests.map((r) => [r.path, r.query])).toEqual([
+      [
+        PHOTOS,
+        [
+          ['License', '1001'],
+          ['Customer_Id', '5101'],
+          ['title', '<b>Science</b> Fair'],
+        ],
+      ],
+    ]);
+    expect(Preferences.getStringList('images')).toBeNull();
+  });
+});
+
+describe('photoAddresses', () => {
+  it('keeps each address once, in the order received, and skips entries without one', () => {
+    expect(photoAddresses(['a.jpg', null, 'b.jpg', 'a.jpg', 'c.jpg'])).toEqual([
+      'a.jpg',
+      'b.jpg',
+      'c.jpg',
+    ]);
+  });
+});

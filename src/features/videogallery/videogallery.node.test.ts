@@ -1,0 +1,47 @@
+import { Preferences } from '../../storage/Preferences';
+import { recordingServerForFile } from '../../testing/recordingServer';
+import { VideoALAPiService } from './VideoALAPiService';
+import { VideoGalleryAPiService } from './VideoGalleryAPiService';
+
+const server = recordingServerForFile();
+const ALBUMS = 'api/values/GetVideoGalleryForAPP_GroupByAlbum/';
+const VIDEOS = 'api/values/GetVideoGalleryForAPP_GroupByAlbum_Image/';
+
+beforeEach(async () => {
+  await Preferences.clear();
+});
+
+describe('the video gallery services', () => {
+  it('stores the account with the album request, and the video list sends it back with `Title`', async () => {
+    server.answer(ALBUMS, { json: { lstHomework: [] } });
+    server.answer(VIDEOS, { json: { lstHomework: [{ filename: 'https://school.test/v.mp4' }] } });
+
+    await new VideoGalleryAPiService().mainvideogallery(2002, 7301);
+    Preferences.setString('title', 'Sports <i>Day</i>');
+    const videos = await new VideoALAPiService().mainvideoall();
+
+    expect(server.requests.map((r) => [r.path, r.query])).toEqual([
+      [
+        ALBUMS,
+        [
+          ['License', '2002'],
+          ['Customer_Id', '7301'],
+        ],
+      ],
+      [
+        VIDEOS,
+        [
+          ['License', '2002'],
+          ['Customer_Id', '7301'],
+          ['Title', 'Sports <i>Day</i>'],
+        ],
+      ],
+    ]);
+    expect(videos?.lstHomework?.[0].filename).toBe('https://school.test/v.mp4');
+  });
+
+  it('gives nothing for another status', async () => {
+    server.answer(VIDEOS, { status: 500, json: {} });
+    await expect(new VideoALAPiService().mainvideoall()).resolves.toBeNull();
+  });
+});
