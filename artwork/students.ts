@@ -16,7 +16,7 @@ const curls = [
   .map(([cx, cy]) => `<circle cx="${cx}" cy="${cy}" r="17"/>`)
   .join('');
 
-function portrait({ backdrop, skin, hair, hairStyle, shirt }: Portrait): string {
+export function portrait({ backdrop, skin, hair, hairStyle, shirt }: Portrait): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">
     <defs>
       <radialGradient id="back" gradientUnits="userSpaceOnUse" cx="128" cy="80" r="220">

@@ -1,3 +1,4 @@
+import { passwordOf, studentPhotoName } from './accountChanges';
 import { studentPhotoPath, tilePicturePath } from './catalog';
 import { decimal, findEnrolment, findSchool, type Enrolment, type School } from './data';
 import { daysAgo, slashDate, slashDateTime } from './dates';
@@ -13,11 +14,13 @@ import { voiceMessagesToday } from './voice';
 export const erpUrl = (base: string) => `${base}/erp`;
 export const schoolWebsite = (base: string) => `${base}/site/`;
 
-const login: Handler = ({ query, base }) => {
+const login: Handler = ({ query, base, state }) => {
   const school = findSchool(query.get('License'));
+  // A changed password replaces the old one.
   const student = school?.students.find(
     (candidate) =>
-      candidate.userId === query.get('UserName') && candidate.password === query.get('Password'),
+      candidate.userId === query.get('UserName') &&
+      passwordOf(state.accounts, school, candidate) === query.get('Password'),
   );
   if (!school || !student) {
     // The service refuses with status 200 and an answer without `Customer_Id` and `name`.
@@ -35,7 +38,7 @@ const login: Handler = ({ query, base }) => {
     name: student.name,
     classid: student.classId,
     ClassName: student.className,
-    stdImage: student.photo,
+    stdImage: studentPhotoName(state.accounts, school, student),
     ERPURL: erpUrl(base),
     QEVURL: `${base}/qev`,
     lstMenu: school.tiles.map((tile) => ({ Id: tile.id, Name: tile.name })),

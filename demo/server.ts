@@ -6,6 +6,7 @@ import { dailyActivityRoutes } from './dailyActivity';
 import { dashboardRoutes } from './dashboard';
 import { demoAccounts } from './data';
 import { documentRoutes } from './documents';
+import { feedbackRoutes } from './feedback';
 import { feeRoutes } from './fees';
 import { forgotPasswordRoutes } from './forgotPassword';
 import { galleryRoutes } from './galleries';
@@ -24,6 +25,8 @@ import { inboxRoutes } from './inbox';
 import { liveClassRoutes } from './liveClasses';
 import { messageRoutes } from './messages';
 import { onlineExamPage, sitePage, trackBusPage } from './pages';
+import { passwordRoutes } from './password';
+import { profilePhotoUploadPath, profileRoutes, receiveProfilePhotos, servePhoto } from './profile';
 import { recordOf, type RecordedRequest } from './record';
 import { resultRoutes } from './results';
 import { socialRoutes } from './social';
@@ -59,9 +62,16 @@ const apiRoutes = new Map<string, Handler>([
   ...attendanceRoutes,
   ...liveClassRoutes,
   ...dailyActivityRoutes,
+  ...profileRoutes,
+  ...passwordRoutes,
+  ...feedbackRoutes,
 ]);
 
-const uploadPath = '/api/values/uploadStudentWork/';
+/** The multipart uploads by path. */
+const uploads = new Map([
+  ['/api/values/uploadStudentWork/', receiveUpload],
+  [profilePhotoUploadPath, receiveProfilePhotos],
+]);
 
 /** Splits a request target without resolving it, so that "//" and letter case stay as sent. */
 function splitTarget(target: string) {
@@ -98,8 +108,9 @@ async function contentReply(path: string, context: DemoContext): Promise<Reply> 
   if (first === 'files' && second && third && fourth === undefined) {
     return serveFile(`${second}/${third}`);
   }
-  if (first === 'erp' && second === 'UploadMenu' && third === 'stdImage' && fourth) {
-    return serveFile(`students/${fourth}`);
+  // The school's web server is case-blind: its photo folder answers in either letter case.
+  if (first === 'erp' && /^uploadmenu$/i.test(second) && third === 'stdImage' && fourth) {
+    return servePhoto(context.state, fourth);
   }
   return notFound();
 }
@@ -111,9 +122,10 @@ async function answer(
   recorded: RecordedRequest,
 ): Promise<Reply> {
   const method = request.method ?? 'GET';
-  if (path === uploadPath) {
+  const receive = uploads.get(path);
+  if (receive) {
     if (method !== 'POST') return methodNotAllowed('POST, OPTIONS');
-    const { reply, parts } = await receiveUpload(request, context.state);
+    const { reply, parts } = await receive(request, context.state);
     recorded.parts = parts;
     return reply;
   }

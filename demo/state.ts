@@ -1,5 +1,7 @@
 /** What the demo's users change: read flags and handed-in work. `/__demo/reset` starts it afresh. */
 
+import { AccountChanges } from './accountChanges';
+
 export interface Upload {
   name: string;
   bytes: Buffer;
@@ -12,8 +14,11 @@ export class DemoState {
   readonly readActivities = new Map<string, Date>();
   /** Handed-in work by document id; a later upload replaces an earlier one. */
   readonly uploads = new Map<number, Upload>();
+  /** Passwords, profile photos and feedback. */
+  readonly accounts = new AccountChanges();
 
   reset() {
+    this.accounts.reset();
     this.readMessages.clear();
     this.readActivities.clear();
     this.uploads.clear();
