@@ -1,7 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { fontFiles, pictures, render, type Picture } from '../scripts/artwork';
+import { PNG } from 'pngjs';
+
+import { fontFiles, pictures, render, renderPixels, type Picture } from '../scripts/artwork';
 
 const root = path.join(__dirname, '..');
 const all: Picture[] = pictures();
@@ -18,15 +20,21 @@ describe('the committed pictures', () => {
     expect(outputs.filter((output) => !/\.(png|jpg)$/.test(output))).toEqual([]);
   });
 
-  it('are what the sources render today (run `npm run artwork` after changing one)', () => {
-    const stale = all
-      .filter((picture) => {
-        const file = path.join(root, picture.output);
-        return !existsSync(file) || !readFileSync(file).equals(render(picture));
-      })
-      .map(({ output }) => output);
-    expect(stale).toEqual([]);
-  });
+  // PNGs are compared by their pixels (encoding them again takes long), JPEGs byte by byte.
+  const isStale = (picture: Picture) => {
+    const file = path.join(root, picture.output);
+    if (!existsSync(file)) return true;
+    const committed = readFileSync(file);
+    if (picture.output.endsWith('.jpg')) return !committed.equals(render(picture));
+    const { width, height, data } = PNG.sync.read(committed);
+    const rendered = renderPixels(picture.svg);
+    return width !== rendered.width || height !== rendered.height || !data.equals(rendered.data);
+  };
+
+  it.each(all.map((picture) => [picture.output, picture] as const))(
+    '%s is what its source renders today (else run `npm run artwork`)',
+    (_, picture) => expect(isStale(picture)).toBe(false),
+  );
 
   it('refuses an output format other than PNG and JPEG', () => {
     expect(() => render({ output: 'demo/files/x.gif', svg: all[0].svg })).toThrow(/\.png or \.jpg/);

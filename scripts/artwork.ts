@@ -19,6 +19,7 @@
  */
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
+import { PNG } from 'pngjs';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -46,17 +47,27 @@ function write(output: string, bytes: Uint8Array) {
   console.log(`${output}  ${(bytes.length / 1024).toFixed(1)} KB`);
 }
 
-export function render({ output, svg }: Picture): Uint8Array {
+/** The picture as straight (not premultiplied) RGBA pixels. */
+export function renderPixels(svg: string): PNG {
   const resvg = new Resvg(svg, {
     font: { loadSystemFonts: false, fontFiles, defaultFontFamily: 'DejaVu Sans' },
   });
-  const image = resvg.render();
-  if (output.endsWith('.png')) return image.asPng();
-  if (output.endsWith('.jpg')) {
-    const { width, height, pixels } = image;
-    return jpeg.encode({ width, height, data: pixels }, jpegQuality).data;
-  }
-  throw new Error(`${output}: the output must end in .png or .jpg`);
+  // resvg's own PNG is quick to make but large: it is only the way to the pixels.
+  return PNG.sync.read(resvg.render().asPng());
+}
+
+export function render({ output, svg }: Picture): Uint8Array {
+  const format = output.endsWith('.png') ? 'png' : output.endsWith('.jpg') ? 'jpg' : null;
+  if (!format) throw new Error(`${output}: the output must end in .png or .jpg`);
+  const image = renderPixels(svg);
+  if (format === 'jpg') return jpeg.encode(image, jpegQuality).data;
+  const opaque = image.data.every((value, index) => index % 4 !== 3 || value === 255);
+  return PNG.sync.write(image, {
+    colorType: opaque ? 2 : 6,
+    inputHasAlpha: true,
+    deflateLevel: 9,
+    deflateStrategy: 0,
+  });
 }
 
 function filesUnder(folder: string): string[] {
