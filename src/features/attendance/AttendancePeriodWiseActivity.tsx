@@ -18,8 +18,9 @@ import { periodChipColour } from './chips';
 import { storeDay } from './monthKeys';
 import { usePickedDay } from './usePickedDay';
 
-export const SUNDAY_LOOK = { ground: 'rgba(76,175,80,0.2)', name: '#F44336', day: '#F44336' };
-export const WEEKDAY_LOOK = { ground: 'rgba(255,193,7,0.2)', name: '#4CAF50', day: '#3F51B5' };
+// The texts take the darker shades of their hues, in large type, so they stay readable on the tints.
+export const SUNDAY_LOOK = { ground: 'rgba(76,175,80,0.2)', name: '#B71C1C', day: '#B71C1C' };
+export const WEEKDAY_LOOK = { ground: 'rgba(255,193,7,0.2)', name: '#1B5E20', day: '#3F51B5' };
 
 export function AttendancePeriodWiseActivity({
   route,
@@ -106,8 +107,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: 10, marginBottom: 10, overflow: 'hidden' },
   header: { backgroundColor: 'rgba(103,58,183,0.2)', paddingHorizontal: 12, paddingVertical: 6 },
   names: { flexDirection: 'row', justifyContent: 'space-between' },
-  name: { fontSize: 18, fontWeight: 'bold' },
-  dayOfMonth: { fontSize: 22, fontWeight: 'bold' },
+  name: { fontSize: 20, fontWeight: 'bold' },
+  dayOfMonth: { fontSize: 24, fontWeight: 'bold' },
   period: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -36,11 +36,11 @@ describe('the day chips', () => {
 
 describe('the period chips', () => {
   it.each([
-    ['NOT MARKED', '#F44336'],
-    ['PRESENT', '#4CAF50'],
-    ['LEAVE', '#F44336'],
+    ['NOT MARKED', '#D32F2F'],
+    ['PRESENT', '#2E7D32'],
+    ['LEAVE', '#D32F2F'],
     ['ABSENT', '#B71C1C'],
-    ['HDL', '#2196F3'],
+    ['HDL', '#1976D2'],
     ['Present', '#1A237E'],
     ['LATE', '#1A237E'],
     [null, '#1A237E'],

@@ -211,16 +211,16 @@ describe('AttendancePeriodWiseActivity', () => {
     await open();
     const [sunday, tuesday, short] = screen.getAllByTestId('period-day');
     expect(sunday).toHaveStyle({ backgroundColor: SUNDAY_LOOK.ground });
-    expect(within(sunday).getByText('Sunday')).toHaveStyle({ color: '#F44336' });
-    expect(within(sunday).getByText('03')).toHaveStyle({ color: '#F44336' });
+    expect(within(sunday).getByText('Sunday')).toHaveStyle({ color: '#B71C1C' });
+    expect(within(sunday).getByText('03')).toHaveStyle({ color: '#B71C1C' });
     expect(within(sunday).queryAllByTestId('period')).toEqual([]);
 
     expect(tuesday).toHaveStyle({ backgroundColor: WEEKDAY_LOOK.ground });
-    expect(within(tuesday).getByText('Tuesday')).toHaveStyle({ color: '#4CAF50' });
+    expect(within(tuesday).getByText('Tuesday')).toHaveStyle({ color: '#1B5E20' });
     expect(within(tuesday).getByText('05')).toHaveStyle({ color: '#3F51B5' });
     const chips = within(tuesday).getAllByTestId('period-chip');
     expect(chips.map((chip) => chip.props.style)).toEqual([
-      expect.arrayContaining([{ backgroundColor: '#2196F3' }]),
+      expect.arrayContaining([{ backgroundColor: '#1976D2' }]),
       expect.arrayContaining([{ backgroundColor: '#1A237E' }]),
     ]);
     expect(within(short).queryAllByTestId('period')).toEqual([]);

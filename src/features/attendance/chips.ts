@@ -5,7 +5,10 @@ const amber = '#FFC107';
 const red = '#F44336';
 const yellow = '#FFEB3B';
 const indigo = '#3F51B5';
-const blue = '#2196F3';
+// White letters sit on the period chips: their grounds are the darker shades of the same hues.
+const periodRed = '#D32F2F';
+const periodGreen = '#2E7D32';
+const periodBlue = '#1976D2';
 const red900 = '#B71C1C';
 const indigo900 = '#1A237E';
 
@@ -44,11 +47,11 @@ export function litChip(status: string | null): LitChip | null {
 }
 
 const PERIOD_CHIPS: readonly [status: string, colour: string][] = [
-  ['NOT MARKED', red],
-  ['PRESENT', green],
-  ['LEAVE', red],
+  ['NOT MARKED', periodRed],
+  ['PRESENT', periodGreen],
+  ['LEAVE', periodRed],
   ['ABSENT', red900],
-  ['HDL', blue],
+  ['HDL', periodBlue],
 ];
 
 /** The ground of a period's status chip: the first match, else dark indigo. */

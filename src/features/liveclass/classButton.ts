@@ -2,10 +2,11 @@
 
 export type ClassState = 'coming' | 'running' | 'over';
 
+/** Blue, green and red in the shades that keep the white texts readable. */
 export const BUTTONS: Record<ClassState, { text: string; colour: string }> = {
-  coming: { text: 'Class Start Coming Soon', colour: '#2196F3' },
-  running: { text: 'Join ', colour: '#4CAF50' },
-  over: { text: ' Class Over', colour: '#F44336' },
+  coming: { text: 'Class Start Coming Soon', colour: '#1976D2' },
+  running: { text: 'Join ', colour: '#2E7D32' },
+  over: { text: ' Class Over', colour: '#D32F2F' },
 };
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?$/;
