@@ -2,7 +2,15 @@
 // Uses node's standard library only: it runs before anything is installed.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  existsSync,
+  openSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
 import { isMain, repoRoot } from './common.mjs';
@@ -40,8 +48,41 @@ function installedTreeMatchesLock() {
   return lockedMatch && Object.keys(installed).every((path) => path in locked);
 }
 
-/** Runs `npm ci` (or `npm install` without a lock file) unless the installed tree is current. */
+const installLock = join(repoRoot, '.install-lock');
+
+/** Waits (synchronously) until no other process of this repo is installing, then holds the lock. */
+function lockInstall() {
+  for (;;) {
+    try {
+      closeSync(openSync(installLock, 'wx'));
+      return () => rmSync(installLock, { force: true });
+    } catch {
+      // A lock left by a process that died more than ten minutes ago is stale.
+      try {
+        if (Date.now() - statSync(installLock).mtimeMs > 600_000)
+          rmSync(installLock, { force: true });
+      } catch {
+        // gone in the meantime
+      }
+      Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 500);
+    }
+  }
+}
+
+/**
+ * Runs `npm ci` (or `npm install` without a lock file) unless the installed tree is current. Several
+ * commands started side by side install once: the others wait and then find the tree current.
+ */
 export function ensureDeps() {
+  const unlock = lockInstall();
+  try {
+    installIfNeeded();
+  } finally {
+    unlock();
+  }
+}
+
+function installIfNeeded() {
   const hasLock = existsSync(lockFile);
   const wanted = hashOf(hasLock ? lockFile : join(repoRoot, 'package.json'));
   if (existsSync(modulesDir)) {
