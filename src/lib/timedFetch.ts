@@ -1,7 +1,7 @@
 // fetch with a time limit: a host that accepts the connection and never answers must not hold a
 // screen for ever. The limit covers the whole answer, body included.
 
-export class TimeLimitError extends Error {
+class TimeLimitError extends Error {
   constructor(ms: number) {
     super(`No answer within ${ms} ms`);
     this.name = 'TimeLimitError';

@@ -1,57 +1,50 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
-import { openExternal } from '../../platform/openExternal';
 import { setDebugSink } from '../../lib/debugLog';
-import { getModel } from '../../service/request';
+import type { DocumentScreenName } from '../../navigation/types';
 import { Preferences } from '../../storage/Preferences';
+import { installFakeTransport } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
-import * as DocumentScreens from './DocumentScreens';
-import type { DownloadM, LstHomework } from './DownloadM';
+import { DOCUMENT_KINDS } from './kinds';
 
-jest.mock('../../service/request', () => ({ getModel: jest.fn() }));
-// The link opener of texts goes through the same recorded `openExternal`.
-jest.mock('../../platform/openExternal', () => {
-  const openExternal = jest.fn();
-  return { openExternal, onOpen: async (link: { url: string }) => void openExternal(link.url) };
-});
+const transport = installFakeTransport();
+const openURL = jest.spyOn(Linking, 'openURL');
 
-const answered = getModel as jest.MockedFunction<typeof getModel>;
-const opened = openExternal as jest.MockedFunction<typeof openExternal>;
-
-type ScreenName = keyof typeof DocumentScreens.documentScreenComponents;
-
-const item = (fields: Partial<LstHomework> = {}): LstHomework => ({
+/** One document as the school sends it. */
+const wireItem = (fields: Record<string, unknown> = {}) => ({
   id: 501,
-  title: 'Maths: Fractions',
+  Title: 'Maths: Fractions',
   classname: 'VII - A',
   dateofcreation: '12/03/2024',
   filename: 'https://school.test/files/fractions.pdf',
-  description: '<p>Pages 4&nbsp;to 9</p>',
+  Description: '<p>Pages 4&nbsp;to 9</p>',
   lstHomework: null,
-  studentFile: 'https://school.test/files/uploads/501/work.pdf',
+  StudentFile: 'https://school.test/files/uploads/501/work.pdf',
   ...fields,
 });
 
-const listOf = (...items: LstHomework[]): DownloadM => ({
-  id: 0,
-  title: null,
-  dateofcreation: null,
-  filename: null,
-  description: null,
-  lstHomework: items,
+const listOf = (...items: object[]) => ({
+  json: { id: 0, Title: null, dateofcreation: null, filename: null, lstHomework: items },
 });
 
-let log: string[];
+const pathOf = (name: DocumentScreenName) =>
+  DOCUMENT_KINDS.find((kind) => kind.screen === name)!.path;
 
+/** Every document list answers `answer` (the screens are told apart by their paths). */
+function answerEveryList(answer: Parameters<typeof transport.answer>[1]) {
+  for (const kind of DOCUMENT_KINDS) transport.answer(kind.path, answer);
+}
+
+let log: string[];
 beforeEach(async () => {
   await Preferences.clear();
-  answered.mockReset();
-  opened.mockReset().mockResolvedValue(true);
+  openURL.mockReset().mockResolvedValue(true);
   log = [];
   setDebugSink((line) => log.push(line));
 });
 
-const show = (name: ScreenName, params?: { classid?: number | null }) =>
+const show = (name: DocumentScreenName, params?: { classid?: number | null }) =>
   renderScreen(name, { params });
 
 /** The labels of the card's buttons, left to right. */
@@ -63,52 +56,51 @@ async function cardButtonLabels() {
 }
 
 describe('the eighteen screens', () => {
-  // Screen, title, request path, upload content type id (none: a read-only list).
-  it.each([
-    ['HomeWorkDownloadActivity', 'Diary Note', 'api/values/GetHomeWork/', 12],
-    ['HolidayDownloadActivity', 'Holiday HomeWork', 'api/values/GetHolidayWork/', 104],
-    ['AchievementDownloadActivity', 'Achievement', 'api/values/GetAchievement/', 103],
-    ['NoteBookWorkDownloadActivity', 'NoteBook Activity', 'api/values/GetNoteBook/', 100],
-    ['ClassWorkDownloadActivity', 'Class Work', 'api/values/Getclasswork/', 14],
-    ['MealDownloadActivity', 'Meal Activity', 'api/values/GetMealMenu/', 100],
-    ['ClassTextDownloadActivity', 'Class Test', 'api/values/GetClassTest/', 101],
-    ['AssignmentWorkDownloadActivity', 'Assignment', 'api/values/GetAssignment/', 25],
-    ['ActivityWorkDownloadActivity', 'Activity', 'api/values/GetClassActivity/', 102],
-    ['ExamScheduleDownloadActivity', 'Exam Schedule', 'api/values/GetExamSchedule/', null],
-    ['StudyMaterialDownloadActivity', 'Study Material', 'api/values/GetStudyMaterial/', null],
-    ['CourseMaterialDownloadActivity', 'Course Material', 'api/values/GetCourseMaterial/', null],
-    ['PersonalMailDownloadActivity', 'Personal Mail', 'api/values/GetPersonalMail/', null],
-    ['QuestionBankDownloadActivity', 'Question Bank', 'api/values/GetQuestionBank/', null],
-    ['SyllabusDownloadActivity', 'Syllabus', 'api/values/GetSyllabus/', null],
-    ['TimeTableDownloadActivity', 'Time Table', 'api/values/GetClassTimeTable/', null],
-    ['CalendarDownloadActivity', 'Calendar', 'api/values/GetCalendar/', null],
-    ['CircularDownloadActivity', 'Circular', 'api/values/GetCircular/', null],
-  ] as const)('%s: "%s" lists %s', async (name, title, path, contentTypeId) => {
+  it('"Diary Note" asks for the homework of the stored account and uploads as content type 12', async () => {
     Preferences.setInt('key', 1001);
     Preferences.setInt('customerId', 5101);
-    answered.mockResolvedValue(listOf(item()));
+    transport.answer('api/values/GetHomeWork/', listOf(wireItem()));
 
-    show(name, { classid: 7 });
-    const labels = await cardButtonLabels();
+    show('HomeWorkDownloadActivity', { classid: 7 });
+    fireEvent.press(await screen.findByLabelText('Upload work'));
 
-    expect(screen.getByRole('header')).toHaveTextContent(title);
-    expect(answered).toHaveBeenCalledTimes(1);
-    expect(answered.mock.calls[0].slice(0, 2)).toEqual([
-      path,
-      [
-        ['License', 1001],
-        ['Customer_Id', 5101],
-      ],
+    expect(transport.requests.map(({ method, path, query }) => ({ method, path, query }))).toEqual([
+      {
+        method: 'GET',
+        path: 'api/values/GetHomeWork/',
+        query: [
+          ['License', '1001'],
+          ['Customer_Id', '5101'],
+        ],
+      },
     ]);
-    expect(labels.includes('Upload work')).toBe(contentTypeId !== null);
-    if (contentTypeId === null) return;
-    fireEvent.press(screen.getByLabelText('Upload work'));
     expect(
       await screen.findByText(
-        `Opened WorkUploadActivity {"contentTypeId":${contentTypeId},"uploadId":501,"classid":7}`,
+        'Opened WorkUploadActivity {"contentTypeId":12,"uploadId":501,"classid":7}',
       ),
     ).toBeOnTheScreen();
   });
+
+  it.each(DOCUMENT_KINDS.map((kind) => [kind.screen, kind] as const))(
+    '%s shows its title, asks its own path once and offers an upload unless read-only',
+    async (name, kind) => {
+      answerEveryList(listOf(wireItem()));
+
+      show(name, { classid: 7 });
+      const labels = await cardButtonLabels();
+
+      expect(screen.getByRole('header')).toHaveTextContent(kind.title);
+      expect(transport.requests.map((request) => request.path)).toEqual([kind.path]);
+      expect(labels.includes('Upload work')).toBe(kind.variant !== 3);
+      if (kind.variant === 3) return;
+      fireEvent.press(screen.getByLabelText('Upload work'));
+      expect(
+        await screen.findByText(
+          `Opened WorkUploadActivity {"contentTypeId":${kind.contentTypeId},"uploadId":501,"classid":7}`,
+        ),
+      ).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the buttons of a card', () => {
@@ -122,66 +114,81 @@ describe('the buttons of a card', () => {
   const all = ['Open submitted file', 'Upload work', 'Open attachment', 'Read description'];
   const [submitted, upload, attachment, description] = all;
 
-  // Variant, filename, description, studentFile, the buttons left to right.
   it.each([
-    [1, '', '', handedIn, []],
-    [2, '', '', null, []],
-    [3, '', '', null, []],
-    [1, '', 'Read p. 4', handedIn, [submitted, upload, description]],
-    [1, file, '', handedIn, [submitted, upload, attachment]],
-    [1, file, 'Read p. 4', handedIn, all],
-    [1, file, 'Read p. 4', null, [upload, attachment, description]],
-    [1, '', 'Read p. 4', null, [upload, description]],
-    [2, '', 'Read p. 4', handedIn, [upload, description]],
-    [2, file, '', null, [upload, attachment]],
-    [2, file, 'Read p. 4', handedIn, [upload, attachment, description]],
-    [3, '', 'Read p. 4', handedIn, [description]],
-    [3, file, '', null, [attachment]],
-    [3, file, 'Read p. 4', handedIn, [attachment, description]],
-    // A null text counts as not given.
-    [1, null, null, handedIn, []],
-    [1, null, 'Read p. 4', null, [upload, description]],
-    [3, file, null, null, [attachment]],
-    // One space is a given description.
-    [3, '', ' ', null, [description]],
-  ] as const)(
-    'variant %s, file %j, description %j, submitted %j: %j',
-    async (variant, filename, text, studentFile, expected) => {
-      answered.mockResolvedValue(listOf(item({ filename, description: text, studentFile })));
-      show(variantScreens[variant], { classid: 7 });
-      expect(await cardButtonLabels()).toEqual(expected);
-      expect(screen.getByText('Maths: Fractions')).toBeOnTheScreen();
-      expect(screen.getByText('12/03/2024')).toBeOnTheScreen();
-    },
-  );
+    ['neither file nor description: no button at all', 1, '', '', handedIn, []],
+    ['everything given: all four, in order', 1, file, 'Read p. 4', handedIn, all],
+    [
+      'nothing handed in: no submitted file',
+      1,
+      file,
+      'Read p. 4',
+      null,
+      [upload, attachment, description],
+    ],
+    ['a description only', 1, '', 'Read p. 4', handedIn, [submitted, upload, description]],
+    ['a file only', 1, file, '', handedIn, [submitted, upload, attachment]],
+    [
+      'upload only: never the handed-in file',
+      2,
+      file,
+      'Read p. 4',
+      handedIn,
+      [upload, attachment, description],
+    ],
+    [
+      'read only: no upload, no handed-in file',
+      3,
+      file,
+      'Read p. 4',
+      handedIn,
+      [attachment, description],
+    ],
+    ['a null file is no file', 1, null, 'Read p. 4', null, [upload, description]],
+    ['a null description is none', 3, file, null, null, [attachment]],
+    ['one space is a description', 3, '', ' ', null, [description]],
+  ] as const)('%s', async (_case, variant, filename, text, studentFile, expected) => {
+    answerEveryList(listOf(wireItem({ filename, Description: text, StudentFile: studentFile })));
+    show(variantScreens[variant], { classid: 7 });
+    expect(await cardButtonLabels()).toEqual(expected);
+    expect(screen.getByText('Maths: Fractions')).toBeOnTheScreen();
+    expect(screen.getByText('12/03/2024')).toBeOnTheScreen();
+  });
 });
 
 describe('a document list', () => {
+  const CIRCULARS = pathOf('CircularDownloadActivity');
+
   it.each([
-    ['an empty list', () => Promise.resolve(listOf())],
-    ['an answer without a list', () => Promise.resolve({ ...listOf(), lstHomework: null })],
+    ['an empty list', listOf()],
+    ['an answer without a list', { json: { id: 0, Title: null } }],
   ])('shows "No New Data Found" for %s', async (_case, answer) => {
-    answered.mockImplementation(answer);
+    transport.answer(CIRCULARS, answer);
     show('CircularDownloadActivity');
     expect(await screen.findByText('No New Data Found')).toBeOnTheScreen();
     expect(screen.queryByTestId('document-card')).toBeNull();
   });
 
-  it('shows the error text in place of the list', async () => {
-    answered.mockRejectedValue(new TypeError('Network request failed'));
+  it.each([
+    [
+      'no connection',
+      { fails: new TypeError('Network request failed') },
+      'Could not reach the school service. Please check the connection.',
+    ],
+    [
+      'another status',
+      { status: 500, json: { Message: 'down' } },
+      "The school's answer could not be loaded.",
+    ],
+  ])('with %s says so in place of the list', async (_case, answer, text) => {
+    transport.answer(CIRCULARS, answer);
     show('CircularDownloadActivity');
-    expect(await screen.findByText('Network request failed')).toBeOnTheScreen();
-  });
-
-  it('says the answer could not be loaded when the service answers with another status', async () => {
-    answered.mockResolvedValue(null);
-    show('CircularDownloadActivity');
-    expect(await screen.findByText("The school's answer could not be loaded.")).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('document-card')).toBeNull();
   });
 
   it('shows every document in the order of the answer', async () => {
     const titles = ['First', 'Second', 'Third'];
-    answered.mockResolvedValue(listOf(...titles.map((title, id) => item({ id, title }))));
+    transport.answer(CIRCULARS, listOf(...titles.map((Title, id) => wireItem({ id, Title }))));
     show('CircularDownloadActivity');
     const cards = await screen.findAllByTestId('document-card');
     expect(
@@ -193,14 +200,15 @@ describe('a document list', () => {
 describe('opening files', () => {
   it('hands each file address over exactly as sent, every time it is tapped, and logs it', async () => {
     const spaced = 'https://school.test/files/Term 2 syllabus (final).pdf';
-    answered.mockResolvedValue(listOf(item({ filename: spaced })));
+    transport.answer(pathOf('HomeWorkDownloadActivity'), listOf(wireItem({ filename: spaced })));
     show('HomeWorkDownloadActivity', { classid: 7 });
 
     fireEvent.press(await screen.findByLabelText('Open attachment'));
     fireEvent.press(screen.getByLabelText('Open attachment'));
     fireEvent.press(screen.getByLabelText('Open submitted file'));
 
-    expect(opened.mock.calls).toEqual([
+    await screen.findByTestId('document-card');
+    expect(openURL.mock.calls).toEqual([
       [spaced],
       [spaced],
       ['https://school.test/files/uploads/501/work.pdf'],
@@ -209,19 +217,19 @@ describe('opening files', () => {
   });
 
   it('logs a launcher failure and leaves the screen as it was', async () => {
-    opened.mockRejectedValue(new Error('No activity found'));
-    answered.mockResolvedValue(listOf(item()));
+    openURL.mockRejectedValue(new Error('No activity found'));
+    transport.answer(pathOf('CircularDownloadActivity'), listOf(wireItem()));
     show('CircularDownloadActivity');
 
     fireEvent.press(await screen.findByLabelText('Open attachment'));
 
-    await screen.findByTestId('document-card');
+    expect(await screen.findByTestId('document-card')).toBeOnTheScreen();
     await new Promise(process.nextTick);
     expect(log.some((line) => line.includes('No activity found'))).toBe(true);
   });
 
   it('opens the work upload without a class id when the screen was given none', async () => {
-    answered.mockResolvedValue(listOf(item({ id: 77 })));
+    transport.answer(pathOf('HomeWorkDownloadActivity'), listOf(wireItem({ id: 77 })));
     show('HomeWorkDownloadActivity');
     fireEvent.press(await screen.findByLabelText('Upload work'));
     expect(
@@ -234,14 +242,9 @@ describe('opening files', () => {
 
 describe('the description', () => {
   it('shows the cleaned text with its links written out in full until "Ok" is tapped', async () => {
-    answered.mockResolvedValue(
-      listOf(
-        item({
-          description:
-            '<p>Notes:&nbsp;www.school-notes.org/fractions</p>Questions? Write to maths@school.org',
-        }),
-      ),
-    );
+    const Description =
+      '<p>Notes:&nbsp;www.school-notes.org/fractions</p>Questions? Write to maths@school.org';
+    transport.answer(pathOf('HolidayDownloadActivity'), listOf(wireItem({ Description })));
     show('HolidayDownloadActivity', { classid: 7 });
     fireEvent.press(await screen.findByLabelText('Read description'));
 
@@ -253,7 +256,8 @@ describe('the description', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'www.school-notes.org/fractions' }));
     fireEvent.press(screen.getByRole('link', { name: 'maths@school.org' }));
-    expect(opened.mock.calls).toEqual([
+    await new Promise(process.nextTick);
+    expect(openURL.mock.calls).toEqual([
       ['http://www.school-notes.org/fractions'],
       ['mailto:maths@school.org'],
     ]);

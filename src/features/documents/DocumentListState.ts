@@ -23,11 +23,10 @@ export class DocumentListState {
     this._launchURL();
   }
 
-  /** Opens `addressToOpen` as the service sent it, without waiting for the platform. */
+  /** Opens `addressToOpen` as the service sent it, without waiting (a refusal is logged there). */
   _launchURL(): void {
-    const address = this.addressToOpen;
-    debugLog(address);
-    openExternal(address).catch((error: unknown) => debugLog('Could not open', address, error));
+    debugLog(this.addressToOpen);
+    void openExternal(this.addressToOpen);
   }
 
   readonly _onOpen = (link: Link): Promise<void> => onOpen(link);

@@ -26,7 +26,7 @@ function serviceClass(kind: DocumentKind) {
   return Service;
 }
 
-/** The service classes by name. */
+/** The service classes, by their names (`DownloadHomeWorkAPiService`, ...). */
 export const documentServices = Object.fromEntries(
   DOCUMENT_KINDS.map((kind) => [kind.service, serviceClass(kind)]),
 ) as { readonly [S in ServiceName]: new () => DocumentService<S> };
@@ -39,24 +39,3 @@ export function documentListOperation(kind: DocumentKind): () => Promise<Downloa
   >;
   return () => service[kind.operation]();
 }
-
-export const {
-  DownloadHomeWorkAPiService,
-  DownloadHolidayWorkAPiService,
-  DownloadAchievementAPiService,
-  DownloadNoteBookAPiService,
-  DownloadClassWorkAPiService,
-  DownloadMealAPiService,
-  DownloadClassTextAPiService,
-  DownloadAssignmentWorkAPiService,
-  DownloadActivityAPiService,
-  DownloadExamScheduleAPiService,
-  DownloadStudyMaterialWorkAPiService,
-  DownloadCourseMaterialAPiService,
-  DownloadPersonalMailAPiService,
-  DownloadQuestionBankAPiService,
-  DownloadSyllabusAPiService,
-  DownloadTimeTableAPiService,
-  DownloadCalendarAPiService,
-  DownloadCircularAPiService,
-} = documentServices;

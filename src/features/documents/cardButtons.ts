@@ -5,7 +5,7 @@ import type { Variant } from './kinds';
 export type CardButton = 'submittedFile' | 'upload' | 'attachment' | 'description';
 
 /** A text counts as given unless it is empty or null (so the word null is never opened or shown). */
-export function isGiven(value: string | null): value is string {
+function isGiven(value: string | null): value is string {
   return value != null && value !== '';
 }
 

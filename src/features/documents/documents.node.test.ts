@@ -37,7 +37,7 @@ describe('the kind table against the requests', () => {
       Preferences.setInt('customerId', 4077);
       server.answer(kind.path, { json: { lstHomework: [item] } });
 
-      const Service = (services as Record<string, unknown>)[kind.service] as new () => Record<
+      const Service = services.documentServices[kind.service] as new () => Record<
         string,
         () => Promise<DownloadM | null>
       >;
@@ -68,7 +68,7 @@ describe('the kind table against the requests', () => {
     server.answer('api/values/Getclasswork/', { status: 500, json: { Message: 'down' } });
 
     await expect(
-      new services.DownloadClassWorkAPiService().downloadclasswork(),
+      new services.documentServices.DownloadClassWorkAPiService().downloadclasswork(),
     ).resolves.toBeNull();
     expect(server.requests[0].query).toEqual([
       ['License', 'null'],
@@ -118,7 +118,7 @@ describe('DownloadM', () => {
   it('fails the call when the answer does not read', async () => {
     server.answer('api/values/GetHomeWork/', { json: { lstHomework: [{ ...item, id: '5' }] } });
     await expect(
-      new services.DownloadHomeWorkAPiService().downloadhomework(),
+      new services.documentServices.DownloadHomeWorkAPiService().downloadhomework(),
     ).rejects.toMatchObject({ kind: 'model' });
   });
 

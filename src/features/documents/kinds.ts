@@ -60,8 +60,3 @@ export const DOCUMENT_KINDS = [
 ] as const;
 
 export type DocumentKind = (typeof DOCUMENT_KINDS)[number];
-export type DocumentScreen = DocumentKind['screen'];
-
-export function documentKind(screen: DocumentScreen): DocumentKind {
-  return DOCUMENT_KINDS.find((candidate) => candidate.screen === screen)!;
-}

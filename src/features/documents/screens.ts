@@ -1,8 +1,8 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { documentScreenComponents } from './DocumentScreens';
+import { documentScreen } from './DocumentScreens';
 import { DOCUMENT_KINDS } from './kinds';
 
 export const documentScreens: ScreenEntry[] = DOCUMENT_KINDS.map((kind) => ({
   name: kind.screen,
-  component: documentScreenComponents[kind.screen],
+  component: documentScreen(kind),
 }));

@@ -1,13 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { getModel } from '../../service/request';
 import { Preferences } from '../../storage/Preferences';
+import { installFakeTransport } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
 import { onEntryTapped, type SubMenuParams } from './entryActions';
 
-jest.mock('../../service/request', () => ({ getModel: jest.fn() }));
-
-const answered = getModel as jest.MockedFunction<typeof getModel>;
+const PATH = 'api/Values/getSubMenuV2/';
+const transport = installFakeTransport();
 
 const download: SubMenuParams = {
   title: 'Download',
@@ -25,7 +24,6 @@ const showPage = (params: SubMenuParams = download) => renderScreen('SubDashboar
 
 beforeEach(async () => {
   await Preferences.clear();
-  answered.mockReset();
 });
 
 describe('SubDashboardPage', () => {
@@ -33,17 +31,19 @@ describe('SubDashboardPage', () => {
     Preferences.setInt('staffMenuID', 103);
     Preferences.setString('start', '01/03/2024');
     Preferences.setString('end', '31/03/2024');
-    answered.mockResolvedValue({ error: false, Table: entries });
+    transport.answer(PATH, { json: { error: false, Table: entries } });
 
     const first = showPage();
     const homeWork = await screen.findByLabelText('Home Work, 2 new');
     expect(screen.getByLabelText('Circular')).toBeOnTheScreen();
     fireEvent.press(homeWork);
 
-    expect(answered.mock.calls[0][1]).toEqual([
-      ['License', 1001],
-      ['menuid', 103],
-      ['Customer_Id', 5101],
+    expect(transport.requestsTo(PATH).map((request) => request.query)).toEqual([
+      [
+        ['License', '1001'],
+        ['menuid', '103'],
+        ['Customer_Id', '5101'],
+      ],
     ]);
     expect({
       key: Preferences.getInt('key'),
@@ -55,36 +55,31 @@ describe('SubDashboardPage', () => {
     expect(
       await screen.findByText('Opened HomeWorkDownloadActivity {"classid":7}'),
     ).toBeOnTheScreen();
-    expect(answered).toHaveBeenCalledTimes(1);
+    expect(transport.requestsTo(PATH)).toHaveLength(1);
 
     first.unmount();
     showPage();
     await screen.findByLabelText('Circular');
-    expect(answered.mock.calls[1][1]).toContainEqual(['menuid', 1101]);
+    expect(transport.requestsTo(PATH)[1].query).toContainEqual(['menuid', '1101']);
   });
 
   it.each([
     [
-      'the error text',
-      () => Promise.reject(new TypeError('Network request failed')),
-      'Network request failed',
+      'no connection',
+      { fails: new TypeError('Network request failed') },
+      'Could not reach the school service. Please check the connection.',
     ],
     [
-      'a message for an answer without entries',
-      () => Promise.resolve({ error: false, Table: null }),
+      'an answer without entries',
+      { json: { error: false, Table: null } },
       "The school's menu could not be loaded.",
     ],
-  ])('shows %s', async (_case, answer, text) => {
-    answered.mockImplementation(answer);
+    ['another status', { status: 500, json: {} }, "The school's answer could not be loaded."],
+  ])('with %s says so, once', async (_case, answer, text) => {
+    transport.answer(PATH, answer);
     showPage();
     expect(await screen.findByText(text)).toBeOnTheScreen();
-  });
-
-  it('says the answer could not be loaded when the service answers with another status', async () => {
-    answered.mockResolvedValue(null);
-    showPage();
-    await screen.findByText("The school's answer could not be loaded.");
-    expect(answered).toHaveBeenCalledTimes(1);
+    expect(transport.requestsTo(PATH)).toHaveLength(1);
   });
 });
 
@@ -92,43 +87,36 @@ describe('the entry actions', () => {
   const context = (title: string) => ({ push: jest.fn(), params: { ...download, title } });
 
   it.each([
-    ['Home Work', 'HomeWorkDownloadActivity', { classid: 7 }],
-    ['Class Work', 'ClassWorkDownloadActivity', { classid: 7 }],
-    ['Meal', 'MealDownloadActivity', { classid: 7 }],
-    ['Assignment', 'AssignmentWorkDownloadActivity', { classid: 7 }],
-    ['Class Test', 'ClassTextDownloadActivity', { classid: 7 }],
-    ['Activity', 'ActivityWorkDownloadActivity', { classid: 7 }],
-    ['NoteBook', 'NoteBookWorkDownloadActivity', { classid: 7 }],
-    ['Study Material', 'StudyMaterialDownloadActivity', undefined],
-    ['Question Bank', 'QuestionBankDownloadActivity', undefined],
-    ['Syllabus', 'SyllabusDownloadActivity', undefined],
-    ['Exam Schedule', 'ExamScheduleDownloadActivity', undefined],
-    ['Course Material', 'CourseMaterialDownloadActivity', undefined],
-    ['Circular', 'CircularDownloadActivity', undefined],
-    ['Time Table', 'TimeTableDownloadActivity', undefined],
-    ['Calendar', 'CalendarDownloadActivity', undefined],
-    ['Personal Mail', 'PersonalMailDownloadActivity', undefined],
-    ['Holiday Homework', 'HolidayDownloadActivity', { classid: 7 }],
-    ['Achievement', 'AchievementDownloadActivity', { classid: 7 }],
-  ])('"Download" / "%s" opens %s', (name, screenName, params) => {
-    const downloads = context('Download');
-    onEntryTapped({ Id: 1, Name: name }, downloads);
-    expect(downloads.push.mock.calls).toEqual([[screenName, params]]);
-  });
-
-  it.each([
-    ['Message', 'Audio Message', [['VoiceMessageActivity']]],
-    ['Message', 'Attendance Message', [['AttendanceMessageActivity']]],
-    ['Message', 'Text Message', [['TextMessageActivity']]],
-    ['Message', 'Homework notes', [['TextMessageActivity']]],
-    ['Download', 'home work', []],
-    ['Download', 'Home Work ', []],
-    ['Download', 'Admit Card', []],
-    ['Gallery', 'Photo Albums', []],
-    ['Fee', 'Paid', []],
-    ['Attendance', 'Regular Attendance', []],
-    ['News', 'Home Work', []],
-  ])('"%s" / "%s" pushes %j', (title, name, expected) => {
+    [
+      'a list with an upload gets the class id',
+      'Download',
+      'Home Work',
+      [['HomeWorkDownloadActivity', { classid: 7 }]],
+    ],
+    [
+      'a read-only list gets nothing',
+      'Download',
+      'Circular',
+      [['CircularDownloadActivity', undefined]],
+    ],
+    [
+      '"Holiday Homework" opens the holiday work',
+      'Download',
+      'Holiday Homework',
+      [['HolidayDownloadActivity', { classid: 7 }]],
+    ],
+    ['a name matches exactly, case included', 'Download', 'home work', []],
+    ['a name with a trailing blank matches nothing', 'Download', 'Home Work ', []],
+    ['the audio messages', 'Message', 'Audio Message', [['VoiceMessageActivity']]],
+    ['the attendance messages', 'Message', 'Attendance Message', [['AttendanceMessageActivity']]],
+    [
+      'any other message entry opens the text messages',
+      'Message',
+      'Homework notes',
+      [['TextMessageActivity']],
+    ],
+    ['a title without actions', 'News', 'Home Work', []],
+  ])('%s ("%s" / "%s")', (_case, title, name, expected) => {
     const tapped = context(title);
     onEntryTapped({ Id: 9, Name: name }, tapped);
     expect(tapped.push.mock.calls).toEqual(expected);

@@ -1,9 +1,8 @@
 // The second level of tiles under "Attendance", "Download", "Fee", "Gallery" and "Message".
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { usePush } from '../../navigation/push';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { colormain, deepPurple } from '../../ui/color';
 import { MenuGrid } from '../../ui/MenuTile';
 import { CentredText, RequestView } from '../../ui/RequestView';
@@ -15,9 +14,7 @@ import { SubDashboardAPiService } from './SubDashboardAPiService';
 
 const SUB_MENU_NOT_LOADED = "The school's menu could not be loaded.";
 
-export function SubDashboardPage({
-  route,
-}: NativeStackScreenProps<RootStackParamList, 'SubDashboardPage'>) {
+export function SubDashboardPage({ route }: ScreenProps<'SubDashboardPage'>) {
   const { params } = route;
   const push = usePush();
   const service = useService(SubDashboardAPiService);

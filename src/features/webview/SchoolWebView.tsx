@@ -1,19 +1,16 @@
 // One page of the school's web site inside the app (the bus tracking of "Vehicle Tracking").
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../navigation/types';
 import { debugLog } from '../../lib/debugLog';
+import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { colorprofilemain } from '../../ui/color';
 import { CentredText } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
 import { SchoolPage } from './SchoolPage';
 import { isWebAddress, NOT_SHOWN_IN_APP } from './webAddress';
 
-export function SchoolWebView({
-  route,
-}: NativeStackScreenProps<RootStackParamList, 'SchoolWebView'>) {
+export function SchoolWebView({ route }: ScreenProps<'SchoolWebView'>) {
   const { title, address } = route.params;
   useEffect(() => debugLog(address), [address]);
   return (
