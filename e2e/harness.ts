@@ -136,7 +136,12 @@ export const visible = { visible: true } as const;
  * Waits for the login screen (after the splash screen's five seconds) and signs a demo student in.
  * A start that never reaches the login screen fails with what the page reported.
  */
-export async function signIn(app: AppSession, userId = 'aarav', schoolKey = '1001'): Promise<void> {
+export async function signIn(
+  app: Pick<AppSession, 'page' | 'errors'>,
+  userId = 'aarav',
+  schoolKey = '1001',
+  password = 'demo123',
+): Promise<void> {
   const { page } = app;
   await page
     .getByRole('button', { name: 'SIGN IN' })
@@ -147,7 +152,7 @@ export async function signIn(app: AppSession, userId = 'aarav', schoolKey = '100
       throw new Error(`${error.message}\n${app.errors.join('\n')}`);
     });
   await page.getByLabel('User Id').filter(visible).fill(userId);
-  await page.getByLabel('Password', { exact: true }).filter(visible).fill('demo123');
+  await page.getByLabel('Password', { exact: true }).filter(visible).fill(password);
   await page.getByLabel('School Key').filter(visible).fill(schoolKey);
   await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).click();
 }
@@ -163,7 +168,7 @@ export async function startJourney(t: {
 }
 
 /** Signs Aarav in and waits until his dashboard is up and the sign-in toast has gone. */
-export async function signInAarav(app: AppSession): Promise<void> {
+export async function signInAarav(app: Pick<AppSession, 'page' | 'errors'>): Promise<void> {
   await signIn(app);
   await app.page.getByText('Aarav Mehta').filter(visible).waitFor();
   await app.page.getByText('Login Success').waitFor({ state: 'hidden' });
