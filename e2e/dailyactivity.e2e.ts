@@ -1,0 +1,40 @@
+// A student reads the school's daily-activity notes, newest at the top.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  audit,
+  demoRequests,
+  screenshot,
+  signInAarav,
+  startJourney,
+  tile,
+  visible,
+} from './harness';
+
+const NOTES = '/api/staff/GetStudentDailyActivity/';
+
+test('a student reads the daily-activity notes, newest at the top', async (t) => {
+  const app = await startJourney(t);
+  const { page } = app;
+  await signInAarav(app);
+
+  await tile(page, 'Student Daily Activity').click();
+  await page.getByRole('heading', { name: 'Daily Activity' }).filter(visible).waitFor();
+  const notes = page.getByTestId('daily-activity-note').filter(visible);
+  await notes.nth(4).waitFor();
+  const newest = await notes.filter({ hasText: 'read a story aloud' }).boundingBox();
+  const oldest = await notes.filter({ hasText: 'Yoga in the morning' }).boundingBox();
+  assert.ok(newest && oldest && newest.y < oldest.y, 'the newest note is above the oldest');
+  await screenshot(page, 'dailyactivity-1-notes');
+  await audit(page, 'daily activity');
+
+  // One request for the opening, none for the redraws after it.
+  await page.waitForTimeout(1500);
+  const asked = (await demoRequests()).filter((request) => request.path === NOTES);
+  assert.deepEqual(
+    asked.map((request) => Object.fromEntries(request.query)),
+    [{ License: '1001', Customer_Id: '5101', StudentID: '880101' }],
+  );
+  assert.deepEqual(app.errors, []);
+});
