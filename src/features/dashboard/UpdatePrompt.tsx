@@ -2,9 +2,15 @@
 // dashboard pages are shown as they are.
 import type { ReactNode } from 'react';
 
+import type { Twin } from '../../lib/twins';
+
 export interface UpdatePromptProps {
   children: ReactNode;
 }
+
+export type Twins = [
+  Twin<{ UpdatePrompt: typeof UpdatePrompt }, typeof import('./UpdatePrompt.android')>,
+];
 
 export function UpdatePrompt({ children }: UpdatePromptProps) {
   return children;
