@@ -90,7 +90,8 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 20, fontWeight: '600', paddingHorizontal: 24, paddingBottom: 12 },
+  // Margins, not padding: on the web a clipped line would still show through the padding.
+  title: { fontSize: 20, fontWeight: '600', marginHorizontal: 24, marginBottom: 12 },
   // Shrinks to what the title and the buttons leave of the dialog's height.
   content: { flexGrow: 0, flexShrink: 1 },
   wholeTitle: { fontSize: 16, fontWeight: '600', marginBottom: 12 },

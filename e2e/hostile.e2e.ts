@@ -1,0 +1,206 @@
+// The hostile cases only a browser shows: what a sign-in leaves in the browser's profile and timing
+// entries when the school's answers may be cached, and long texts from the school that must not
+// push the way out off the screen.
+import assert from 'node:assert/strict';
+import { readdir, readFile, mkdtemp, rm } from 'node:fs/promises';
+import { createServer, request as forward, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import {
+  phoneViewport,
+  resetDemo,
+  screenshot,
+  signIn,
+  signInAarav,
+  startJourney,
+  tile,
+  visible,
+} from './harness';
+
+const PASSWORD = 'demo123';
+/** The demo school's mail, SMS and push credentials, as its configuration answer carries them. */
+const CREDENTIALS = ['demo-mailer', 'not-a-real-password', 'demo-not-a-real-key', 'demo-sms-user'];
+
+const baseUrl = () => process.env.E2E_BASE_URL!;
+const demoOrigin = () => new URL(process.env.E2E_DEMO_URL!).origin;
+
+/**
+ * A forward proxy in front of everything the browser loads that marks the school service's answers
+ * cacheable for a day, as a careless school service would: whatever the browser then keeps is up
+ * to the app alone.
+ */
+async function cacheFriendlyProxy(): Promise<{ url: string; close(): Promise<void> }> {
+  const server: Server = createServer((incoming, outgoing) => {
+    const target = new URL(incoming.url ?? '/');
+    const upstream = forward(
+      target,
+      { method: incoming.method, headers: incoming.headers },
+      (answer) => {
+        const headers = { ...answer.headers };
+        if (target.origin === demoOrigin()) {
+          headers['cache-control'] = 'public, max-age=86400';
+          delete headers.pragma;
+          delete headers.expires;
+        }
+        outgoing.writeHead(answer.statusCode ?? 502, headers);
+        answer.pipe(outgoing);
+      },
+    );
+    upstream.on('error', () => outgoing.destroy());
+    incoming.pipe(upstream);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** Which of `needles` occur in some file under `dir`, and in which files. */
+async function occurrences(dir: string, needles: readonly string[]) {
+  const found = new Map<string, string[]>();
+  for (const file of await filesUnder(dir)) {
+    const bytes = await readFile(file).catch(() => Buffer.alloc(0));
+    for (const needle of needles) {
+      if (bytes.includes(needle)) found.set(needle, [...(found.get(needle) ?? []), file]);
+    }
+  }
+  return found;
+}
+
+test('a sign-in leaves no password or school credential in the profile or the timing entries', async (t) => {
+  await resetDemo();
+  const proxy = await cacheFriendlyProxy();
+  t.after(() => proxy.close());
+  const profile = await mkdtemp(join(tmpdir(), 'qevora-profile-'));
+  t.after(() => rm(profile, { recursive: true, force: true }));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: process.env.CHROMIUM_PATH || findChromium(),
+    headless: true,
+    // Loopback addresses go through the proxy too.
+    args: [...chromiumArgs, `--proxy-server=${proxy.url}`, '--proxy-bypass-list=<-loopback>'],
+    viewport: phoneViewport,
+    isMobile: true,
+    hasTouch: true,
+  });
+  let open = true;
+  t.after(() => (open ? context.close() : undefined));
+  const page = context.pages()[0] ?? (await context.newPage());
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  await page.goto(baseUrl());
+  await signInAarav({ page, errors });
+  await tile(page, 'Notification').waitFor();
+
+  const timings = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
+  assert.ok(
+    timings.some((name) => name.includes('getConfigurationDetailV3')),
+    `the page keeps timing entries of the service's answers: ${timings.join(', ')}`,
+  );
+  assert.deepEqual(
+    timings.filter((name) => name.includes(PASSWORD) || /Password=/i.test(name)),
+    [],
+  );
+
+  // The control: the same kind of answer fetched the default way does land in the cache.
+  const probe = `cache-probe-${Date.now()}`;
+  await page.evaluate(
+    async ([origin, marker]) =>
+      void (await fetch(`${origin}/api/values/GetNews/?License=1001&${marker}=1`)),
+    [demoOrigin(), probe] as const,
+  );
+  await context.close();
+  open = false;
+
+  const cache = join(profile, 'Default', 'Cache');
+  const inCache = await occurrences(cache, [probe, PASSWORD, ...CREDENTIALS]);
+  assert.ok(
+    inCache.has(probe),
+    'the cache folder holds the answer fetched with the default policy',
+  );
+  inCache.delete(probe);
+  assert.deepEqual(Object.fromEntries(inCache), {}, 'the cache holds no password or credential');
+  const inProfile = await occurrences(profile, [PASSWORD, ...CREDENTIALS]);
+  assert.deepEqual(Object.fromEntries(inProfile), {}, 'no file of the profile holds them');
+});
+
+/** Answers the service request at `path` with the demo's answer, changed by `change`. */
+async function changeAnswer(page: Page, path: string, change: (json: never) => void) {
+  await page.route(`**${path}**`, async (route) => {
+    const answer = await route.fetch();
+    const json = await answer.json();
+    change(json as never);
+    await route.fulfill({ response: answer, json });
+  });
+}
+
+/** Whether the element lies wholly inside the window. */
+async function onScreen(page: Page, name: string) {
+  const box = await page.getByRole('button', { name, exact: true }).filter(visible).boundingBox();
+  assert.ok(box, `${name} is shown`);
+  assert.ok(
+    box.y >= 0 && box.y + box.height <= phoneViewport.height,
+    `${name} lies inside the window (top ${box.y}, height ${box.height})`,
+  );
+}
+
+test('a 10,000-character student name leaves the tiles on the page', async (t) => {
+  const app = await startJourney(t);
+  const name = `Aarav ${'Mehta'.repeat(2000)}`;
+  await changeAnswer(app.page, '/api/Values/studentLogin/', (json: { name: string }) => {
+    json.name = name;
+  });
+  await signIn(app);
+  await app.page.getByText('Login Success').waitFor({ state: 'hidden' });
+  await tile(app.page, 'Notification').waitFor();
+  await screenshot(app.page, 'hostile-long-student-name');
+  const grid = await tile(app.page, 'Notification').boundingBox();
+  assert.ok(grid && grid.y + grid.height <= phoneViewport.height, 'the first tiles are in view');
+});
+
+test("a 10,000-character sender keeps the message dialog's Ok on screen", async (t) => {
+  const app = await startJourney(t);
+  const { page } = app;
+  const sender = `Mrs. ${'Rao'.repeat(3333)}`;
+  await changeAnswer(
+    page,
+    '/api/values/GetMessageV2/',
+    (json: { Table?: { StaffName: string }[] }) => {
+      for (const message of json.Table ?? []) message.StaffName = sender;
+    },
+  );
+  await signInAarav(app);
+  await tile(page, 'Message').click();
+  await tile(page, 'Text Message').click();
+  const entry = page.getByTestId('message-entry').filter(visible).first();
+  await entry.click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).filter(visible).waitFor();
+  // The dialog fades in: the picture is taken once it stands.
+  await page.waitForTimeout(500);
+  await screenshot(page, 'hostile-long-sender');
+  await onScreen(page, 'Ok');
+  await page.getByRole('button', { name: 'Ok', exact: true }).filter(visible).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).filter(visible).waitFor({
+    state: 'hidden',
+  });
+});
