@@ -68,7 +68,12 @@ test('a changed password is the one that signs in afterwards', async (t) => {
   await page.getByText('Login Id Password not Correct').waitFor();
   await screenshot(page, 'password-2-old-refused');
 
-  await signIn(app, 'aarav', '1001', NEW_PASSWORD);
+  // Enter in the last sign-in field signs in as "SIGN IN" does.
+  await page.getByLabel('User Id').filter(visible).fill('aarav');
+  await page.getByLabel('Password', { exact: true }).filter(visible).fill(NEW_PASSWORD);
+  const schoolKey = page.getByLabel('School Key').filter(visible);
+  await schoolKey.fill('1001');
+  await schoolKey.press('Enter');
   await page.getByText('Aarav Mehta').filter(visible).waitFor();
   await screenshot(page, 'password-3-new-signs-in');
   assert.deepEqual(app.errors, []);

@@ -60,6 +60,8 @@ test('the father photo replaced from the gallery is the school photo afterwards'
   await openProfile(page);
   await screenshot(page, 'profile-0-opened');
   await audit(page, 'profile');
+  // The school's answer carries the student's password: it is nowhere on the page.
+  assert.ok(!(await page.content()).includes('stu-secret'));
   assert.match(
     (await shownPhoto(page, 'father')) ?? '',
     /\/erp\/uploadMenu\/stdImage\/mehta-father\.png$/,
