@@ -5,8 +5,6 @@ import { cleanDescription } from './cleanDescription';
 import { Dialog } from './Dialog';
 import { LinkedText, type Link } from './LinkedText';
 
-export { cleanDescription };
-
 /** Closed only by "Ok" (or the back button), not by a tap outside. */
 export function DescriptionDialog({
   description,

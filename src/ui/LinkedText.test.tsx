@@ -37,3 +37,28 @@ describe('bidirectional controls', () => {
     expect(linkSegments('\u200Fשלום\u200E world')).toEqual(['\u200Fשלום\u200E world']);
   });
 });
+
+describe('linkSegments', () => {
+  it('finds web and e-mail addresses, written out in full, with the address to open', () => {
+    expect(
+      linkSegments('See www.school.org/maps/india or https://a.org/x?y=1, mail head@school.org.'),
+    ).toEqual([
+      'See ',
+      { text: 'www.school.org/maps/india', url: 'http://www.school.org/maps/india' },
+      ' or ',
+      { text: 'https://a.org/x?y=1', url: 'https://a.org/x?y=1' },
+      ', mail ',
+      { text: 'head@school.org', url: 'mailto:head@school.org' },
+      '.',
+    ]);
+  });
+
+  it('takes only addresses with a scheme, and e-mail addresses, when told', () => {
+    expect(linkSegments('www.school.org, https://a.org. b@c.org', false)).toEqual([
+      'www.school.org, ',
+      { text: 'https://a.org', url: 'https://a.org' },
+      '. ',
+      { text: 'b@c.org', url: 'mailto:b@c.org' },
+    ]);
+  });
+});
