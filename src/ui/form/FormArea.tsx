@@ -2,6 +2,7 @@
 // the fields' autoComplete hints.
 import { View } from 'react-native';
 
+import type { Twin } from '../../lib/twins';
 import { FormSubmitContext, type FormAreaProps } from './formContext';
 
 export function FormArea({ onSubmit, style, children }: FormAreaProps) {
@@ -11,3 +12,6 @@ export function FormArea({ onSubmit, style, children }: FormAreaProps) {
     </FormSubmitContext.Provider>
   );
 }
+
+type FormAreaModule = { FormArea: typeof FormArea };
+export type Twins = Twin<FormAreaModule, typeof import('./FormArea.web')>;
