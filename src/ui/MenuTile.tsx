@@ -80,7 +80,8 @@ export function MenuGrid<T extends MenuEntry>({
 
 const styles = StyleSheet.create({
   grid: { padding: 8 },
-  cell: { flex: 1 / 3, aspectRatio: 1, padding: 8 },
+  // A fixed share of the row, not a flex share: a short last row keeps the width of the others.
+  cell: { width: `${100 / 3}%`, aspectRatio: 1, padding: 8 },
   tile: { flex: 1, alignItems: 'center', padding: 6 },
   picture: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },

@@ -49,9 +49,24 @@ export function TitleBar({
   );
 }
 
+/**
+ * The deep purple behind the status bar of a screen without a title bar (the app draws edge to
+ * edge), so that the screen's content starts below it.
+ */
+export function StatusBarGround() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="status-bar-ground"
+      style={[styles.bar, { height: insets.top, backgroundColor: deepPurple }]}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   bar: { width: '100%' },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  // At least the standard height; a taller control at the end (the page menu) keeps its margins.
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   back: { padding: 8, marginRight: 8 },
   title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '500', paddingHorizontal: 8 },
   centred: { textAlign: 'center' },

@@ -1,14 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setDebugSink } from '../../lib/debugLog';
+import { shareApp } from '../../platform/share';
 
 import { readAllAccounts, storingdata, type Persons } from '../../storage/Persons';
 import { Preferences } from '../../storage/Preferences';
+import { installFakeTransport, type FakeRequest } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
-import { DashboardApiServices } from './DashboardApiServices';
 
-jest.mock('./DashboardApiServices');
-jest.mock('../../platform/openExternal', () => ({ openExternal: jest.fn(async () => true) }));
+jest.mock('../../platform/share', () => ({ shareApp: jest.fn() }));
 
-const maindashboard = jest.mocked(DashboardApiServices.prototype.maindashboard);
+const CONFIGURATION = 'api/values/getConfigurationDetailV3/';
+const transport = installFakeTransport();
 
 function person(customerId: number, schoolKey: number, name: string): Persons {
   return {
@@ -39,30 +42,30 @@ const tile = (Id: number, Name: string, TotalCount: string | null = null) => ({
   MenuImage: null,
 });
 
-function answer(tiles: ReturnType<typeof tile>[], table: object[] | null = [row]) {
-  return {
-    error: false,
-    studentId: 'S1',
-    studentName: null,
-    studentClass: null,
-    studentImage: null,
-    status: null,
-    Table: table,
-    Table1: tiles,
-  } as never;
+function configuration(tiles: ReturnType<typeof tile>[], table: object[] | null = [row]) {
+  return { json: { error: false, studentId: 'S1', Table: table, Table1: tiles } };
 }
+
+const asked = () =>
+  transport
+    .requestsTo(CONFIGURATION)
+    .map((request: FakeRequest) => Object.fromEntries(request.query));
 
 async function showDashboard(...accounts: Persons[]) {
   await Preferences.clear();
   for (const account of accounts) await storingdata(account);
   renderScreen('DashbosardActivity');
+  await screen.findAllByText(/^School /);
   await act(async () => {});
 }
 
+let restoreSink: ReturnType<typeof setDebugSink>;
+afterEach(() => setDebugSink(restoreSink));
 beforeEach(() => {
-  maindashboard.mockReset();
-  maindashboard.mockResolvedValue(
-    answer([tile(10, 'Download', '3'), tile(11, 'download'), tile(12, 'Fee', '0')]),
+  restoreSink = setDebugSink(() => {});
+  transport.answer(
+    CONFIGURATION,
+    configuration([tile(10, 'Download', '3'), tile(11, 'download'), tile(12, 'Fee', '0')]),
   );
 });
 
@@ -70,18 +73,18 @@ it('shows one page per account, each asking with its own school key and customer
   await showDashboard(person(7, 1001, 'Aarav'), person(8, 2002, 'Kabir'));
   expect(screen.getByText('School 1001')).toBeTruthy();
   expect(screen.getByText('School 2002')).toBeTruthy();
-  expect(maindashboard.mock.calls).toEqual([
-    [7, 1001],
-    [8, 2002],
+  expect(asked()).toEqual([
+    { License: '1001', Customer_Id: '7' },
+    { License: '2002', Customer_Id: '8' },
   ]);
   // Badges: "3" shown, "0" and absent give none.
-  expect(screen.getAllByRole('button', { name: 'Download, 3 new' })).toHaveLength(2);
+  expect(await screen.findAllByRole('button', { name: 'Download, 3 new' })).toHaveLength(2);
   expect(screen.getAllByRole('button', { name: 'Fee' })).toHaveLength(2);
 });
 
 it('opens what the exact tile name names, after storing the menu id', async () => {
   await showDashboard(person(7, 1001, 'Aarav'));
-  fireEvent.press(screen.getByRole('button', { name: 'download' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'download' }));
   expect(Preferences.getInt('staffMenuID')).toBe(11);
   expect(screen.queryByText(/Opened/)).toBeNull();
 
@@ -96,9 +99,46 @@ it.each([
   ['without Table', null],
   ['with an empty Table', []],
 ])('shows a message for an answer %s', async (_, table) => {
-  maindashboard.mockResolvedValue(answer([tile(10, 'Download')], table));
+  transport.answer(CONFIGURATION, configuration([tile(10, 'Download')], table));
   await showDashboard(person(7, 1001, 'Aarav'));
-  expect(screen.getByText("The school's menu could not be loaded.")).toBeTruthy();
+  expect(await screen.findByText("The school's menu could not be loaded.")).toBeTruthy();
+});
+
+it.each([
+  ['the error text', { fails: new TypeError('Failed to fetch') }, /Could not reach the school/],
+  ['the one-line message for another status', { status: 500, json: {} }, /could not be loaded/],
+])('shows %s when the configuration cannot be had', async (_, answer, text) => {
+  transport.answer(CONFIGURATION, answer);
+  await showDashboard(person(7, 1001, 'Aarav'));
+  expect(await screen.findByText(text)).toBeTruthy();
+});
+
+describe('coming back into view', () => {
+  it('asks every page again once, and keeps the tiles while the answers come', async () => {
+    await showDashboard(person(7, 1001, 'Aarav'), person(8, 2002, 'Kabir'));
+    await screen.findAllByRole('button', { name: 'Download, 3 new' });
+    transport.clear();
+
+    transport.answer(CONFIGURATION, configuration([tile(10, 'Download', '5')]));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Download, 3 new' })[0]);
+    fireEvent.press(await screen.findByText(/Opened SubDashboardPage/));
+
+    expect(screen.getAllByRole('button', { name: 'Download, 3 new' })).toHaveLength(2);
+    expect(await screen.findAllByRole('button', { name: 'Download, 5 new' })).toHaveLength(2);
+    expect(asked()).toEqual([
+      { License: '1001', Customer_Id: '7' },
+      { License: '2002', Customer_Id: '8' },
+    ]);
+  });
+
+  it('sends nothing for a re-render, the page menu or a tile that opens nothing', async () => {
+    await showDashboard(person(7, 1001, 'Aarav'), person(8, 2002, 'Kabir'));
+    fireEvent.press((await screen.findAllByRole('button', { name: 'download' }))[1]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Page menu' })[0]);
+    fireEvent.press(screen.getByLabelText('Close menu'));
+    await act(async () => {});
+    expect(asked()).toHaveLength(2);
+  });
 });
 
 it('logs out the second of three and opens a fresh dashboard', async () => {
@@ -108,9 +148,10 @@ it('logs out the second of three and opens a fresh dashboard', async () => {
   await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Log Out' })));
   expect(readAllAccounts().map((record) => record.name)).toEqual(['A', 'C']);
   // A fresh dashboard on top asks once per remaining page.
-  expect(maindashboard.mock.calls.slice(3)).toEqual([
-    [1, 1001],
-    [3, 1001],
+  await waitFor(() => expect(asked()).toHaveLength(5));
+  expect(asked().slice(3)).toEqual([
+    { License: '1001', Customer_Id: '1' },
+    { License: '1001', Customer_Id: '3' },
   ]);
 });
 
@@ -132,10 +173,36 @@ it.each([
 ])(
   '"%s" stores its own page\'s school key and customer id before opening %s',
   async (name, opened, params) => {
-    maindashboard.mockResolvedValue(answer([tile(20, name)]));
+    transport.answer(CONFIGURATION, configuration([tile(20, name)]));
     await showDashboard(person(7, 1001, 'Aarav'), { ...person(8, 2002, 'Diya'), classid: 4 });
-    fireEvent.press(screen.getAllByRole('button', { name })[1]);
+    fireEvent.press((await screen.findAllByRole('button', { name }))[1]);
     expect([Preferences.getInt('key'), Preferences.getInt('customerId')]).toEqual([2002, 8]);
     expect(await screen.findByText(`Opened ${opened} ${params}`)).toBeTruthy();
   },
 );
+
+describe('"Share"', () => {
+  async function share(outcome: Awaited<ReturnType<typeof shareApp>>) {
+    jest.mocked(shareApp).mockReset().mockResolvedValue(outcome);
+    await showDashboard(person(7, 1001, 'Aarav'));
+    fireEvent.press(screen.getByRole('button', { name: 'Page menu' }));
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Share' })));
+  }
+
+  it('shows the text to copy where the platform can neither share nor copy it', async () => {
+    await share({ kind: 'copyByHand', text: 'Follow the school day: https://store/app' });
+    expect(screen.getByText('Share')).toBeOnTheScreen();
+    expect(screen.getByTestId('text-to-share')).toHaveTextContent(
+      'Follow the school day: https://store/app',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('text-to-share')).toBeNull();
+    expect(asked()).toHaveLength(1);
+  });
+
+  it('shows nothing more once the platform offered the text', async () => {
+    await share({ kind: 'offered' });
+    expect(shareApp).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('text-to-share')).toBeNull();
+  });
+});

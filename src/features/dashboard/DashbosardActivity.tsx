@@ -1,4 +1,5 @@
 // The home after sign-in: one full-screen page per stored account, swiped horizontally.
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -20,6 +21,7 @@ import { ExitDialog } from '../../ui/ExitDialog';
 import { useBackButton } from '../../ui/useBackButton';
 import { AccountPage } from './AccountPage';
 import type { PageMenuEntry } from './PageMenu';
+import { ShareDialog } from './ShareDialog';
 import { UpdatePrompt } from './UpdatePrompt';
 
 const REFRESH_MS = 2000;
@@ -38,11 +40,22 @@ export function DashbosardActivity({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'DashbosardActivity'>) {
   const push = usePush();
-  const { width } = useWindowDimensions();
+  const screenSize = useWindowDimensions();
+  const { width } = screenSize;
+  // Each page is exactly as high as the list, however short its grid.
+  const [pageHeight, setPageHeight] = useState(screenSize.height);
   const [accounts, setAccounts] = useState(readAccounts);
   const [refreshing, setRefreshing] = useState(false);
   const [exitShown, setExitShown] = useState(false);
+  const [textToCopy, setTextToCopy] = useState<string | null>(null);
   const entrance = useEntrance(route.params?.entrance === 'splash', width);
+  const returns = useReturnCount(
+    useCallback(() => {
+      // A screen on top may have rewritten the records (a new password or student photo).
+      const next = readAccounts();
+      setAccounts((current) => (JSON.stringify(next) === JSON.stringify(current) ? current : next));
+    }, []),
+  );
 
   useBackButton(useCallback(() => setExitShown(true), []));
 
@@ -60,7 +73,14 @@ export function DashbosardActivity({
 
   const menuFor = (index: number): PageMenuEntry[] => [
     { label: 'Add New Account', icon: 'group-add', onPress: () => push('LoginActivity') },
-    { label: 'Share', icon: 'share', onPress: () => void shareApp().catch(() => undefined) },
+    {
+      label: 'Share',
+      icon: 'share',
+      onPress: () =>
+        void shareApp().then((outcome) => {
+          if (outcome.kind === 'copyByHand') setTextToCopy(outcome.text);
+        }),
+    },
     {
       label: 'Log Out',
       icon: 'exit-to-app',
@@ -84,12 +104,15 @@ export function DashbosardActivity({
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
+            onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
             keyExtractor={(_, index) => String(index)}
             getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
             renderItem={({ item, index }) => (
               <AccountPage
                 account={item}
+                visit={returns}
                 width={width}
+                height={pageHeight}
                 push={push}
                 menu={menuFor(index)}
                 refreshing={refreshing}
@@ -100,8 +123,31 @@ export function DashbosardActivity({
         </UpdatePrompt>
       )}
       <ExitDialog visible={exitShown} onStay={() => setExitShown(false)} />
+      {textToCopy === null ? null : (
+        <ShareDialog text={textToCopy} onClose={() => setTextToCopy(null)} />
+      )}
     </Animated.View>
   );
+}
+
+/**
+ * How often the screen came back into view after its first showing (a screen on top was closed),
+ * running `onReturn` each time: each return asks every page's configuration again, so that the
+ * badges are current.
+ */
+function useReturnCount(onReturn: () => void): number {
+  const [returns, setReturns] = useState(0);
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current) {
+        setReturns((count) => count + 1);
+        onReturn();
+      }
+      shown.current = true;
+    }, [onReturn]),
+  );
+  return returns;
 }
 
 /** From the splash screen the dashboard slides in from the right while fading in, over 1 second. */

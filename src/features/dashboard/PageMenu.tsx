@@ -8,6 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { design } from '../../ui/design';
 
+const BUTTON_SIZE = 55;
+const BUTTON_MARGIN = 8;
+
 export interface PageMenuEntry {
   label: 'Add New Account' | 'Share' | 'Log Out';
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -33,7 +36,10 @@ export function PageMenu({ entries }: { entries: readonly PageMenuEntry[] }) {
           onPress={() => setOpen(false)}
           accessibilityLabel="Close menu"
         >
-          <View style={[styles.menu, { top: insets.top + 56 }]} accessibilityRole="menu">
+          <View
+            style={[styles.menu, { top: insets.top + BUTTON_SIZE + 2 * BUTTON_MARGIN }]}
+            accessibilityRole="menu"
+          >
             {entries.map((entry) => (
               <Pressable
                 key={entry.label}
@@ -57,7 +63,13 @@ export function PageMenu({ entries }: { entries: readonly PageMenuEntry[] }) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 55, height: 55, alignItems: 'center', justifyContent: 'center', margin: 4 },
+  button: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: BUTTON_MARGIN,
+  },
   backdrop: { flex: 1 },
   menu: {
     position: 'absolute',

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 
 import { Banner } from '../Banner';
 import { ProgressOverlay } from '../ProgressOverlay';
-import { TitleBar } from '../TitleBar';
+import { StatusBarGround, TitleBar } from '../TitleBar';
 
 export function FormScreen({
   title,
@@ -13,7 +13,7 @@ export function FormScreen({
   inProgress,
   children,
 }: {
-  /** Without a title the screen has no title bar. */
+  /** Without a title the screen has no title bar, only the purple behind the status bar. */
   title?: string;
   banner: ImageSourcePropType;
   inProgress: boolean;
@@ -21,7 +21,7 @@ export function FormScreen({
 }) {
   return (
     <View style={styles.screen}>
-      {title === undefined ? null : <TitleBar title={title} />}
+      {title === undefined ? <StatusBarGround /> : <TitleBar title={title} />}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Banner source={banner} />
         {children}

@@ -1,0 +1,33 @@
+// "Share" where the platform can neither share nor copy: the text, selectable, to be copied by hand.
+import { StyleSheet, Text } from 'react-native';
+
+import { Dialog } from '../../ui/Dialog';
+
+export function ShareDialog({ text, onClose }: { text: string; onClose: () => void }) {
+  return (
+    <Dialog
+      visible
+      title="Share"
+      onClose={onClose}
+      closeOnOutsideTap
+      actions={[{ label: 'Close', onPress: onClose }]}
+    >
+      <Text style={styles.hint}>Copy this text and send it to share the app:</Text>
+      <Text selectable style={styles.text} testID="text-to-share">
+        {text}
+      </Text>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { marginBottom: 8 },
+  text: {
+    borderWidth: 1,
+    borderColor: '#B0BEC5',
+    borderRadius: 6,
+    padding: 8,
+    color: '#263238',
+    fontSize: 15,
+  },
+});
