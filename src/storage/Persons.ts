@@ -39,15 +39,6 @@ export interface AccountOwner {
 const belongsTo = (record: Persons, owner: AccountOwner) =>
   record.id === owner.schoolKey && record.customerId === owner.customerId;
 
-/** The first stored account of this school key and customer id, or null. */
-export function findAccount(owner: AccountOwner): Persons | null {
-  for (const element of Preferences.getStringList('data') ?? []) {
-    const record = PersonsModel.fromJson(JSON.parse(element));
-    if (belongsTo(record, owner)) return record;
-  }
-  return null;
-}
-
 /** The address of a student photo as the sign-in stores it: plain concatenation, capital U. */
 export function studentPhotoAddress(erpUrl: string | null, imageName: string): string {
   return `${erpUrl ?? ''}/UploadMenu/stdImage/${imageName}`;

@@ -1,6 +1,5 @@
 import { memoryPlainBackend, memoryProtectedBackend } from './backends';
 import {
-  findAccount,
   readAllAccounts,
   removeAccountAt,
   replaceAccounts,
@@ -97,9 +96,6 @@ describe('account records', () => {
       'erpUrl',
       'className',
     ]);
-    expect(findAccount({ schoolKey: 1001, customerId: 8 })?.name).toBe('B');
-    expect(findAccount({ schoolKey: 2002, customerId: 8 })).toBeNull();
-    expect(findAccount({ schoolKey: 1001, customerId: 99 })).toBeNull();
   });
 
   it('moves replaced records to the end in their former order', async () => {
