@@ -13,6 +13,7 @@ import { ConnectivityProvider } from './features/splash/ConnectivityProvider';
 import type { RootStackParamList } from './navigation/types';
 import { SCREENS } from './screens';
 import { HoldersProvider } from './state/holders';
+import { BackNavigation } from './ui/BackNavigation';
 import { navigationBar, primary } from './ui/color';
 import { ToastHost } from './ui/ToastHost';
 
@@ -35,6 +36,7 @@ export function MyApp() {
     <HoldersProvider holders={holders}>
       <SafeAreaProvider>
         <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Qevora' }}>
+          <BackNavigation />
           <Stack.Navigator
             initialRouteName="SplashActivity"
             screenOptions={{ headerShown: false, gestureEnabled: false }}

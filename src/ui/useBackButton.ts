@@ -1,16 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 
-/** While the screen is in front, the hardware back button runs `handler` instead of going back. */
+import { onBackButton } from '../platform/backButton';
+
+/**
+ * While the screen is in front, the back button (Android's, or the browser's on the web) runs
+ * `handler` instead of going back.
+ */
 export function useBackButton(handler: () => void): void {
   useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        handler();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [handler]),
+    useCallback(
+      () =>
+        onBackButton(() => {
+          handler();
+          return true;
+        }),
+      [handler],
+    ),
   );
 }
