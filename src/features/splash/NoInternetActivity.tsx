@@ -1,10 +1,12 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { noConnectionPicture } from './noConnectionPicture';
+
 /** The no-connection picture, stretched over the whole screen. */
 export function NoInternetActivity() {
   return (
     <Image
-      source={require('../../../assets/images/No_Connection.png')}
+      source={noConnectionPicture}
       style={styles.picture}
       resizeMode="stretch"
       accessibilityLabel="No internet connection"

@@ -1,0 +1,5 @@
+// The no-connection picture of the phones: part of the app's own package, there even offline. The
+// web build carries its picture inside the start-up bundle (noConnectionPicture.web.ts).
+import type { ImageSourcePropType } from 'react-native';
+
+export const noConnectionPicture: ImageSourcePropType = require('../../../assets/images/No_Connection.png');
