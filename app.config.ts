@@ -13,6 +13,9 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.qevora.studentportal' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    // The app draws the light grey behind the navigation bar itself: no system scrim over it, and
+    // dark buttons from the first frame.
+    ['expo-navigation-bar', { enforceContrast: false, style: 'dark' }],
     [
       'expo-notifications',
       {

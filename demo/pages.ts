@@ -3,7 +3,11 @@ import { escapeHtml, html, type Reply } from './http';
 
 /** The few pages of the schools' web sites that the app shows. */
 
-function page(title: string, body: string, script = ''): Reply {
+/**
+ * A page of the school's site. `header: false` for a page that the app shows under its own title
+ * bar (the bus tracking), so that the title is not shown twice.
+ */
+function page(title: string, body: string, script = '', { header = true } = {}): Reply {
   return html(`<!doctype html>
 <html lang="en">
 <head>
@@ -23,7 +27,7 @@ function page(title: string, body: string, script = ''): Reply {
 </style>
 </head>
 <body>
-<header>${escapeHtml(title)}</header>
+${header ? `<header>${escapeHtml(title)}</header>` : ''}
 <main>${body}</main>
 ${script ? `<script>${script}</script>` : ''}
 </body>
@@ -71,9 +75,11 @@ function place(now) {
 requestAnimationFrame(place);
 `;
 
+const inApp = { header: false };
+
 export function trackBusPage(customerId: string | null): Reply {
   const enrolment = findByCustomerId(customerId);
-  if (!enrolment) return page('Vehicle Tracking', unknownStudent());
+  if (!enrolment) return page('Vehicle Tracking', unknownStudent(), '', inApp);
   const { school, student } = enrolment;
   const stops = ['Bus Depot', 'Lotus Park', student.busStop, 'Clock Tower', school.name];
   const points = routeCorners.map(([x, y]) => `${x},${y}`).join(' ');
@@ -100,7 +106,7 @@ ${stopMarks}
 <p id="status" class="muted">The bus is at the depot.</p>
 </div>
 <script type="application/json" id="stops">${JSON.stringify(stops).replace(/</g, '\\u003c')}</script>`;
-  return page('Vehicle Tracking', body, busScript);
+  return page('Vehicle Tracking', body, busScript, inApp);
 }
 
 export function onlineExamPage(customerId: string | null): Reply {

@@ -1,0 +1,12 @@
+// What every twin of the system-bar module offers (index.android.ts; index.ts for iOS and the web).
+import type { Twin } from '../../lib/twins';
+
+export interface SystemBars {
+  /** Start-up step 8: the bars' icons (their grounds are drawn by the app). */
+  styleSystemBars(): void;
+}
+
+export type Twins = [
+  Twin<SystemBars, typeof import('./index')>,
+  Twin<SystemBars, typeof import('./index.android')>,
+];
