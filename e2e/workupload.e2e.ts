@@ -22,6 +22,7 @@ const WORKSHEET = 'Maths: Fractions worksheet';
 const pictures = ['../demo/files/docs/sports-day.png', '../assets/images/logo_main.jpg'].map(
   (path) => fileURLToPath(new URL(path, import.meta.url)),
 );
+const readyPdf = fileURLToPath(new URL('../demo/files/docs/study-notes.pdf', import.meta.url));
 
 const worksheetCard = (page: Page) =>
   page.getByTestId('document-card').filter({ hasText: WORKSHEET }).filter(visible);
@@ -50,10 +51,16 @@ async function openWorkUpload(app: AppSession) {
   await page.getByText('Work Upload').filter(visible).waitFor();
 }
 
-/** Opens "Add Media!", picks `entry` and hands `files` to the file chooser the browser opens. */
+/**
+ * Opens "Add Media!", picks `entry` and hands `files` to the file chooser the browser opens. The
+ * dialog of an earlier choice must be gone first: a tap on the card while it fades out lands on its
+ * backdrop, and no dialog opens.
+ */
 async function addMedia(page: Page, entry: string, files: string[], shot?: string) {
+  const dialog = page.getByText('Add Media!');
+  await dialog.waitFor({ state: 'hidden' });
   await page.getByRole('button', { name: 'Add media' }).filter(visible).click();
-  await page.getByText('Add Media!').waitFor();
+  await dialog.waitFor();
   if (shot) await screenshot(page, shot);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: entry }).click();
@@ -119,6 +126,7 @@ test('a student joins two pictures into a PDF, previews it and hands it in', asy
   const size = page.getByText(/^File Size : \d+kb$/).filter(visible);
   await size.waitFor();
   await page.getByText('QEVexample.pdf').filter(visible).waitFor();
+  await page.getByText('Pages : 2').filter(visible).waitFor();
   await screenshot(page, 'workupload-1-prepared');
 
   await page.getByRole('button', { name: 'Preview' }).filter(visible).click();
@@ -147,7 +155,14 @@ test('a student hands in two camera photos laid out on A4 pages', async (t) => {
   const { page } = app;
   await openWorkUpload(app);
 
-  for (const photo of pictures) await addMedia(page, 'Take Photo', [photo]);
+  for (const [index, photo] of pictures.entries()) {
+    await addMedia(page, 'Take Photo', [photo]);
+    // The card shows the camera document once it holds this photo too.
+    await page
+      .getByText(`Pages : ${index + 1}`)
+      .filter(visible)
+      .waitFor();
+  }
   await page.getByLabel('First photo').filter(visible).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Preview' }).count(), 0);
   await screenshot(page, 'workupload-3-camera');
@@ -161,5 +176,25 @@ test('a student hands in two camera photos laid out on A4 pages', async (t) => {
       ['595.28', '841.89'],
     );
   }
+  assert.deepEqual(app.errors, []);
+});
+
+test('a student who picks a ready PDF after joining pictures hands in that PDF', async (t) => {
+  const app = await startJourney(t);
+  const { page } = app;
+  await openWorkUpload(app);
+
+  await addMedia(page, 'Select From Gallery', pictures);
+  await page.getByText('QEVexample.pdf').filter(visible).waitFor();
+  await addMedia(page, ' Upload Document (Pdf File Only)', [readyPdf]);
+  await page.getByText('study-notes.pdf').filter(visible).waitFor();
+  await page.getByText('File Size : 0 Mb').filter(visible).waitFor();
+  const pages = (await PDFDocument.load(await readFile(readyPdf))).getPageCount();
+  await page.getByText(`Pages : ${pages}`).filter(visible).waitFor();
+  await screenshot(page, 'workupload-4-ready-pdf');
+
+  assertFields(await submit(page), 'study-notes.pdf');
+  const handedIn = await handedInPdf(app);
+  assert.equal(handedIn.getPageCount(), pages, 'the ready PDF, not the joined pictures');
   assert.deepEqual(app.errors, []);
 });

@@ -2,7 +2,9 @@
 // system can decode (JPEG, PNG, HEIC, WebP) and writes a new JPEG into the cache directory.
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
+import type { Twin } from '../lib/twins';
 import { localFile, type LocalFile } from './files';
+import type * as web from './jpeg.web';
 
 export const JPEG_TYPE = 'image/jpeg';
 
@@ -27,3 +29,6 @@ export async function reencodeJpeg(file: LocalFile, quality: number): Promise<Lo
     context.release();
   }
 }
+
+type JpegModule = { reencodeJpeg: typeof reencodeJpeg; jpegName: typeof jpegName };
+export type Twins = Twin<JpegModule, typeof web>;

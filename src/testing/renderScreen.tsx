@@ -32,14 +32,18 @@ export function renderScreen<Name extends ScreenName>(
   }: {
     params?: RootStackParamList[Name];
     holders?: readonly object[];
-    /** A probe screen under this one, which shows once the screen closes itself. */
-    openedFrom?: ScreenName;
+    /** Probe screens under this one (the nearest last), which show once the screen closes. */
+    openedFrom?: ScreenName | readonly ScreenName[];
   } = {},
 ) {
   const screen = SCREENS.find((entry) => entry.name === name);
   if (!screen) throw new Error(`${name} is not registered`);
-  const initialState = openedFrom
-    ? { index: 1, routes: [{ name: openedFrom }, { name, params }] }
+  const under = openedFrom === undefined ? [] : [openedFrom].flat();
+  const initialState = under.length
+    ? {
+        index: under.length,
+        routes: [...under.map((below) => ({ name: below })), { name, params }],
+      }
     : undefined;
   return render(
     <HoldersProvider holders={holders}>

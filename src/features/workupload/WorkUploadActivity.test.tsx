@@ -1,257 +1,376 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PDFDocument } from 'pdf-lib';
 
+import { setDebugSink } from '../../lib/debugLog';
 import type { LocalFile } from '../../platform/files';
-import { deleteFile, uploadPart } from '../../platform/files';
+import { deleteFile } from '../../platform/files';
 import { pickFiles, takePhoto } from '../../platform/pickers';
 import { onToast } from '../../platform/toast';
-import { setDebugSink } from '../../lib/debugLog';
-import { writeImagePdf, writePhotoDocument } from './prepare';
+import { Preferences } from '../../storage/Preferences';
+import { installFakeTransport } from '../../testing/fakeTransport';
+import { renderScreen } from '../../testing/renderScreen';
 import { WORK_UPLOAD_TEXTS as TEXTS } from './texts';
-import { WorkUploadActivity } from './WorkUploadActivity';
 
-jest.mock('../../platform/pickers', () => ({ takePhoto: jest.fn(), pickFiles: jest.fn() }));
-jest.mock('../../platform/files', () => ({
-  deleteFile: jest.fn(async () => {}),
-  uploadPart: jest.fn(async (file: { uri: string }) => ({ uri: file.uri, name: 'x', type: 'y' })),
-}));
-jest.mock('./prepare', () => ({ writeImagePdf: jest.fn(), writePhotoDocument: jest.fn() }));
-const mockUploadImage = jest.fn<Promise<boolean>, unknown[]>();
-jest.mock('./WorkUploadmenuApiService', () => ({
-  WorkUploadmenuApiService: jest.fn(() => ({ uploadImage: mockUploadImage })),
-}));
-
-const pick = pickFiles as jest.MockedFunction<typeof pickFiles>;
-const buildImagePdf = writeImagePdf as jest.MockedFunction<typeof writeImagePdf>;
-const camera = takePhoto as jest.MockedFunction<typeof takePhoto>;
-const buildPhotoDocument = writePhotoDocument as jest.MockedFunction<typeof writePhotoDocument>;
-
-const pdf = (name: string, size: number): LocalFile => ({
-  name,
-  uri: `file:///cache/${name}`,
-  path: `/cache/${name}`,
-  size,
-  mimeType: 'application/pdf',
+// The device's files, in memory: what the pickers hand over, the app writes and the image module
+// saves. Every other platform wrapper is a recording fake too; the PDFs are really built.
+const mockFiles = new Map<string, Uint8Array>();
+jest.mock('../../platform/files', () => {
+  const describe = (uri: string, name: string, size?: number | null, mimeType?: string | null) => ({
+    name,
+    uri,
+    path: uri.replace('file://', ''),
+    size: size ?? mockFiles.get(uri)?.length ?? 0,
+    mimeType: mimeType ?? null,
+  });
+  return {
+    PDF_TYPE: 'application/pdf',
+    localFile: jest.fn(describe),
+    readBytes: jest.fn(async (file: { uri: string }) => {
+      const bytes = mockFiles.get(file.uri);
+      if (!bytes) throw new Error(`${file.uri} does not exist`);
+      return bytes;
+    }),
+    writeAppFile: jest.fn(async (name: string, bytes: Uint8Array) => {
+      const uri = `file:///data/app/files/${name}`;
+      mockFiles.set(uri, bytes);
+      return describe(uri, name, bytes.length, 'application/pdf');
+    }),
+    deleteFile: jest.fn(async (file: { uri: string }) => void mockFiles.delete(file.uri)),
+    // A Blob, as on the web: the FormData of the tests takes no file references.
+    uploadPart: jest.fn(
+      async (file: { uri: string }) =>
+        new Blob([mockFiles.get(file.uri)! as BlobPart], { type: 'application/pdf' }),
+    ),
+  };
 });
+jest.mock('../../platform/pickers', () => ({ takePhoto: jest.fn(), pickFiles: jest.fn() }));
 
-const Stack = createNativeStackNavigator();
-const Opener = () => <Text>Sub-menu</Text>;
-const DocumentList = () => <Text>Diary Note list</Text>;
+// The image module: every picture it is given is saved as a small JPEG of its own, and recorded.
+const mockReencoded: { source: string; options: unknown }[] = [];
+let mockSaving: Promise<void> = Promise.resolve();
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  ImageManipulator: {
+    manipulate: (source: string) => ({
+      renderAsync: async () => ({
+        saveAsync: async (options: unknown) => {
+          await mockSaving;
+          if (!mockFiles.has(source)) throw new Error('Could not load the image');
+          const { encode } = jest.requireActual('jpeg-js');
+          const uri = `file:///cache/ImageManipulator/${mockReencoded.length}.jpg`;
+          const data = Buffer.alloc(8 * 6 * 4, 0x80);
+          mockFiles.set(uri, new Uint8Array(encode({ data, width: 8, height: 6 }, 50).data));
+          mockReencoded.push({ source, options });
+          return { uri, width: 8, height: 6 };
+        },
+        release: () => {},
+      }),
+      release: () => {},
+    }),
+  },
+}));
 
-function renderScreen() {
-  return render(
-    <NavigationContainer
-      initialState={{
-        routes: [
-          { name: 'Opener' },
-          { name: 'DocumentList' },
-          { name: 'WorkUploadActivity', params: { contentTypeId: 12, uploadId: 5, classid: 7 } },
-        ],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Opener" component={Opener} />
-        <Stack.Screen name="DocumentList" component={DocumentList} />
-        <Stack.Screen name="WorkUploadActivity" component={WorkUploadActivity} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+const UPLOAD = 'api/values/uploadStudentWork/';
+const transport = installFakeTransport();
+
+const pick = jest.mocked(pickFiles);
+const camera = jest.mocked(takePhoto);
+
+/** A file the pickers hand over, with the bytes it holds. */
+function pickedFile(uri: string, name: string, bytes: Uint8Array, size = bytes.length): LocalFile {
+  mockFiles.set(uri, bytes);
+  return { name, uri, path: uri.replace('file://', ''), size, mimeType: null };
 }
+
+async function pdfOfPages(count: number): Promise<Uint8Array> {
+  const document = await PDFDocument.create();
+  for (let page = 0; page < count; page++) document.addPage();
+  return document.save();
+}
+
+/** A picture's bytes; the image module fake reads any of them. */
+const picture = (label: string) => new TextEncoder().encode(`picture ${label}`);
 
 let toasts: string[];
 let stopToasts: () => void;
-let restoreLog: (line: string) => void;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  mockFiles.clear();
+  mockReencoded.length = 0;
+  mockSaving = Promise.resolve();
   toasts = [];
   stopToasts = onToast((text) => toasts.push(text));
-  restoreLog = setDebugSink(() => {});
+  setDebugSink(() => {});
+  await Preferences.clear();
+  Preferences.setInt('key', 1001);
+  Preferences.setInt('customerId', 5101);
+  transport.answer(UPLOAD, { json: {} });
 });
 afterEach(() => {
   stopToasts();
-  setDebugSink(restoreLog);
   jest.useRealTimers();
 });
 
-async function chooseReadyPdf(file: LocalFile) {
-  pick.mockResolvedValueOnce([file]);
-  fireEvent.press(screen.getByLabelText('Add media'));
-  await act(async () => fireEvent.press(screen.getByLabelText(TEXTS.readyPdf)));
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function open() {
+  renderScreen('WorkUploadActivity', {
+    params: { contentTypeId: 12, uploadId: 5, classid: 7 },
+    openedFrom: ['SubDashboardPage', 'HomeWorkDownloadActivity'],
+  });
+  await wait(0);
 }
 
-async function joinImages(built: LocalFile) {
-  pick.mockResolvedValueOnce([pdf('a.jpg', 10), pdf('b.jpg', 10)]);
-  buildImagePdf.mockResolvedValueOnce(built);
+async function addMedia(entry: string) {
   fireEvent.press(screen.getByLabelText('Add media'));
-  await act(async () => fireEvent.press(screen.getByLabelText(TEXTS.gallery)));
+  fireEvent.press(screen.getByLabelText(entry));
+  await wait(0);
+}
+
+async function chooseReadyPdf(file: LocalFile) {
+  pick.mockResolvedValueOnce([file]);
+  await addMedia(TEXTS.readyPdf);
+}
+
+async function joinImages(...files: LocalFile[]) {
+  pick.mockResolvedValueOnce(files);
+  await addMedia(TEXTS.gallery);
+}
+
+async function takePhotoOf(photo: LocalFile | null) {
+  camera.mockResolvedValueOnce(photo);
+  await addMedia(TEXTS.takePhoto);
 }
 
 /** Presses "Submit" and lets the one-second pause pass. */
 async function submit() {
   fireEvent.press(screen.getByLabelText(TEXTS.submit));
-  await act(() => jest.advanceTimersByTimeAsync(1000));
+  await wait(1000);
 }
 
-describe('submitting', () => {
-  it('waits for the school, then says "Successfully Upload" and closes two levels', async () => {
-    let answer!: (accepted: boolean) => void;
-    mockUploadImage.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    renderScreen();
-    await chooseReadyPdf(pdf('essay.pdf', 2_500_000));
-    expect(screen.getByText('essay.pdf')).toBeOnTheScreen();
-    expect(screen.getByText(`${TEXTS.fileSize}2 Mb`)).toBeOnTheScreen();
+/** The file parts of every upload sent, in order. */
+const sentFiles = () =>
+  transport.requestsTo(UPLOAD).map((request) => request.form!.getAll('file') as File[]);
+
+const sentPdf = async (index = 0) => {
+  const [part] = sentFiles()[index];
+  return PDFDocument.load(new Uint8Array(await part.arrayBuffer()));
+};
+
+describe('the file handed in', () => {
+  it('is the one prepared last, the one the card shows', async () => {
+    await open();
+    await joinImages(pickedFile('file:///pictures/a.png', 'a.png', picture('a')));
+    await chooseReadyPdf(
+      pickedFile('file:///cache/DocumentPicker/5b1f.pdf', 'Fractions.pdf', await pdfOfPages(3)),
+    );
+    expect(screen.getByText('Fractions.pdf')).toBeOnTheScreen();
 
     await submit();
-    expect(mockUploadImage).toHaveBeenCalledWith(
-      7,
-      12,
-      { name: '/cache/essay.pdf', part: await (uploadPart as jest.Mock).mock.results[0].value },
-      5,
-    );
-    expect(screen.getByLabelText('Please wait')).toBeOnTheScreen();
-    expect(toasts).toEqual([]);
-
-    await act(async () => answer(true));
+    expect(sentFiles()).toEqual([
+      [expect.objectContaining({ name: 'Fractions.pdf', type: 'application/octet-stream' })],
+    ]);
     expect(toasts).toEqual([TEXTS.uploaded]);
-    expect(screen.getByText('Sub-menu')).toBeOnTheScreen();
-    expect(screen.queryByText('Diary Note list')).toBeNull();
   });
 
   it.each([
-    [
-      'the school answers with another status than 200',
-      () => mockUploadImage.mockResolvedValueOnce(false),
-    ],
-    [
-      'the file cannot be read for sending',
-      () => (uploadPart as jest.Mock).mockRejectedValueOnce(new Error('gone')),
-    ],
-  ])('when %s, says so, keeps screen and file, and sends again', async (_case, fail) => {
-    renderScreen();
-    await chooseReadyPdf(pdf('essay.pdf', 2_500_000));
-    fail();
+    ['a ready PDF after joined images', 'readyPdf', 'Fractions.pdf'],
+    ['joined images after a ready PDF', 'images', 'QEVexample.pdf'],
+    ['camera photos after a ready PDF', 'camera', 'filename.pdf'],
+  ] as const)('after %s is %s', async (_case, last, sent) => {
+    await open();
+    const ready = pickedFile('file:///cache/x.pdf', 'Fractions.pdf', await pdfOfPages(1));
+    const image = pickedFile('file:///pictures/a.png', 'a.png', picture('a'));
+    if (last === 'readyPdf') await joinImages(image);
+    else await chooseReadyPdf(ready);
+    if (last === 'readyPdf') await chooseReadyPdf(ready);
+    if (last === 'images') await joinImages(image);
+    if (last === 'camera')
+      await takePhotoOf(pickedFile('file:///camera/1.jpg', '1.jpg', picture('1')));
 
     await submit();
-    expect(toasts).toEqual([TEXTS.notUploaded]);
-    expect(screen.queryByLabelText('Please wait')).toBeNull();
-    expect(screen.getByText('essay.pdf')).toBeOnTheScreen();
+    expect(sentFiles().map((parts) => parts.map((part) => part.name))).toEqual([[sent]]);
+  });
 
-    mockUploadImage.mockResolvedValueOnce(true);
+  it('waits for a PDF that is still being built', async () => {
+    await open();
+    let finish!: () => void;
+    mockSaving = new Promise((resolve) => (finish = resolve));
+    await joinImages(pickedFile('file:///pictures/a.png', 'a.png', picture('a')));
+    expect(screen.getByText(TEXTS.preparing)).toBeOnTheScreen();
+
     await submit();
-    const sent = mockUploadImage.mock.calls.at(-1)!;
-    expect(sent[2]).toMatchObject({ name: '/cache/essay.pdf' });
-    expect(toasts).toEqual([TEXTS.notUploaded, TEXTS.uploaded]);
-    expect(screen.getByText('Sub-menu')).toBeOnTheScreen();
+    expect(sentFiles()).toEqual([]);
+    expect(screen.getByLabelText('Please wait')).toBeOnTheScreen();
+    await act(async () => finish());
+    await wait(0);
+    expect(sentFiles().map((parts) => parts.map((part) => part.name))).toEqual([
+      ['QEVexample.pdf'],
+    ]);
+    expect(toasts).toEqual([TEXTS.uploaded]);
+  });
+
+  it('keeps the file on the card when the next choice is cancelled', async () => {
+    await open();
+    await chooseReadyPdf(pickedFile('file:///cache/x.pdf', 'Essay.pdf', await pdfOfPages(1)));
+    pick.mockResolvedValueOnce(null);
+    await addMedia(TEXTS.readyPdf);
+    expect(toasts).toEqual([TEXTS.pickCancelled]);
+    expect(screen.getByText('Essay.pdf')).toBeOnTheScreen();
+    await submit();
+    expect(sentFiles().map((parts) => parts.map((part) => part.name))).toEqual([['Essay.pdf']]);
   });
 
   it('with nothing prepared, asks for a file and sends nothing', async () => {
-    renderScreen();
+    await open();
     await submit();
     expect(toasts).toEqual([TEXTS.noFile]);
-    expect(mockUploadImage).not.toHaveBeenCalled();
+    expect(transport.requestsTo(UPLOAD)).toEqual([]);
     expect(screen.queryByLabelText('Please wait')).toBeNull();
-    expect(screen.getByLabelText(TEXTS.submit)).toBeOnTheScreen();
   });
+});
 
-  it('sends the joined image PDF even when a ready PDF was chosen afterwards', async () => {
-    mockUploadImage.mockResolvedValue(false);
-    renderScreen();
-    await joinImages(pdf('QEVexample.pdf', 300_000));
-    expect(screen.getByText('/cache/QEVexample.pdf')).toBeOnTheScreen();
-    expect(screen.getByText(`${TEXTS.fileSize}292kb`)).toBeOnTheScreen();
-    await chooseReadyPdf(pdf('essay.pdf', 2_500_000));
-    await submit();
-    expect(mockUploadImage.mock.calls.map((call) => (call[2] as { name: string }).name)).toEqual([
-      '/cache/QEVexample.pdf',
+describe('submitting', () => {
+  it('sends the five fields and the file, says "Successfully Upload" and closes two levels', async () => {
+    await open();
+    await chooseReadyPdf(pickedFile('file:///cache/x.pdf', 'Essay.pdf', await pdfOfPages(1)));
+    fireEvent.press(screen.getByLabelText(TEXTS.submit));
+    expect(screen.getByLabelText('Please wait')).toBeOnTheScreen();
+    await wait(999);
+    expect(transport.requestsTo(UPLOAD)).toEqual([]);
+    await wait(1);
+
+    const [request] = transport.requestsTo(UPLOAD);
+    expect([...request.form!.keys()]).toEqual([
+      'License',
+      'ClassId',
+      'Customer_ID',
+      'ContenttypeID',
+      'UploadId',
+      'file',
     ]);
+    expect(toasts).toEqual([TEXTS.uploaded]);
+    expect(await screen.findByText('Opened SubDashboardPage null')).toBeOnTheScreen();
+  });
+
+  it('says so when the work did not reach the school, and keeps what was prepared', async () => {
+    transport.answer(UPLOAD, { status: 500, json: {} });
+    await open();
+    await chooseReadyPdf(pickedFile('file:///cache/x.pdf', 'Essay.pdf', await pdfOfPages(1)));
+    await submit();
+    expect(toasts).toEqual([TEXTS.notUploaded]);
+    expect(screen.getByText('Essay.pdf')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Please wait')).toBeNull();
   });
 });
 
-describe('the size limit', () => {
-  it('accepts a ready PDF of 11 534 335 bytes and shows its whole mebibytes', async () => {
-    renderScreen();
-    await chooseReadyPdf(pdf('big.pdf', 11_534_335));
-    expect(screen.getByText('big.pdf')).toBeOnTheScreen();
-    expect(screen.getByText(`${TEXTS.fileSize}10 Mb`)).toBeOnTheScreen();
+describe('the card', () => {
+  it('shows a ready PDF by its own name, its whole mebibytes and its pages', async () => {
+    await open();
+    await chooseReadyPdf(
+      pickedFile('file:///cache/DocumentPicker/5b1f.pdf', 'Fractions.pdf', await pdfOfPages(3)),
+    );
+    expect(screen.getByText('Fractions.pdf')).toBeOnTheScreen();
+    expect(screen.queryByText('5b1f.pdf')).toBeNull();
+    // Below one mebibyte the whole mebibytes are 0.
+    expect(screen.getByText(`${TEXTS.fileSize}0 Mb`)).toBeOnTheScreen();
+    expect(screen.getByText('Pages : 3')).toBeOnTheScreen();
     expect(screen.getByLabelText('Preview')).toBeOnTheScreen();
-    expect(deleteFile).not.toHaveBeenCalled();
-    expect(toasts).toEqual([]);
   });
 
-  it('refuses one of 11 534 336 bytes: deleted, not shown, not sent', async () => {
-    renderScreen();
-    const file = pdf('big.pdf', 11_534_336);
-    await chooseReadyPdf(file);
-    expect(toasts).toEqual([TEXTS.tooLarge]);
-    expect(deleteFile).toHaveBeenCalledWith(file);
-    expect(screen.queryByText('big.pdf')).toBeNull();
+  it("shows the joined images by the PDF's path, its kilobytes and one page per image", async () => {
+    await open();
+    await joinImages(
+      pickedFile('file:///pictures/a.png', 'a.png', picture('a')),
+      pickedFile('file:///pictures/b.heic', 'b.heic', picture('b')),
+    );
+    expect(screen.getByText('/data/app/files/QEVexample.pdf')).toBeOnTheScreen();
+    expect(screen.getByText(/^File Size : \d+kb$/)).toBeOnTheScreen();
+    expect(screen.getByText('Pages : 2')).toBeOnTheScreen();
+  });
+
+  it('shows the first camera photo and the pages of the camera document', async () => {
+    await open();
+    const photos = ['1', '2', '3'].map((n) =>
+      pickedFile(`file:///camera/${n}.jpg`, `${n}.jpg`, picture(n)),
+    );
+    for (const photo of photos) await takePhotoOf(photo);
+    expect(screen.getByLabelText('First photo').props.source).toEqual({ uri: photos[0].uri });
+    expect(screen.getByText('Pages : 3')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Preview')).toBeNull();
+
     await submit();
-    expect(mockUploadImage).not.toHaveBeenCalled();
+    const pages = (await sentPdf()).getPages();
+    expect(pages.map((page) => [page.getWidth(), page.getHeight()])).toEqual(
+      Array(3).fill([595.28, 841.89]),
+    );
   });
 
-  it('refuses a joined PDF over the limit and keeps nothing of it', async () => {
-    renderScreen();
-    const built = pdf('QEVexample.pdf', 11_534_336);
-    await joinImages(built);
-    expect(toasts).toEqual([TEXTS.tooLarge]);
-    expect(deleteFile).toHaveBeenCalledWith(built);
-    expect(screen.queryByText('/cache/QEVexample.pdf')).toBeNull();
-    await submit();
-    expect(mockUploadImage).not.toHaveBeenCalled();
+  it('says "No image selected." when the camera took nothing', async () => {
+    await open();
+    await takePhotoOf(null);
+    expect(toasts).toEqual([TEXTS.noImage]);
   });
 });
 
-describe('joining images', () => {
-  it('shows why the PDF could not be made', async () => {
-    pick.mockResolvedValueOnce([pdf('notes.txt', 10)]);
-    buildImagePdf.mockRejectedValueOnce(new Error('notes.txt is not a JPEG or PNG picture'));
-    renderScreen();
-    fireEvent.press(screen.getByLabelText('Add media'));
-    await act(async () => fireEvent.press(screen.getByLabelText(TEXTS.multipleImages)));
+describe('picked images', () => {
+  it('go into the PDF re-encoded as JPEG at quality 0.5, one page each, in the order picked', async () => {
+    await open();
+    await joinImages(
+      pickedFile('file:///pictures/a.png', 'a.png', picture('a')),
+      pickedFile('file:///pictures/b.heic', 'b.heic', picture('b')),
+      pickedFile('file:///pictures/c.webp', 'c.webp', picture('c')),
+    );
+    expect(mockReencoded).toEqual(
+      ['a.png', 'b.heic', 'c.webp'].map((name) => ({
+        source: `file:///pictures/${name}`,
+        options: { format: 'jpeg', compress: 0.5 },
+      })),
+    );
+    // The re-encoded copies are removed once they are in the PDF.
+    expect([...mockFiles.keys()].filter((uri) => uri.includes('ImageManipulator'))).toEqual([]);
+
+    await submit();
+    expect((await sentPdf()).getPageCount()).toBe(3);
+  });
+
+  it('that cannot be read say why the PDF could not be made, and leave nothing to hand in', async () => {
+    await open();
+    await joinImages({
+      name: 'notes.txt',
+      uri: 'file:///gone/notes.txt',
+      path: '/gone/notes.txt',
+      size: 10,
+      mimeType: null,
+    });
     expect(
-      screen.getByText('Failed to generate pdf: notes.txt is not a JPEG or PNG picture.'),
+      screen.getByText(
+        'Failed to generate pdf: notes.txt is not a picture that can be read (Could not load the image).',
+      ),
     ).toBeOnTheScreen();
     await submit();
     expect(toasts).toEqual([TEXTS.noFile]);
   });
 });
 
-describe('camera photos', () => {
-  const photo = (name: string): LocalFile => ({ ...pdf(name, 1000), mimeType: 'image/jpeg' });
-
-  it('lays out every photo taken, keeps showing the first, and sends the document', async () => {
-    const photos = ['1.jpg', '2.jpg', '3.jpg'].map(photo);
-    buildPhotoDocument.mockResolvedValue(pdf('filename.pdf', 5000));
-    mockUploadImage.mockResolvedValueOnce(true);
-    renderScreen();
-    for (const taken of photos) {
-      camera.mockResolvedValueOnce(taken);
-      fireEvent.press(screen.getByLabelText('Add media'));
-      await act(async () => fireEvent.press(screen.getByLabelText(TEXTS.takePhoto)));
+describe('the size limit', () => {
+  it.each([
+    [11_534_335, 'accepted with its whole mebibytes', true],
+    [11_534_336, 'refused and deleted', false],
+  ])('a ready PDF of %d bytes is %s', async (size, _case, accepted) => {
+    await open();
+    const file = pickedFile('file:///cache/big.pdf', 'big.pdf', await pdfOfPages(1), size);
+    await chooseReadyPdf(file);
+    if (accepted) {
+      expect(screen.getByText(`${TEXTS.fileSize}10 Mb`)).toBeOnTheScreen();
+      expect(deleteFile).not.toHaveBeenCalled();
+    } else {
+      expect(toasts).toEqual([TEXTS.tooLarge]);
+      expect(deleteFile).toHaveBeenCalledWith(file);
+      expect(screen.queryByText('big.pdf')).toBeNull();
+      expect(screen.queryByLabelText('Preview')).toBeNull();
     }
-    expect(buildPhotoDocument.mock.calls).toEqual([
-      [photos.slice(0, 1)],
-      [photos.slice(0, 2)],
-      [photos],
-    ]);
-    expect(screen.getByLabelText('First photo').props.source).toEqual({ uri: photos[0].uri });
-    expect(screen.queryByLabelText('Preview')).toBeNull();
-
-    await submit();
-    expect(mockUploadImage.mock.calls[0][2]).toMatchObject({ name: '/cache/filename.pdf' });
-  });
-
-  it('says "No image selected." when nothing was taken', async () => {
-    camera.mockResolvedValueOnce(null);
-    renderScreen();
-    fireEvent.press(screen.getByLabelText('Add media'));
-    await act(async () => fireEvent.press(screen.getByLabelText(TEXTS.takePhoto)));
-    expect(toasts).toEqual([TEXTS.noImage]);
-    expect(buildPhotoDocument).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,5 @@
 // Hands in finished work for one document as one PDF: photos, picked images or a ready PDF.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Image,
@@ -13,7 +12,7 @@ import {
 } from 'react-native';
 
 import { usePush } from '../../navigation/push';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { colorText, darkIndigo } from '../../ui/color';
 import { design } from '../../ui/design';
 import { Dialog } from '../../ui/Dialog';
@@ -21,12 +20,9 @@ import { ProgressOverlay } from '../../ui/ProgressOverlay';
 import { TitleBar } from '../../ui/TitleBar';
 import { AddMediaDialog, type MediaAction } from './AddMediaDialog';
 import { WORK_UPLOAD_TEXTS as TEXTS } from './texts';
-import { useWorkUpload, type Status } from './useWorkUpload';
+import { useWorkUpload, type Card } from './useWorkUpload';
 
-type Card = ReturnType<typeof useWorkUpload>['card'];
-
-export function WorkUploadActivity() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'WorkUploadActivity'>>();
+export function WorkUploadActivity({ route: { params } }: ScreenProps<'WorkUploadActivity'>) {
   const push = usePush();
   const { width } = useWindowDimensions();
   const upload = useWorkUpload(params);
@@ -45,14 +41,14 @@ export function WorkUploadActivity() {
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
           onPress={() => {
-            upload.clearDisplay();
+            upload.startChoosing();
             setMediaDialogShown(true);
           }}
           accessibilityRole="button"
           accessibilityLabel="Add media"
           style={[design.nMcardo, styles.card, { width: width * 0.9, height: width * 0.2 }]}
         >
-          <CardContent card={upload.card} status={upload.status} />
+          <CardContent card={upload.card} note={upload.note} />
         </Pressable>
         {previewPath !== null ? (
           <View style={[styles.previewRow, { width: width * 0.9 }]}>
@@ -78,8 +74,15 @@ export function WorkUploadActivity() {
       </ScrollView>
       <AddMediaDialog
         visible={mediaDialogShown}
-        onClose={() => setMediaDialogShown(false)}
-        onChoose={(action) => void actions[action]()}
+        onClose={() => {
+          setMediaDialogShown(false);
+          upload.endChoosing();
+        }}
+        onChoose={(action) => {
+          // The dialog closes first: the choice goes on until its action has ended.
+          upload.startChoosing();
+          void actions[action]();
+        }}
       />
       <Dialog
         visible={upload.pickerError !== null}
@@ -94,32 +97,45 @@ export function WorkUploadActivity() {
   );
 }
 
-function CardContent({ card, status }: { card: Card; status: Status }) {
+const pagesText = (pages: number | null) => (pages === null ? null : TEXTS.pages(pages));
+
+function CardContent({ card, note }: { card: Card | null; note: string }) {
   if (card && 'photo' in card) {
+    const pages = pagesText(card.pages);
     return (
-      <Image
-        source={{ uri: card.photo }}
-        style={styles.photo}
-        resizeMode="cover"
-        accessibilityLabel="First photo"
-      />
+      <>
+        <Image
+          source={{ uri: card.photo }}
+          style={styles.photo}
+          resizeMode="cover"
+          accessibilityLabel="First photo"
+        />
+        {pages ? (
+          <View style={styles.pagesBadge}>
+            <Text style={styles.pagesBadgeText}>{pages}</Text>
+          </View>
+        ) : null}
+      </>
     );
   }
   if (card) {
+    const pages = pagesText(card.pages);
     return (
       <View style={styles.fileInfo}>
         <Text style={styles.fileName} numberOfLines={2}>
           {card.name}
         </Text>
-        <Text style={styles.fileSize}>
-          {TEXTS.fileSize}
-          {status.text}
-        </Text>
+        <View style={styles.sizeRow}>
+          <Text style={styles.fileSize}>
+            {TEXTS.fileSize}
+            {card.size}
+          </Text>
+          {pages ? <Text style={[styles.fileSize, styles.pages]}>{pages}</Text> : null}
+        </View>
       </View>
     );
   }
-  // A build's progress or failure shows under the placeholder, where the card has no file name.
-  const note = status.isSize ? '' : status.text.trim();
+  // A build's progress or failure shows under the placeholder, where the card has no file.
   return (
     <View style={styles.placeholder}>
       <Image
@@ -147,7 +163,19 @@ const styles = StyleSheet.create({
   note: { color: colorText, fontSize: 12, paddingHorizontal: 8, paddingBottom: 4 },
   fileInfo: { paddingHorizontal: 12, alignItems: 'center' },
   fileName: { color: colorText, fontWeight: '600', textAlign: 'center' },
-  fileSize: { color: colorText, marginTop: 4 },
+  sizeRow: { flexDirection: 'row', marginTop: 4 },
+  fileSize: { color: colorText },
+  pages: { marginLeft: 16 },
+  pagesBadge: {
+    position: 'absolute',
+    right: 6,
+    bottom: 6,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  pagesBadgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
   previewRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   submit: {
     height: 50,

@@ -10,6 +10,7 @@ export const WORK_UPLOAD_TEXTS = {
   ok: 'ok',
   submit: 'Submit',
   fileSize: 'File Size : ',
+  pages: (count: number) => `Pages : ${count}`,
   noImage: 'No image selected.',
   pickCancelled: 'File Upload canceled',
   tooLarge: 'File Upload canceled ( Maximum allowed file size is 10 MB)',

@@ -1,39 +1,34 @@
 // The state and actions of the work-upload screen: three ways to prepare one PDF, and its hand-in.
+// "Submit" hands in the file the card shows: the one prepared last, whichever way.
 import { useEffect, useRef, useState } from 'react';
 
+import { debugLog } from '../../lib/debugLog';
 import { useGoBack } from '../../navigation/push';
 import type { RootStackParamList } from '../../navigation/types';
 import { deleteFile, uploadPart, type LocalFile } from '../../platform/files';
 import { pickFiles, takePhoto } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
-import { debugLog } from '../../lib/debugLog';
 import { wait } from '../../ui/wait';
-import { writeImagePdf, writePhotoDocument } from './prepare';
+import { describeReadyPdf, writeImagePdf, writePhotoDocument } from './prepare';
 import { kilobyteText, mebibyteText, withinSizeLimit } from './sizeRule';
 import { WORK_UPLOAD_TEXTS as TEXTS } from './texts';
 import { WorkUploadmenuApiService } from './WorkUploadmenuApiService';
 
 export type WorkUploadParams = RootStackParamList['WorkUploadActivity'];
 
-export interface Status {
-  text: string;
-  /** A size text goes beside the file's name; a build's progress or failure stands on its own. */
-  isSize: boolean;
+/** What the card shows of the file to hand in. */
+export type Card =
+  { photo: string; pages: number | null } | { name: string; size: string; pages: number | null };
+
+interface HandIn {
+  file: LocalFile;
+  card: Card;
 }
 
-interface PreparedFiles {
-  /** Every photo taken on this screen, in order; the camera document holds them all. */
-  photos: LocalFile[];
-  /** The files of the last successful pick of images. */
-  pickedImages: LocalFile[];
-  /** The PDF joined from picked images; "Submit" prefers it to the chosen file. */
-  imagePdf: LocalFile | null;
-  /** The ready PDF or the camera document, whichever came last. */
-  chosen: LocalFile | null;
-}
+/** The pause after "Submit" before the file is taken. */
+export const SUBMIT_PAUSE_MS = 1000;
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 /** A refused file is removed; if that fails the refusal still stands. */
 async function discard(file: LocalFile): Promise<void> {
@@ -47,14 +42,14 @@ async function discard(file: LocalFile): Promise<void> {
 export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadParams) {
   const service = useRef(new WorkUploadmenuApiService()).current;
   const closeTwoLevels = useGoBack(2);
-  const files = useRef<PreparedFiles>({
-    photos: [],
-    pickedImages: [],
-    imagePdf: null,
-    chosen: null,
-  }).current;
-  // Builds write files of fixed names: one after the other, so the latest build writes last.
-  const builds = useRef(Promise.resolve());
+  /** Every photo taken on this screen, in order; the camera document holds them all. */
+  const photos = useRef<LocalFile[]>([]).current;
+  /** The files of the last successful pick of images. */
+  const pickedImages = useRef<LocalFile[]>([]);
+  // Preparations apply one after the other, in the order chosen: the latest choice is applied
+  // last, and files of fixed names are written by one build at a time.
+  const preparations = useRef(Promise.resolve());
+  const handIn = useRef<HandIn | null>(null);
   const open = useRef(true);
   useEffect(
     () => () => {
@@ -64,33 +59,34 @@ export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadPa
   );
 
   const [inProgress, setInProgress] = useState(false);
-  const [status, setStatus] = useState<Status>({ text: ' ', isSize: false });
-  const [firstPhoto, setFirstPhoto] = useState<string | null>(null);
-  const [photoShown, setPhotoShown] = useState(false);
-  const [shownName, setShownName] = useState<string | null>(null);
-  const [previewPath, setPreviewPath] = useState<string | null>(null);
+  /** A build's progress or failure, shown where the card has no file. */
+  const [note, setNote] = useState('');
+  const [shown, setShown] = useState<HandIn | null>(null);
+  /** Between a tap on the card and the end of what was chosen, the card shows no file. */
+  const [choosing, setChoosing] = useState(false);
   const [pickerError, setPickerError] = useState<string | null>(null);
 
-  function serially(build: () => Promise<void>): Promise<void> {
-    builds.current = builds.current.then(build);
-    return builds.current;
+  function prepare(step: () => Promise<void>): Promise<void> {
+    preparations.current = preparations.current.then(step);
+    return preparations.current;
+  }
+
+  function setHandIn(next: HandIn | null) {
+    handIn.current = next;
+    setShown(next);
   }
 
   async function refuseTooLarge(file: LocalFile) {
     await discard(file);
-    setShownName(null);
-    setStatus({ text: '', isSize: true });
+    setHandIn(null);
+    setNote('');
     showToast(TEXTS.tooLarge);
   }
 
   const showPickerError = (error: unknown) => setPickerError(TEXTS.pickerError(errorText(error)));
 
-  /** Before a new choice the card shows nothing of the last one; the prepared files stay. */
-  function clearDisplay() {
-    setPhotoShown(false);
-    setShownName(null);
-    setPreviewPath(null);
-  }
+  /** Whatever a choice ends with, the card shows the file to hand in again. */
+  const ended = (choice: Promise<void>) => choice.finally(() => setChoosing(false));
 
   async function addCameraPhoto() {
     let photo: LocalFile | null;
@@ -104,38 +100,36 @@ export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadPa
       showToast(TEXTS.noImage);
       return;
     }
-    files.photos.push(photo);
-    setFirstPhoto(files.photos[0].uri);
-    const photos = [...files.photos];
-    await serially(async () => {
+    photos.push(photo);
+    const taken = [...photos];
+    await prepare(async () => {
       try {
-        files.chosen = await writePhotoDocument(photos);
+        const { file, pages } = await writePhotoDocument(taken);
+        setNote('');
+        setHandIn({ file, card: { photo: taken[0].uri, pages } });
       } catch (error) {
+        // A photo on the card with nothing behind it would be handed in as nothing: say so.
         debugLog(`The photo document was not written: ${errorText(error)}`);
+        setHandIn(null);
+        setNote(TEXTS.buildFailed(errorText(error)));
       }
     });
-    setPhotoShown(true);
   }
 
   function buildImagePdf(images: readonly LocalFile[]) {
-    return serially(async () => {
-      setStatus({ text: TEXTS.preparing, isSize: false });
+    return prepare(async () => {
+      setNote(TEXTS.preparing);
       try {
-        const pdf = await writeImagePdf(images, () =>
-          setStatus({ text: TEXTS.generating, isSize: false }),
-        );
-        files.imagePdf = pdf;
-        if (!withinSizeLimit(pdf.size)) {
-          files.imagePdf = null;
-          await refuseTooLarge(pdf);
+        const { file, pages } = await writeImagePdf(images, () => setNote(TEXTS.generating));
+        if (!withinSizeLimit(file.size)) {
+          await refuseTooLarge(file);
           return;
         }
-        setShownName(pdf.path);
-        setPreviewPath(pdf.uri);
-        setStatus({ text: kilobyteText(pdf.size), isSize: true });
+        setNote('');
+        setHandIn({ file, card: { name: file.path, size: kilobyteText(file.size), pages } });
       } catch (error) {
-        files.imagePdf = null;
-        setStatus({ text: TEXTS.buildFailed(errorText(error)), isSize: false });
+        setHandIn(null);
+        setNote(TEXTS.buildFailed(errorText(error)));
       }
     });
   }
@@ -144,12 +138,12 @@ export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadPa
     try {
       const picked = await pickFiles({ multiple: true, pdfOnly: false });
       if (!picked) return;
-      files.pickedImages = picked;
+      pickedImages.current = picked;
     } catch (error) {
       showPickerError(error);
-      if (files.pickedImages.length === 0) return;
+      if (pickedImages.current.length === 0) return;
     }
-    await buildImagePdf(files.pickedImages);
+    await buildImagePdf(pickedImages.current);
   }
 
   async function chooseReadyPdf() {
@@ -165,21 +159,24 @@ export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadPa
       return;
     }
     const [pdf] = picked;
-    files.chosen = pdf;
-    if (!withinSizeLimit(pdf.size)) {
-      files.chosen = null;
-      await refuseTooLarge(pdf);
-      return;
-    }
-    setPreviewPath(pdf.uri);
-    setShownName(fileName(pdf.path));
-    setStatus({ text: mebibyteText(pdf.size), isSize: true });
+    await prepare(async () => {
+      if (!withinSizeLimit(pdf.size)) {
+        await refuseTooLarge(pdf);
+        return;
+      }
+      const { pages } = await describeReadyPdf(pdf);
+      setNote('');
+      // The picked file's own name: on the phones its copy has a name of the picker's making.
+      setHandIn({ file: pdf, card: { name: pdf.name, size: mebibyteText(pdf.size), pages } });
+    });
   }
 
   async function submit() {
     setInProgress(true);
-    await wait(1000);
-    const file = files.imagePdf ?? files.chosen;
+    await wait(SUBMIT_PAUSE_MS);
+    // A PDF still being built is the one to hand in: wait for it.
+    await preparations.current;
+    const file = handIn.current?.file;
     if (!file) {
       setInProgress(false);
       showToast(TEXTS.noFile);
@@ -191,7 +188,7 @@ export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadPa
       accepted = await service.uploadImage(
         classid,
         contentTypeId,
-        { name: file.path, part },
+        { name: file.name, part },
         uploadId,
       );
     } catch (error) {
@@ -210,15 +207,18 @@ export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadPa
 
   return {
     inProgress,
-    status,
-    card: photoShown && firstPhoto ? { photo: firstPhoto } : shownName ? { name: shownName } : null,
-    previewPath,
+    note,
+    card: choosing ? null : (shown?.card ?? null),
+    /** The preview opens a built or chosen PDF; camera photos have no preview. */
+    previewPath: !choosing && shown && !('photo' in shown.card) ? shown.file.uri : null,
     pickerError,
     dismissPickerError: () => setPickerError(null),
-    clearDisplay,
-    addCameraPhoto,
-    joinPickedImages,
-    chooseReadyPdf,
+    /** A tap on the card: the card shows no file until the choice has ended. */
+    startChoosing: () => setChoosing(true),
+    endChoosing: () => setChoosing(false),
+    addCameraPhoto: () => ended(addCameraPhoto()),
+    joinPickedImages: () => ended(joinPickedImages()),
+    chooseReadyPdf: () => ended(chooseReadyPdf()),
     submit,
   };
 }

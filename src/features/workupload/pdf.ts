@@ -108,3 +108,16 @@ export async function joinImages(images: readonly ImageBytes[]): Promise<Uint8Ar
   }
   return document.save();
 }
+
+/** The number of pages of a PDF; null when it cannot be read (damaged, or not a PDF at all). */
+export async function countPages(bytes: Uint8Array): Promise<number | null> {
+  try {
+    const document = await PDFDocument.load(bytes, {
+      ignoreEncryption: true,
+      updateMetadata: false,
+    });
+    return document.getPageCount();
+  } catch {
+    return null;
+  }
+}

@@ -11,7 +11,7 @@ import {
   type PDFPage,
 } from 'pdf-lib';
 
-import { A4, buildPhotoDocument, joinImages, PAGE_MARGIN } from './pdf';
+import { A4, buildPhotoDocument, countPages, joinImages, PAGE_MARGIN } from './pdf';
 import { imageFormat, jpegOrientation } from './pdfPictures';
 
 // Tiny pictures made here: a grey PNG and a grey JPEG of a given size.
@@ -242,5 +242,23 @@ describe('imageFormat', () => {
     ['nothing', new Uint8Array(0), null],
   ])('knows %s by its first bytes', (_what, bytes, format) => {
     expect(imageFormat(bytes)).toBe(format);
+  });
+});
+
+describe('countPages', () => {
+  it.each([
+    [
+      'a PDF of three pages',
+      async () => {
+        const document = await PDFDocument.create();
+        for (let page = 0; page < 3; page++) document.addPage();
+        return document.save();
+      },
+      3,
+    ],
+    ['bytes that are no PDF', async () => new TextEncoder().encode('not a pdf'), null],
+    ['a PDF cut off in the middle', async () => (await buildPhotoDocument([])).slice(0, 40), null],
+  ])('gives %s', async (_case, bytes, pages) => {
+    expect(await countPages(await bytes())).toBe(pages);
   });
 });
