@@ -1,7 +1,21 @@
 import type { ExpoConfig } from 'expo/config';
+import { withPodfileProperties, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build-time settings come from the environment (EXPO_PUBLIC_* values are inlined into the bundle);
 // their defaults live in src/config.ts so that the app and its tests share them.
+
+// The messaging service's configuration files for the phones, given by path at build time and kept
+// out of the repository. A native build without them stops at prebuild and names the missing file.
+const googleServicesJson = process.env.GOOGLE_SERVICES_JSON;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
+
+/** The messaging module's iOS SDK comes as Swift packages, which link as dynamic frameworks. */
+const withDynamicFrameworks: ConfigPlugin = (config) =>
+  withPodfileProperties(config, (podfile) => {
+    podfile.modResults['ios.useFrameworks'] = 'dynamic';
+    return podfile;
+  });
+
 const config: ExpoConfig = {
   name: 'Qevora',
   slug: 'student-portal-app',
@@ -9,8 +23,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'qevora',
-  android: { package: 'com.qevora.studentportal' },
-  ios: { bundleIdentifier: 'com.qevora.studentportal' },
+  android: { package: 'com.qevora.studentportal', googleServicesFile: googleServicesJson },
+  ios: { bundleIdentifier: 'com.qevora.studentportal', googleServicesFile: googleServiceInfoPlist },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     // The app draws the light grey behind the navigation bar itself: no system scrim over it, and
@@ -24,7 +38,9 @@ const config: ExpoConfig = {
         sounds: ['./assets/sounds/qevnotification.wav'],
       },
     ],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
   ],
 };
 
-export default config;
+export default withDynamicFrameworks(config);

@@ -18,7 +18,7 @@ const record = (name: string) => () => {
 beforeEach(() => {
   steps.length = 0;
   jest.mocked(push.initialisePush).mockImplementation(() => void steps.push('push service'));
-  jest.mocked(push.registerBackgroundHandler).mockImplementation(record('background handler'));
+  jest.mocked(push.enableAutoInit).mockImplementation(record('automatic initialisation'));
   jest.mocked(push.requestNotificationPermission).mockImplementation(record('permission'));
   jest.mocked(push.createNotificationChannel).mockImplementation(record('channel'));
   jest
@@ -32,13 +32,18 @@ it('runs the start-up steps in order', async () => {
   await main();
   expect(steps).toEqual([
     'push service',
-    'background handler',
+    'automatic initialisation',
     'permission',
     'channel',
     'presentation',
     'system bars',
     'preferences',
   ]);
+});
+
+it('registers the background handler when the bundle loads, before start-up runs', () => {
+  expect(push.registerBackgroundHandler).toHaveBeenCalledTimes(1);
+  expect(steps).toEqual([]);
 });
 
 it('goes on when the notification permission is refused', async () => {

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MyApp } from './MyApp';
 import {
   createNotificationChannel,
+  enableAutoInit,
   initialisePush,
   registerBackgroundHandler,
   requestNotificationPermission,
@@ -17,10 +18,18 @@ import { Preferences } from './storage/Preferences';
 import { protectedBackend } from './storage/protectedBackend';
 import { deepPurple } from './ui/color';
 
+// The background message handler is registered as the bundle loads, outside React: a message that
+// arrives while the app is not in the foreground starts the bundle without showing anything.
+try {
+  registerBackgroundHandler();
+} catch (error) {
+  debugLog('No background handler for push messages:', error);
+}
+
 /** The start-up steps, in order; each waits for the one before. */
 export async function main(): Promise<void> {
   initialisePush();
-  await registerBackgroundHandler();
+  await enableAutoInit();
   await requestNotificationPermission().catch((error: unknown) =>
     debugLog('Notification permission not granted:', error),
   );

@@ -1,11 +1,26 @@
-// The push-messaging service and local notifications (Android and iOS), through expo-notifications.
-// The messaging project's options are the native build's configuration files.
+// Push messages on Android and iOS through the messaging service's own module, which gives the
+// token that the school's service addresses, the foreground, opened-app and background messages.
+// expo-notifications keeps the Android channel and the local notification of a foreground message.
+// The messaging project's options are the native build's configuration files (build-time settings).
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  setAutoInitEnabled,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
-import type { NotificationRequestInput, PushNotificationTrigger } from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
+import type { NotificationRequestInput } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { debugLog } from '../lib/debugLog';
+import type { Twin } from '../lib/twins';
+import type * as web from './push.web';
+import { messageIdOf, readPushMessage, type OpenedMessage, type PushMessage } from './pushMessage';
+
+export type { OpenedMessage } from './pushMessage';
 
 export const CHANNEL = {
   id: 'high_importance_channel',
@@ -17,29 +32,36 @@ export const CHANNEL = {
 const SOUND = 'qevnotification.wav';
 const NOTIFICATION_BLUE = '#2196F3';
 
-const BACKGROUND_TASK = 'qevora-background-push';
-
-// Background messages arrive in a context of their own: the task must be defined at load time.
-TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_TASK, async ({ data }) => {
-  const id = (data as { notification?: { request?: { identifier?: string } } } | undefined)
-    ?.notification?.request?.identifier;
-  debugLog(`A bg message just showed up :  ${id ?? ''}`);
-});
-
 const UNCONFIGURED: Record<string, string> = {
   windows: 'Push options have not been configured for windows.',
   linux: 'Push options have not been configured for linux.',
 };
 
-/** Start-up step 2: the service has options for Android, iOS and macOS only. */
+/**
+ * Start-up step 2: the service has options for Android, iOS and macOS only; the module itself
+ * starts from the build's configuration files.
+ */
 export function initialisePush(): void {
   if (['android', 'ios', 'macos'].includes(Platform.OS)) return;
   throw new Error(UNCONFIGURED[Platform.OS] ?? 'Push options are not supported for this platform.');
 }
 
-/** Start-up steps 3 and 4: token generation on start and the background handler. */
-export async function registerBackgroundHandler(): Promise<void> {
-  await Notifications.registerTaskAsync(BACKGROUND_TASK);
+/** Step 3: token generation on start. */
+export async function enableAutoInit(): Promise<void> {
+  await setAutoInitEnabled(getMessaging(), true);
+}
+
+/** What the background handler does: the platform shows the notification itself. */
+export async function logBackgroundMessage(message: unknown): Promise<void> {
+  debugLog(`A bg message just showed up :  ${messageIdOf(message)}`);
+}
+
+/**
+ * Step 4, run when the bundle loads and outside React: a message that wakes the app in the
+ * background starts the bundle without showing anything, and must find the handler there.
+ */
+export function registerBackgroundHandler(): void {
+  setBackgroundMessageHandler(getMessaging(), logBackgroundMessage);
 }
 
 /** Step 5: a refusal changes nothing; the platform then shows no local notifications. */
@@ -64,66 +86,19 @@ export async function createNotificationChannel(): Promise<void> {
 }
 
 /**
- * Step 7: messages in the foreground are presented with alert, badge and sound. On Android a push
- * message is not presented as it arrives: the foreground listener shows it as a local notification
- * of its own (and a data-only message not at all), which is then presented here.
+ * Step 7: what is presented while the app is in the foreground (the app's local notifications,
+ * and on iOS the push messages, which the messaging module hands to this handler) shows with
+ * alert, badge and sound.
  */
 export function setForegroundPresentation(): void {
   Notifications.setNotificationHandler({
-    handleNotification: async (notification) => foregroundPresentation(notification, Platform.OS),
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    }),
   });
-}
-
-function isPush(notification: Notifications.Notification): boolean {
-  const { trigger } = notification.request;
-  return trigger != null && 'type' in trigger && trigger.type === 'push';
-}
-
-export function foregroundPresentation(
-  notification: Notifications.Notification,
-  os: typeof Platform.OS,
-): Notifications.NotificationBehavior {
-  const shown = !(os === 'android' && isPush(notification));
-  return {
-    shouldShowBanner: shown,
-    shouldShowList: shown,
-    shouldPlaySound: shown,
-    shouldSetBadge: shown,
-  };
-}
-
-/** A push message as far as the app reads it. */
-export interface PushMessage {
-  id: string | null;
-  /** Absent for a data-only message. `android` marks a message delivered on Android. */
-  notification: { title: string | null; body: string | null; android: boolean } | null;
-}
-
-export type OpenedMessage = { title: string | null; body: string | null };
-
-/** The push message behind a notification; null for a local notification of the app's own. */
-export function readPushMessage(
-  notification: Notifications.Notification,
-  os: typeof Platform.OS,
-): PushMessage | null {
-  if (!isPush(notification)) return null;
-  const { request } = notification;
-  const remote = (request.trigger as PushNotificationTrigger).remoteMessage;
-  if (os === 'android' && remote) {
-    const part = remote.notification;
-    return {
-      id: remote.messageId ?? request.identifier,
-      notification: part ? { title: part.title, body: part.body, android: true } : null,
-    };
-  }
-  // On iOS, and on Android for a message opened from the tray (the platform then passes on only
-  // what the tray notification carried), the presented content is the notification part.
-  const { title, body } = request.content;
-  const hasNotification = title != null || body != null;
-  return {
-    id: request.identifier,
-    notification: hasNotification ? { title, body, android: os === 'android' } : null,
-  };
 }
 
 /** The local notification shown for a foreground message: only for one delivered on Android. */
@@ -149,55 +124,71 @@ export function localNotificationFor({
 }
 
 /** What the foreground listener does with a message that arrives while the app is open. */
-export async function showForegroundMessage(
-  notification: Notifications.Notification,
-  os: typeof Platform.OS = Platform.OS,
-): Promise<void> {
-  const message = readPushMessage(notification, os);
+export async function showForegroundMessage(raw: unknown): Promise<void> {
+  const message = readPushMessage(raw);
   const local = message && localNotificationFor(message);
   if (local) await Notifications.scheduleNotificationAsync(local);
 }
 
-/** What the opened-app listener does with a tap on a notification in the tray. */
-export function handleOpenedNotification(
-  response: Notifications.NotificationResponse,
-  show: (message: OpenedMessage) => void,
-  os: typeof Platform.OS = Platform.OS,
-): void {
-  if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
-  // A tap on one of the app's own local notifications only brings the app to the front.
-  const message = readPushMessage(response.notification, os);
-  if (!message) return;
+/** What the opened-app listener does with a message the user opened from the tray. */
+export function handleOpenedMessage(raw: unknown, show: (message: OpenedMessage) => void): void {
+  // No message (the app was not opened from a notification): nothing happened.
+  if (raw == null) return;
   debugLog('A new onMessageOpenedApp event was published!');
-  if (message.notification?.android) {
+  const message = readPushMessage(raw);
+  if (message?.notification?.android) {
     show({ title: message.notification.title, body: message.notification.body });
   }
 }
 
 /**
- * The foreground and opened-app listeners, attached once by the splash screen for the whole run;
- * gives the function that removes them.
+ * The foreground and opened-app listeners, attached once by the splash screen for the whole run
+ * (with the message that opened the app, if one did); gives the function that removes them.
+ * Without a configured messaging service the app runs on without push.
  */
 export function attachPushListeners(show: (message: OpenedMessage) => void): () => void {
-  const received = Notifications.addNotificationReceivedListener((notification) => {
-    showForegroundMessage(notification).catch((error: unknown) => debugLog(error));
-  });
-  const opened = Notifications.addNotificationResponseReceivedListener((response) =>
-    handleOpenedNotification(response, show),
-  );
-  return () => {
-    received.remove();
-    opened.remove();
-  };
+  try {
+    const messaging = getMessaging();
+    const received = onMessage(messaging, (message) => {
+      showForegroundMessage(message).catch((error: unknown) => debugLog(error));
+    });
+    const opened = onNotificationOpenedApp(messaging, (message) =>
+      handleOpenedMessage(message, show),
+    );
+    getInitialNotification(messaging).then(
+      (message) => handleOpenedMessage(message, show),
+      (error: unknown) => debugLog(error),
+    );
+    return () => {
+      received();
+      opened();
+    };
+  } catch (error) {
+    debugLog('Push messages are not available:', error);
+    return () => {};
+  }
 }
 
 /** The device token sent at sign-in as `fcmToken`; "null" when it cannot be had. */
 export async function devicePushToken(): Promise<string> {
   try {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return String(token.data);
+    return await getToken(getMessaging());
   } catch (error) {
     debugLog(String(error));
     return 'null';
   }
 }
+
+/** What start-up, the splash screen and sign-in use, on the web as on the phones. */
+type PushModule = Pick<
+  typeof import('./push'),
+  | 'initialisePush'
+  | 'enableAutoInit'
+  | 'registerBackgroundHandler'
+  | 'requestNotificationPermission'
+  | 'createNotificationChannel'
+  | 'setForegroundPresentation'
+  | 'attachPushListeners'
+  | 'devicePushToken'
+>;
+export type Twins = Twin<PushModule, typeof web>;

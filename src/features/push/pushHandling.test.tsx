@@ -1,86 +1,117 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
 import { act } from 'react';
 
+import { setDebugSink } from '../../lib/debugLog';
 import {
-  foregroundPresentation,
-  handleOpenedNotification,
+  attachPushListeners,
+  devicePushToken,
+  registerBackgroundHandler,
   showForegroundMessage,
 } from '../../platform/push';
-import { setDebugSink } from '../../lib/debugLog';
 import { openedMessages } from '../../state/OpenedMessages';
 import { OpenedMessageDialog } from './OpenedMessageDialog';
 
+// The messaging module, recording the listeners and the background handler it is given; the test
+// plays the messages in.
+const mockMessaging = {
+  received: [] as ((message: unknown) => unknown)[],
+  opened: [] as ((message: unknown) => unknown)[],
+  background: [] as ((message: unknown) => Promise<unknown>)[],
+  initial: null as unknown,
+  token: async (): Promise<string> => 'fcm-token-1',
+};
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => ({ app: '[DEFAULT]' }),
+  setAutoInitEnabled: async () => {},
+  onMessage: (_messaging: unknown, listener: (message: unknown) => unknown) => {
+    mockMessaging.received.push(listener);
+    return () => mockMessaging.received.splice(mockMessaging.received.indexOf(listener), 1);
+  },
+  onNotificationOpenedApp: (_messaging: unknown, listener: (message: unknown) => unknown) => {
+    mockMessaging.opened.push(listener);
+    return () => mockMessaging.opened.splice(mockMessaging.opened.indexOf(listener), 1);
+  },
+  getInitialNotification: async () => mockMessaging.initial,
+  setBackgroundMessageHandler: (
+    _messaging: unknown,
+    handler: (message: unknown) => Promise<unknown>,
+  ) => mockMessaging.background.push(handler),
+  getToken: () => mockMessaging.token(),
+}));
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
   scheduleNotificationAsync: jest.fn(async () => 'scheduled'),
 }));
-jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 
 const schedule = jest.mocked(Notifications.scheduleNotificationAsync);
-// Defined when the wrapper was loaded; kept before the mocks are cleared.
-const backgroundTask = jest.mocked(TaskManager.defineTask).mock.calls[0][1];
 
-type Trigger = Notifications.Notification['request']['trigger'];
+// Messages in the shapes the messaging module hands over (its RemoteMessage).
+const androidMessage = (messageId: string, title = 'Home work', body = 'Fractions worksheet') => ({
+  messageId,
+  from: '184467329921',
+  sentTime: 1734681600000,
+  ttl: 2419200,
+  data: { activityTypeId: '12' },
+  notification: {
+    title,
+    body,
+    android: { channelId: 'high_importance_channel', sound: 'default', priority: 1 },
+  },
+});
+const iosMessage = {
+  messageId: '1734681600123456',
+  data: {},
+  notification: { title: 'Circular', body: 'Annual Day', ios: { badge: 1, sound: 'default' } },
+  contentAvailable: false,
+  mutableContent: false,
+};
+const dataOnly = { messageId: '0:1734681600%31bd1c9631bd1c96', data: { refresh: 'inbox' } };
 
-/** A received notification as expo-notifications hands it over. */
-function notification(
-  trigger: Trigger,
-  content: { title?: string | null; body?: string | null } = {},
-  identifier = 'id-1',
-): Notifications.Notification {
-  return {
-    date: 0,
-    request: {
-      identifier,
-      content: { title: null, body: null, ...content } as Notifications.NotificationContent,
-      trigger,
-    },
-  };
-}
-
-/** An Android push message, with or without its notification part. */
-function androidPush(
-  messageId: string,
-  part: { title: string; body: string } | null,
-): Notifications.Notification {
-  const remoteMessage = {
-    messageId,
-    data: {},
-    notification: part && { ...part, channelId: null },
-  } as unknown as Notifications.FirebaseRemoteMessage;
-  return notification({ type: 'push', remoteMessage }, {}, messageId);
-}
-
-const iosPush = (title: string, body: string) =>
-  notification({ type: 'push', payload: { aps: { alert: { title, body } } } }, { title, body });
+/** Messages the app reads as data-only ones: nothing of them is shown, nothing throws. */
+const withoutContent: [string, unknown][] = [
+  ['a data-only message', dataOnly],
+  ['a message whose notification part is null', { messageId: 'm', notification: null }],
+  ['a message whose notification part is text', { messageId: 'm', notification: 'Fee due' }],
+  [
+    'a message whose title is not text',
+    { messageId: 'm', notification: { title: 42, body: 'x', android: {} } },
+  ],
+  [
+    'a message whose body is not text',
+    { messageId: 'm', notification: { title: 'x', body: { text: 'y' }, android: {} } },
+  ],
+  ['something that is no message at all', 'message'],
+];
 
 let log: string[];
-beforeEach(() => {
+let shown: unknown[];
+let detach: () => void;
+beforeEach(async () => {
   log = [];
+  shown = [];
   setDebugSink((line) => log.push(line));
   schedule.mockClear();
+  mockMessaging.initial = null;
+  detach = attachPushListeners((message) => shown.push(message));
+  await act(async () => {});
 });
+afterEach(() => detach());
+
+const receive = async (message: unknown) => {
+  for (const listener of mockMessaging.received) await listener(message);
+};
+const openFromTray = (message: unknown) => {
+  for (const listener of mockMessaging.opened) listener(message);
+};
 
 describe('a message that arrives in the foreground', () => {
-  it.each([
-    ['a data-only message on Android', androidPush('m-1', null), 'android'],
-    ['a message without an Android part (iOS)', iosPush('Fee due', 'Pay by Friday'), 'ios'],
-  ] as const)('shows nothing for %s', async (_case, message, os) => {
-    await showForegroundMessage(message, os);
-    expect(schedule).not.toHaveBeenCalled();
-  });
-
   it('with an Android part becomes a local notification on the app channel', async () => {
-    await showForegroundMessage(
-      androidPush('m-7', { title: 'Home work', body: 'Fractions worksheet' }),
-      'android',
-    );
+    await receive(androidMessage('0:1734681600%7'));
     expect(schedule.mock.calls).toEqual([
       [
         {
-          identifier: 'm-7',
+          identifier: '0:1734681600%7',
           content: {
             title: 'Home work',
             body: 'Fractions worksheet',
@@ -97,66 +128,49 @@ describe('a message that arrives in the foreground', () => {
   });
 
   it('gives two messages two notifications with different ids', async () => {
-    await showForegroundMessage(androidPush('m-1', { title: 'A', body: 'one' }), 'android');
-    await showForegroundMessage(androidPush('m-2', { title: 'A', body: 'one' }), 'android');
+    await receive(androidMessage('0:1'));
+    await receive(androidMessage('0:2'));
     const ids = schedule.mock.calls.map(([request]) => request.identifier);
     expect(ids).toHaveLength(2);
     expect(new Set(ids).size).toBe(2);
   });
 
-  it.each([
-    ['an Android push message (shown as the local notification instead)', 'android', 'push', false],
-    ['a local notification of the app on Android', 'android', 'local', true],
-    ['a push message on iOS', 'ios', 'push', true],
-  ] as const)('presents %s: %s', (_case, os, kind, shown) => {
-    const received =
-      kind === 'push'
-        ? androidPush('m-1', { title: 'A', body: 'one' })
-        : notification({ channelId: 'high_importance_channel' });
-    expect(foregroundPresentation(received, os)).toEqual({
-      shouldShowBanner: shown,
-      shouldShowList: shown,
-      shouldPlaySound: shown,
-      shouldSetBadge: shown,
-    });
+  it.each<[string, unknown]>([
+    ['an iOS message (the platform presents it)', iosMessage],
+    ...withoutContent,
+  ])('shows nothing for %s', async (_case, message) => {
+    await expect(showForegroundMessage(message)).resolves.toBeUndefined();
+    expect(schedule).not.toHaveBeenCalled();
   });
 });
 
-describe('a notification opened from the tray', () => {
-  const tapped = (opened: Notifications.Notification) => ({
-    notification: opened,
-    actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
+describe('a message opened from the tray', () => {
+  it('on Android is logged and shown in a dialog', () => {
+    openFromTray(androidMessage('0:3', 'Circular', 'Annual Day'));
+    expect(shown).toEqual([{ title: 'Circular', body: 'Annual Day' }]);
+    expect(log).toEqual(['A new onMessageOpenedApp event was published!']);
   });
 
-  it.each([
-    [
-      'an Android message from the tray (only its content is passed on)',
-      notification({ type: 'push' } as Trigger, { title: 'Circular', body: 'Annual Day' }),
-      'android',
-      [{ title: 'Circular', body: 'Annual Day' }],
-      true,
-    ],
-    [
-      'an Android message with its remote message',
-      androidPush('m-3', { title: 'Circular', body: 'Annual Day' }),
-      'android',
-      [{ title: 'Circular', body: 'Annual Day' }],
-      true,
-    ],
-    ['an iOS message', iosPush('Circular', 'Annual Day'), 'ios', [], true],
-    ['a data-only Android message', androidPush('m-4', null), 'android', [], true],
-    [
-      "one of the app's own local notifications",
-      notification({ channelId: 'high_importance_channel' }, { title: 'Home work' }),
-      'android',
-      [],
-      false,
-    ],
-  ] as const)('%s', (_case, opened, os, dialogs, logged) => {
-    const shown: unknown[] = [];
-    handleOpenedNotification(tapped(opened), (message) => shown.push(message), os);
-    expect(shown).toEqual(dialogs);
-    expect(log.includes('A new onMessageOpenedApp event was published!')).toBe(logged);
+  it.each<[string, unknown]>([['an iOS message', iosMessage], ...withoutContent])(
+    'is logged but shows no dialog for %s',
+    (_case, message) => {
+      expect(() => openFromTray(message)).not.toThrow();
+      expect(shown).toEqual([]);
+      expect(log).toEqual(['A new onMessageOpenedApp event was published!']);
+    },
+  );
+
+  it('that opened the app from its quit state is shown once the listeners are attached', async () => {
+    detach();
+    mockMessaging.initial = androidMessage('0:4', 'Fee reminder', 'Due on Friday');
+    detach = attachPushListeners((message) => shown.push(message));
+    await act(async () => {});
+    expect(shown).toEqual([{ title: 'Fee reminder', body: 'Due on Friday' }]);
+  });
+
+  it('is nothing when the app was not opened from the tray', () => {
+    expect(shown).toEqual([]);
+    expect(log).toEqual([]);
   });
 
   it('is shown in a dialog without buttons that a tap outside closes', () => {
@@ -171,11 +185,30 @@ describe('a notification opened from the tray', () => {
   });
 });
 
-it('logs the id of a message that arrives in the background', async () => {
-  await backgroundTask({
-    data: { notification: { request: { identifier: 'bg-9' } } },
-    error: null,
-    executionInfo: { eventId: '1', taskName: 'push' },
+describe('a message that arrives in the background', () => {
+  it.each<[string, unknown, string]>([
+    ['an Android message', androidMessage('0:1734681600%9'), '0:1734681600%9'],
+    ['a data-only message', dataOnly, dataOnly.messageId],
+    ['a message without an id', { data: {} }, ''],
+    ['something that is no message at all', null, ''],
+  ])('logs the id of %s', async (_case, message, id) => {
+    registerBackgroundHandler();
+    const handler = mockMessaging.background.at(-1)!;
+    await handler(message);
+    expect(log).toEqual([`A bg message just showed up :  ${id}`]);
   });
-  expect(log).toEqual(['A bg message just showed up :  bg-9']);
+});
+
+describe('the device token', () => {
+  it('is the messaging service token', async () => {
+    expect(await devicePushToken()).toBe('fcm-token-1');
+  });
+
+  it('is "null" when it cannot be had, with the error logged', async () => {
+    mockMessaging.token = async () => {
+      throw new Error('SERVICE_NOT_AVAILABLE');
+    };
+    expect(await devicePushToken()).toBe('null');
+    expect(log).toEqual(['Error: SERVICE_NOT_AVAILABLE']);
+  });
 });
