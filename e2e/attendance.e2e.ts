@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { format, subMonths } from 'date-fns';
+import { format, startOfMonth, subMonths } from 'date-fns';
 
 import {
   audit,
@@ -37,6 +37,8 @@ test('a student reads the monthly attendance of another month, then the period-w
     .getByLabel(/^Present\(P\) \d+$/)
     .filter(visible)
     .waitFor();
+  // The storing step and the two sections ask at the same time.
+  await page.waitForTimeout(500);
   const asked = await queriesOf(MONTH);
   assert.deepEqual(
     asked.map((query) => query.MonthName),
@@ -60,7 +62,10 @@ test('a student reads the monthly attendance of another month, then the period-w
     format(before, 'MMMM'),
   );
   const days = page.getByTestId('attendance-day').filter(visible);
-  await days.nth(20).waitFor();
+  // The month shown so far stays until the picked one has come.
+  await page
+    .getByLabel(`01/${format(before, 'MM/yyyy')} ${format(startOfMonth(before), 'EEEE')}`)
+    .waitFor();
   const askedAfter = (await queriesOf(MONTH)).slice(3);
   assert.ok(askedAfter.length >= 3);
   assert.ok(askedAfter.every((query) => query.MonthName === format(before, 'MMMM')));

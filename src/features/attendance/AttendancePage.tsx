@@ -117,7 +117,8 @@ function DayCard({ day }: { day: AttendanceDetails }) {
     <View
       style={styles.day}
       testID="attendance-day"
-      accessibilityLabel={`${dayOfMonth} ${weekday}`}
+      // Read out whole: the card itself shows the day of the month and a short weekday only.
+      accessibilityLabel={`${day.dateofattendance ?? ''} ${day.DayName ?? ''}`}
     >
       <View style={styles.date}>
         <Text style={styles.dayOfMonth}>{dayOfMonth}</Text>
