@@ -6,8 +6,8 @@ import { withPodfileProperties, type ConfigPlugin } from 'expo/config-plugins';
 
 // The messaging service's configuration files for the phones, given by path at build time and kept
 // out of the repository. A native build without them stops at prebuild and names the missing file.
-const googleServicesJson = process.env.GOOGLE_SERVICES_JSON;
-const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
+const googleServicesJson = process.env.GOOGLE_SERVICES_JSON || undefined;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST || undefined;
 
 /** The messaging module's iOS SDK comes as Swift packages, which link as dynamic frameworks. */
 const withDynamicFrameworks: ConfigPlugin = (config) =>
