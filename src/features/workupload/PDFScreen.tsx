@@ -1,14 +1,12 @@
 // Shows one prepared PDF full screen under "PDF View"; the ordinary back closes it.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { TitleBar } from '../../ui/TitleBar';
 import { PdfView } from './PdfView';
 import { WORK_UPLOAD_TEXTS as TEXTS } from './texts';
 
-export function PDFScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'PDFScreen'>>();
+export function PDFScreen({ route: { params } }: ScreenProps<'PDFScreen'>) {
   return (
     <View style={styles.screen}>
       <TitleBar title={TEXTS.previewTitle} />

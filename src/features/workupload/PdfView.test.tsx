@@ -1,11 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as IntentLauncher from 'expo-intent-launcher';
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { setDebugSink } from '../../lib/debugLog';
-import { PdfView } from './PdfView';
+import { renderScreen } from '../../testing/renderScreen';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({})) }));
 jest.mock('expo-file-system', () => ({
@@ -23,9 +23,15 @@ const startActivity = IntentLauncher.startActivityAsync as jest.Mock;
 
 beforeEach(() => jest.clearAllMocks());
 
+async function openPreview() {
+  renderScreen('PDFScreen', { params: { path: PATH } });
+  await act(async () => {});
+  expect(screen.getByText('PDF View')).toBeOnTheScreen();
+}
+
 describe('on iOS', () => {
-  it('shows only the one local file, with scripts off', () => {
-    render(<PdfView path={PATH} />);
+  it('shows only the one local file, with scripts off', async () => {
+    await openPreview();
     const view = screen.getByTestId('web-view');
     const props = view.props as ComponentProps<typeof WebView>;
     expect(props.source).toEqual({ uri: PATH });
@@ -42,7 +48,7 @@ describe('on Android', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
   it("hands the file to the device's PDF viewer with permission to read it", async () => {
-    render(<PdfView path={PATH} />);
+    await openPreview();
     await screen.findByText('QEVexample.pdf');
     expect(startActivity).toHaveBeenCalledWith('android.intent.action.VIEW', {
       data: 'content://app/files/QEVexample.pdf',
@@ -54,7 +60,7 @@ describe('on Android', () => {
   it('says why when no viewer takes it, and tries again on request', async () => {
     const restore = setDebugSink(() => {});
     startActivity.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
-    render(<PdfView path={PATH} />);
+    await openPreview();
     const failure = 'Error: No Activity found to handle Intent';
     expect(await screen.findByText(failure)).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Open the PDF'));
