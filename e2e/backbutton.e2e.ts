@@ -6,9 +6,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, signInAarav, startJourney, tile, visible } from './harness';
+import { demoRequests, screenshot, signInAarav, startJourney, tile, visible } from './harness';
 
 const back = (page: Page) => page.goBack({ waitUntil: 'commit' });
+
+const configurationRequests = async () =>
+  (await demoRequests()).filter((request) => request.path.endsWith('/getConfigurationDetailV3/'))
+    .length;
 
 /** A dialog takes the back button once it has faded in (as it takes taps). */
 const fadedIn = (page: Page) =>
@@ -46,7 +50,9 @@ test('back closes dialogs and screens, and asks before leaving the login screen 
   await backAsksToLeave(page, 'back-2-dashboard-exit');
   await page.getByText('Aarav Mehta').filter(visible).waitFor();
 
-  // The sub-menu and a document list: back closes one screen at a time.
+  // The sub-menu and a document list: back closes one screen at a time. Back on the dashboard,
+  // its page asks for its configuration again (the badges may have changed), once.
+  const asked = await configurationRequests();
   await tile(page, 'Download').click();
   await tile(page, 'Home Work').click();
   await page.getByRole('heading', { name: 'Diary Note' }).filter(visible).waitFor();
@@ -57,6 +63,11 @@ test('back closes dialogs and screens, and asks before leaving the login screen 
   await page.getByText('Aarav Mehta').filter(visible).waitFor();
   assert.equal(await page.getByRole('heading', { name: 'Download' }).filter(visible).count(), 0);
   assert.equal(await page.getByText('Are you sure?').count(), 0, 'a step back is not a leave');
+  for (let tries = 0; tries < 50 && (await configurationRequests()) <= asked; tries += 1) {
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(300);
+  assert.equal(await configurationRequests(), asked + 1, 'one request for the one page');
 
   // The news dialog closes with back, as on Android.
   await tile(page, 'News & Update').click();
