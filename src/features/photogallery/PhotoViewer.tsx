@@ -45,7 +45,7 @@ export function PhotoViewer({
   };
 
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose}>
+    <Modal visible animationType="fade" onRequestClose={onClose} accessibilityLabel="Photos">
       <View style={styles.screen} testID="photo-viewer">
         <FlatList
           ref={pager}

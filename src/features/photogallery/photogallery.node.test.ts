@@ -4,6 +4,14 @@ import { recordingServerForFile } from '../../testing/recordingServer';
 import { chooseAlbum, photoAddresses } from './albumChoice';
 import { PhotoGalleryALLAPiService } from './PhotoGalleryALLAPiService';
 import { PhotoGalleryAPiService } from './PhotoGalleryAPiService';
+import {
+  clampPan,
+  DOUBLE_TAP_SCALE,
+  doubleTapScale,
+  MAX_SCALE,
+  MIN_SCALE,
+  pinchScale,
+} from './zoom';
 
 const server = recordingServerForFile();
 const ALBUMS = 'api/values/GetPhotoGalleryForAPP_GroupByAlbum/';
@@ -98,5 +106,27 @@ describe('photoAddresses', () => {
       'b.jpg',
       'c.jpg',
     ]);
+  });
+});
+
+describe('the viewer’s zoom', () => {
+  it.each([
+    ['fingers twice as far apart', 1, 100, 200, 2],
+    ['closer together than at the start', 2, 200, 100, 1],
+    ['below the whole picture', 1, 200, 50, MIN_SCALE],
+    ['beyond the largest zoom', 3, 100, 400, MAX_SCALE],
+  ])('a pinch with %s', (_case, start, from, to, expected) => {
+    expect(pinchScale(start, from, to)).toBe(expected);
+  });
+
+  it('double tap zooms in from the whole picture and back out from any zoom', () => {
+    expect(doubleTapScale(MIN_SCALE)).toBe(DOUBLE_TAP_SCALE);
+    expect(doubleTapScale(1.3)).toBe(MIN_SCALE);
+  });
+
+  it('moves a zoomed picture only as far as it overhangs', () => {
+    expect(clampPan(500, 2, 400)).toBe(200);
+    expect(clampPan(-500, 2, 400)).toBe(-200);
+    expect(clampPan(80, MIN_SCALE, 400)).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 // The "Admit Card" dialog, a screen of its own shown over the sub-menu (a transparent modal), so that
 // the sub-menu opens it by route name. "Download" hands the card's address to the platform and
-// leaves the dialog open; "Ok" or back closes it.
+// leaves the dialog open; "Ok", back or a tap beside the dialog closes it (the only way out on a
+// phone without a back button while "Download" is offered).
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGoBack } from '../../navigation/push';
@@ -24,7 +25,7 @@ export function AdmitCardDialog({ route }: ScreenProps<'AdmitCardDialog'>) {
     [schoolKey, customerId, classid],
   );
   return (
-    <Dialog visible title="Admit Card" onClose={close}>
+    <Dialog visible title="Admit Card" onClose={close} closeOnOutsideTap>
       <View style={styles.area}>
         <RequestView state={card}>
           {(answer) => <CardAnswer answer={answer} onOk={close} />}

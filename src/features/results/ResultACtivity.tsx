@@ -24,10 +24,18 @@ export function ResultACtivity({ route }: ScreenProps<'ResultACtivity'>) {
     classId: queryText(classid),
     termId: String(termId),
   };
-  const result = useRequest(
-    () => service.maindashboard(query.customerId, query.classId, query.schoolKey, query.termId),
-    [termId, schoolKey, customerId, classid],
-  );
+  // The answer names its term: while the chosen term's answer is awaited, the last one stays.
+  const result = useRequest(async () => {
+    const answer = await service.maindashboard(
+      query.customerId,
+      query.classId,
+      query.schoolKey,
+      query.termId,
+    );
+    return answer === null ? null : { termId, answer };
+  }, [termId, schoolKey, customerId, classid]);
+  const answer =
+    result.status === 'content' && result.value.termId === termId ? result.value : null;
 
   return (
     <View style={styles.screen}>
@@ -38,12 +46,12 @@ export function ResultACtivity({ route }: ScreenProps<'ResultACtivity'>) {
         </Text>
         <TermDropDown termId={termId} onChoose={setTermId} />
         {/* Waiting, a failure and a refusal all leave the area empty. */}
-        {result.status === 'content' ? (
+        {answer ? (
           <Pressable
             style={styles.go}
             accessibilityRole="button"
             onPress={() =>
-              push('ResultShowActivity', { address: resultAddress(result.value, query) })
+              push('ResultShowActivity', { address: resultAddress(answer.answer, query) })
             }
           >
             <Text style={styles.goText}>Go</Text>

@@ -1,0 +1,227 @@
+// A student looks through a photo album in the full-screen viewer, plays a video of a video album,
+// opens a social-media link, and reaches the photo albums from a notice of the inbox.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demoRequests, screenshot, signInAarav, startJourney, tile, visible } from './harness';
+
+const demo = () => process.env.E2E_DEMO_URL!;
+
+async function queriesOf(path: string) {
+  return (await demoRequests())
+    .filter((request) => request.path === path)
+    .map((request) => request.query);
+}
+
+/** Waits until every picture on the page has loaded or failed. */
+const picturesSettled = (page: Page) =>
+  page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+
+/** Waits until fades and other animations have ended, so that a screenshot shows the screen whole. */
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
+/** A finger moving 250 points to the left across the middle of the screen. */
+async function swipeLeft(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y: 450 }],
+    });
+  await touch('touchStart', 320);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', 320 - step * 25);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+const heading = (page: Page) => page.getByRole('heading').filter(visible);
+
+test('a student looks through a photo album', async (t) => {
+  const app = await startJourney(t);
+  const { page } = app;
+  await signInAarav(app);
+
+  await tile(page, 'Photo Gallery').click();
+  const rows = page.getByTestId('album-row').filter(visible);
+  await rows.nth(2).waitFor();
+  await picturesSettled(page);
+  await screenshot(page, 'galleries-1-albums');
+  assert.equal(await heading(page).textContent(), 'Photo Gallery');
+  assert.deepEqual(await queriesOf('/api/values/GetPhotoGalleryForAPP_GroupByAlbum/'), [
+    [
+      ['License', '1001'],
+      ['Customer_Id', '5101'],
+    ],
+  ]);
+  // The title's markup is blanked out; the album without a cover of its own shows the logo.
+  assert.equal(
+    await rows.nth(0).getByRole('button').first().getAttribute('aria-label'),
+    ' Science  Fair 2026',
+  );
+  assert.equal(await rows.nth(1).getByRole('button', { name: 'Read description' }).count(), 0);
+  const covers = await rows
+    .locator('img')
+    .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+  assert.match(covers[0], /\/files\/gallery\/science-fair-cover\.jpg$/);
+  assert.match(covers[2], /logo_main/);
+
+  await rows.nth(0).getByRole('button', { name: 'Read description' }).click();
+  const dialog = page.getByRole('alert').filter({ hasText: 'Description' });
+  await dialog.getByRole('link', { name: 'https://qevora-school.test/science-fair' }).waitFor();
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await dialog.waitFor({ state: 'detached' });
+
+  await rows.nth(0).getByRole('button').first().click();
+  const photos = page.getByRole('button', { name: /^Photo \d+$/ }).filter(visible);
+  await photos.nth(3).waitFor();
+  await picturesSettled(page);
+  await screenshot(page, 'galleries-2-photos');
+  assert.deepEqual(await queriesOf('/api/values/GetPhotoGalleryForAPP_GroupByAlbum_Image/'), [
+    [
+      ['License', '1001'],
+      ['Customer_Id', '5101'],
+      ['title', '<b>Science</b> Fair 2026'],
+    ],
+  ]);
+  const stored = await page.evaluate(() => localStorage.getItem('qev.images'));
+  assert.equal(JSON.parse(stored!).length, 4);
+
+  await photos.nth(2).click();
+  const counter = page.getByTestId('photo-counter');
+  await counter.filter({ hasText: '3 / 4' }).waitFor();
+  await picturesSettled(page);
+  await settled(page);
+  await screenshot(page, 'galleries-3-viewer');
+
+  // A swipe to the left shows the next photo.
+  await swipeLeft(page);
+  await counter.filter({ hasText: '4 / 4' }).waitFor();
+  await settled(page);
+  await screenshot(page, 'galleries-4-viewer-swiped');
+  await page.getByRole('button', { name: 'Previous photo' }).click();
+  await counter.filter({ hasText: '3 / 4' }).waitFor();
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await counter.waitFor({ state: 'detached' });
+  await photos.first().waitFor();
+  assert.deepEqual(app.errors, []);
+});
+
+test('a student plays a video of a video album', async (t) => {
+  const app = await startJourney(t);
+  const { page } = app;
+  await signInAarav(app);
+
+  await tile(page, 'Video Gallery').click();
+  const album = page.getByRole('button', { name: 'Sports Day <i>highlights</i>' }).filter(visible);
+  await album.waitFor();
+  await picturesSettled(page);
+  await screenshot(page, 'galleries-5-video-albums');
+  assert.equal(await heading(page).textContent(), 'Video Gallery');
+
+  await album.click();
+  await page.getByRole('button', { name: 'Play video 3' }).filter(visible).waitFor();
+  await screenshot(page, 'galleries-6-video-list');
+  assert.equal(await heading(page).textContent(), 'Video List');
+  assert.deepEqual(await queriesOf('/api/values/GetVideoGalleryForAPP_GroupByAlbum_Image/'), [
+    [
+      ['License', '1001'],
+      ['Customer_Id', '5101'],
+      ['Title', 'Sports Day <i>highlights</i>'],
+    ],
+  ]);
+
+  await page.getByRole('button', { name: 'Play video 1' }).filter(visible).click();
+  const video = page.locator('video').filter(visible);
+  await video.waitFor();
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
+  await screenshot(page, 'galleries-7-video-play');
+  assert.equal(await heading(page).textContent(), 'Video Play');
+  const loaded = await video.evaluate((element: HTMLVideoElement) => ({
+    src: element.currentSrc,
+    paused: element.paused,
+    time: element.currentTime,
+    loop: element.loop,
+    controls: element.controls,
+  }));
+  assert.deepEqual(loaded, {
+    src: `${demo()}/files/video/sports-day.webm`,
+    paused: true,
+    time: 0,
+    loop: false,
+    controls: true,
+  });
+  // Started by the user, it plays.
+  await video.evaluate((element: HTMLVideoElement) => {
+    element.muted = true;
+    return element.play();
+  });
+  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
+
+  await page.getByRole('button', { name: 'Back' }).filter(visible).click();
+  await page.getByRole('button', { name: 'Play video 2' }).filter(visible).click();
+  const error = page.getByRole('alert').filter(visible);
+  await error.waitFor();
+  await screenshot(page, 'galleries-8-video-error');
+  assert.equal(
+    await error.evaluate((element) => getComputedStyle(element).color),
+    'rgb(255, 255, 255)',
+  );
+  assert.deepEqual(
+    app.errors.filter((line) => !line.includes('removed-clip.webm')),
+    [],
+  );
+});
+
+test('a student opens a social-media link', async (t) => {
+  const app = await startJourney(t);
+  const { page, context } = app;
+  await signInAarav(app);
+
+  await tile(page, 'Social Media').click();
+  const tiles = page.getByRole('link').filter(visible);
+  await tiles.nth(2).waitFor();
+  await picturesSettled(page);
+  await screenshot(page, 'galleries-9-social-media');
+  assert.equal(await heading(page).textContent(), 'Social Media');
+  assert.deepEqual(
+    await tiles.evaluateAll((links) => links.map((link) => link.getAttribute('aria-label'))),
+    ['Facebook', 'YouTube', 'Photo Stream'],
+  );
+  // The inactive link keeps its cell: YouTube stands in the third column, right of an empty cell.
+  const [facebook, youtube] = await Promise.all(
+    ['Facebook', 'YouTube'].map((name) =>
+      page.getByRole('link', { name }).filter(visible).boundingBox(),
+    ),
+  );
+  assert.ok(youtube!.x - facebook!.x > 2 * facebook!.width, 'an empty cell between the tiles');
+  assert.deepEqual(await queriesOf('/api/Values/getSocialMediaLink/'), [[['License', '1001']]]);
+
+  const opened = context.waitForEvent('page');
+  await page.getByRole('link', { name: 'YouTube' }).filter(visible).click();
+  const site = await opened;
+  await site.waitForLoadState('domcontentloaded');
+  assert.equal(site.url(), `${demo()}/site/youtube/`);
+  await site.close();
+  assert.deepEqual(app.errors, []);
+});
+
+test('a photo-album notice of the inbox opens the albums', async (t) => {
+  const app = await startJourney(t);
+  const { page } = app;
+  await signInAarav(app);
+
+  await tile(page, 'Notification').click();
+  await page.getByText('New photo album: Science fair').filter(visible).first().click();
+  await page.getByTestId('album-row').filter(visible).first().waitFor();
+  await picturesSettled(page);
+  await screenshot(page, 'galleries-10-albums-from-inbox');
+  assert.equal(await heading(page).textContent(), 'Photo Gallery ');
+  assert.equal((await queriesOf('/api/Values/ReadActivity/')).length, 1);
+  assert.deepEqual(app.errors, []);
+});

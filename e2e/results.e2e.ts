@@ -1,0 +1,139 @@
+// A student opens the result of the 2nd term (the service's own result page), the admit card from
+// "Download", and the unpaid fees with their payment and telephone links.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demoRequests, screenshot, signInAarav, startJourney, tile, visible } from './harness';
+
+const demo = () => process.env.E2E_DEMO_URL!;
+
+async function queriesOf(path: string) {
+  return (await demoRequests())
+    .filter((request) => request.path === path)
+    .map((request) => request.query);
+}
+
+/** Waits until the dialogs' fade has ended, so that a screenshot shows them whole. */
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
+test('a student opens the result of the 2nd term', async (t) => {
+  const app = await startJourney(t);
+  const { page } = app;
+  await signInAarav(app);
+
+  await tile(page, 'Result').click();
+  await page.getByText('Search Term').filter(visible).waitFor();
+  await page.getByRole('button', { name: 'Go' }).filter(visible).waitFor();
+  await screenshot(page, 'results-1-term');
+
+  await page.getByRole('button', { name: 'Term: 1st Term' }).filter(visible).click();
+  await page.getByRole('radio', { name: '1st Term' }).waitFor();
+  await settled(page);
+  await screenshot(page, 'results-2-terms');
+  await page.getByRole('radio', { name: '2nd Term' }).click();
+  await page.getByRole('radio', { name: '1st Term' }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Term: 2nd Term' }).filter(visible).waitFor();
+  await page.getByRole('button', { name: 'Go' }).filter(visible).waitFor();
+  await screenshot(page, 'results-3-second-term');
+  assert.deepEqual(await queriesOf('/api/values/GetStudentResult/'), [
+    [
+      ['License', '1001'],
+      ['Customer_Id', '5101'],
+      ['ClassId', '7'],
+      ['TermId', '1'],
+    ],
+    [
+      ['License', '1001'],
+      ['Customer_Id', '5101'],
+      ['ClassId', '7'],
+      ['TermId', '2'],
+    ],
+  ]);
+
+  await page.getByRole('button', { name: 'Go' }).filter(visible).click();
+  const frame = page.frameLocator('iframe[title="Result"]');
+  await frame.getByText('VII - A · 2nd Term').waitFor();
+  await frame.getByText('Aarav Mehta').waitFor();
+  await screenshot(page, 'results-4-page');
+  assert.equal(await page.getByRole('heading').filter(visible).textContent(), 'Result');
+  assert.equal(
+    await page.locator('iframe[title="Result"]').getAttribute('src'),
+    `${demo()}/api/values/GetStudentResult?License=1001&Customer_Id=5101&ClassId=7&TermId=2`,
+  );
+
+  await page.getByRole('button', { name: 'Back' }).filter(visible).click();
+  await page.getByText('Search Term').filter(visible).waitFor();
+  assert.deepEqual(app.errors, []);
+});
+
+test('a student downloads the admit card', async (t) => {
+  const app = await startJourney(t);
+  const { page, context } = app;
+  await signInAarav(app);
+
+  await tile(page, 'Download').click();
+  await tile(page, 'Admit Card').click();
+  const dialog = page.getByRole('alert').filter({ hasText: 'Admit Card' });
+  await dialog.getByText('Your admit card for the 2nd Term examinations is ready.').waitFor();
+  await settled(page);
+  await screenshot(page, 'results-5-admit-card');
+  assert.deepEqual(await queriesOf('/api/values/getAdmitCard/'), [
+    [
+      ['License', '1001'],
+      ['Customer_Id', '5101'],
+      ['classid', '7'],
+    ],
+  ]);
+
+  const opened = context.waitForEvent('page');
+  await dialog.getByRole('button', { name: 'Download' }).click();
+  const card = await opened;
+  await card.waitForLoadState('domcontentloaded');
+  assert.equal(card.url(), `${demo()}/files/docs/admit-card-5101.png`);
+  await card.close();
+  // The dialog stays until the user leaves it.
+  await dialog.getByRole('button', { name: 'Download' }).waitFor();
+  await page.mouse.click(5, 5);
+  await dialog.waitFor({ state: 'detached' });
+  await tile(page, 'Admit Card').waitFor();
+  assert.deepEqual(app.errors, []);
+});
+
+test('a student opens the unpaid fees, whose payment links leave the app', async (t) => {
+  const app = await startJourney(t);
+  const { page } = app;
+  await signInAarav(app);
+
+  await tile(page, 'Fee').click();
+  await tile(page, 'Unpaid').click();
+  const frameElement = page.locator('iframe[title="Fee"]');
+  const frame = page.frameLocator('iframe[title="Fee"]');
+  await frame.getByText('Unpaid Fees').waitFor();
+  await screenshot(page, 'results-6-unpaid-fees');
+  assert.equal(
+    await frameElement.getAttribute('src'),
+    `${demo()}/erp/student/stdFeeOnlineMobile.aspx?customerID=5101`,
+  );
+  assert.equal(await page.getByRole('heading').filter(visible).count(), 0, 'no title bar');
+  const sandbox = (await frameElement.getAttribute('sandbox'))!.split(' ');
+  assert.ok(sandbox.includes('allow-top-navigation-to-custom-protocols'));
+  assert.ok(!sandbox.includes('allow-top-navigation'), 'the page cannot navigate the app away');
+  assert.match(
+    (await frame.locator('#pay').getAttribute('href'))!,
+    /^upi:\/\/pay\?pa=fees@qevora-school\.test/,
+  );
+  assert.equal(await frame.locator('#call').getAttribute('href'), 'tel:01005551001');
+
+  // The browser's back button closes the page.
+  await page.goBack({ waitUntil: 'commit' });
+  await tile(page, 'Paid').click();
+  await frame.getByText('Paid Fees').waitFor();
+  await frame.getByText('R-2026-0788').waitFor();
+  await screenshot(page, 'results-7-paid-fees');
+  assert.deepEqual(app.errors, []);
+});
