@@ -47,7 +47,7 @@ async function openWorkUpload(app: AppSession) {
   await openHomeWork(page);
   const card = worksheetCard(page);
   assert.equal(await card.getByRole('button', { name: 'Open submitted file' }).count(), 0);
-  await card.getByRole('button', { name: 'Upload work' }).click();
+  await card.getByRole('button', { name: 'Hand in work' }).click();
   await page.getByText('Work Upload').filter(visible).waitFor();
 }
 
@@ -191,6 +191,7 @@ test('a student who picks a ready PDF after joining pictures hands in that PDF',
   await page.getByText('File Size : 0 Mb').filter(visible).waitFor();
   const pages = (await PDFDocument.load(await readFile(readyPdf))).getPageCount();
   await page.getByText(`Pages : ${pages}`).filter(visible).waitFor();
+  await page.getByText('Add Media!').waitFor({ state: 'hidden' });
   await screenshot(page, 'workupload-4-ready-pdf');
 
   assertFields(await submit(page), 'study-notes.pdf');
