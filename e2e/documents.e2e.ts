@@ -57,10 +57,10 @@ test('a student reads a diary note and opens its attachment', async (t) => {
     await secondCard
       .getByRole('button')
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label'))),
-    ['Open submitted file', 'Upload work', 'Open attachment', 'Read description'],
+    ['Open submitted file', 'Hand in work', 'Open attachment', 'Show description'],
   );
 
-  await firstCard.getByRole('button', { name: 'Read description' }).click();
+  await firstCard.getByRole('button', { name: 'Show description' }).click();
   const dialog = page.getByRole('alert').filter({ hasText: 'Description' });
   await dialog.getByText(/Finish exercises 4 to 9 on page 42 of the workbook\./).waitFor();
   await page.waitForFunction(() =>

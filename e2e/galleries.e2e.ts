@@ -59,18 +59,18 @@ test('a student looks through a photo album', async (t) => {
     ],
   ]);
   // The title's markup is blanked out; the album without a cover of its own shows the logo.
-  assert.equal(
-    await rows.nth(0).getByRole('button').first().getAttribute('aria-label'),
-    ' Science  Fair 2026',
+  assert.match(
+    (await rows.nth(0).getByRole('button').first().getAttribute('aria-label'))!,
+    /^ Science {2}Fair 2026, /,
   );
-  assert.equal(await rows.nth(1).getByRole('button', { name: 'Read description' }).count(), 0);
+  assert.equal(await rows.nth(1).getByRole('button', { name: 'Show description' }).count(), 0);
   const covers = await rows
     .locator('img')
     .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
   assert.match(covers[0], /\/files\/gallery\/science-fair-cover\.jpg$/);
   assert.match(covers[2], /logo_main/);
 
-  await rows.nth(0).getByRole('button', { name: 'Read description' }).click();
+  await rows.nth(0).getByRole('button', { name: 'Show description' }).click();
   const dialog = page.getByRole('alert').filter({ hasText: 'Description' });
   await dialog.getByRole('link', { name: 'https://qevora-school.test/science-fair' }).waitFor();
   await dialog.getByRole('button', { name: 'Ok' }).click();

@@ -133,7 +133,7 @@ test('a student opens a notice from the inbox, which shows as read after a refre
 
   await tile(page, 'Notification').click();
   const homeWork = page
-    .getByRole('button', { name: /^New home work: Fractions worksheet, Home Work/ })
+    .getByRole('button', { name: /^New home work: Fractions worksheet, [^,]+, Home Work/ })
     .filter(visible)
     .first();
   await homeWork.waitFor();
@@ -169,7 +169,7 @@ test('a student opens a notice from the inbox, which shows as read after a refre
   await page.mouse.up();
   await page.getByLabel('Refreshing').filter(visible).waitFor();
   const readNow = page
-    .getByRole('button', { name: 'New home work: Fractions worksheet, Home Work', exact: true })
+    .getByRole('button', { name: /^New home work: Fractions worksheet, [^,]+, Home Work$/ })
     .filter(visible)
     .first();
   await readNow.waitFor({ timeout: 5000 });

@@ -23,8 +23,8 @@ describe('DescriptionDialog', () => {
       url: 'http://www.school.org/sports-day/2024/timings.html',
     });
 
-    fireEvent.press(screen.getByLabelText('Close dialog', { includeHiddenElements: true }));
-    expect(onClose).not.toHaveBeenCalled();
+    // Nothing outside the dialog closes it.
+    expect(screen.queryByLabelText('Close dialog', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

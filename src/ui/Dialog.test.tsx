@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Platform, Text } from 'react-native';
 
 import { Dialog } from './Dialog';
 
@@ -23,4 +23,58 @@ it('limits a long title to two lines and repeats it whole at the top of the cont
 it('shows a short title once', () => {
   show('Mrs. Rao');
   expect(screen.getAllByText('Mrs. Rao')).toHaveLength(1);
+});
+
+it('names itself by its title, or by its label when it has none, and shows the title as a heading', () => {
+  const { UNSAFE_getByType, rerender } = show('Mrs. Rao');
+  expect(UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Mrs. Rao');
+  expect(screen.getByRole('header')).toHaveTextContent('Mrs. Rao');
+  rerender(
+    <Dialog visible label="News & Update">
+      <Text>Body</Text>
+    </Dialog>,
+  );
+  expect(UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('News & Update');
+  expect(screen.queryByRole('header')).toBeNull();
+});
+
+it.each([
+  ['closes on a tap outside when told to', true, 1],
+  ['ignores a tap outside otherwise', false, 0],
+])('%s', (_, closeOnOutsideTap, closed) => {
+  const onClose = jest.fn();
+  render(
+    <Dialog visible onClose={onClose} closeOnOutsideTap={closeOnOutsideTap}>
+      <Text>Body</Text>
+    </Dialog>,
+  );
+  const outside = screen.queryAllByLabelText('Close dialog', { includeHiddenElements: true });
+  expect(outside).toHaveLength(closed);
+  outside.forEach((control) => fireEvent.press(control));
+  expect(onClose).toHaveBeenCalledTimes(closed);
+});
+
+it.each([
+  ['web', 'the only button of a dialog without onClose', 1],
+  ['ios', 'nothing on a phone: the back button leaves a dialog without onClose alone', 0],
+])('on %s, Escape presses %s', (os, _, pressed) => {
+  const original = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  try {
+    const onPress = jest.fn();
+    const { UNSAFE_getByType } = render(
+      <Dialog visible title="Saved" actions={[{ label: 'Ok', onPress }]}>
+        <Text>Body</Text>
+      </Dialog>,
+    );
+    UNSAFE_getByType(Modal).props.onRequestClose?.();
+    expect(onPress).toHaveBeenCalledTimes(pressed);
+  } finally {
+    Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+  }
+});
+
+it('gives every button at least 48 points of height to tap', () => {
+  show('Mrs. Rao');
+  expect(screen.getByRole('button', { name: 'Ok' })).toHaveStyle({ minHeight: 48 });
 });

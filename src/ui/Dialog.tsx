@@ -2,8 +2,10 @@
 // when the caller says so; the back button closes it when `onClose` is given. However long the
 // title and the content, the buttons stay on screen: the title has a line limit (a longer one is
 // repeated whole at the top of the scrolling content) and the content scrolls in what is left.
+// On the web, Escape closes it as the back button does, or presses the only button of a dialog
+// without `onClose`; the browser keeps Tab inside it and gives the focus back when it closes.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { primary } from './color';
 
@@ -23,6 +25,7 @@ export function Dialog({
   actions = [],
   onClose,
   closeOnOutsideTap = false,
+  label,
 }: {
   visible: boolean;
   title?: string | null;
@@ -30,19 +33,30 @@ export function Dialog({
   actions?: readonly DialogAction[];
   onClose?: () => void;
   closeOnOutsideTap?: boolean;
+  /** What screen readers call a dialog without a title. */
+  label?: string;
 }) {
+  const onlyAction = Platform.OS === 'web' && actions.length === 1 ? actions[0].onPress : undefined;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose ?? onlyAction}
+      accessibilityLabel={title || label}
+    >
       <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel="Close dialog"
-          accessible={closeOnOutsideTap}
-          onPress={closeOnOutsideTap ? onClose : undefined}
-        />
+        {closeOnOutsideTap ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel="Close dialog"
+            onPress={onClose}
+          />
+        ) : null}
         <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal>
           {title ? (
-            <Text style={styles.title} numberOfLines={TITLE_LINES}>
+            <Text style={styles.title} numberOfLines={TITLE_LINES} accessibilityRole="header">
               {title}
             </Text>
           ) : null}
@@ -103,6 +117,14 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingHorizontal: 8,
   },
-  action: { paddingHorizontal: 16, paddingVertical: 10, minWidth: 64, alignItems: 'center' },
+  // At least 48 × 64 points to tap, however small the label.
+  action: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    minWidth: 64,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   actionText: { color: primary, fontWeight: '600', fontSize: 15 },
 });

@@ -2,6 +2,8 @@
 import LinkifyIt from 'linkify-it';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { linkBlue } from './color';
+
 /** A recognised address: the text as shown, and the address to open ("http://" or "mailto:" added). */
 export interface Link {
   text: string;
@@ -73,5 +75,5 @@ export function LinkedText({
 }
 
 const styles = StyleSheet.create({
-  link: { color: '#1565C0', textDecorationLine: 'underline' },
+  link: { color: linkBlue, textDecorationLine: 'underline' },
 });

@@ -39,8 +39,10 @@ export function MenuTile({ entry, onPress }: { entry: MenuEntry; onPress: () => 
           <Image source={{ uri: entry.MenuImage }} style={styles.image} resizeMode="contain" />
         ) : null}
       </View>
+      {/* The space keeps the caption and the badge apart as words in the text read out on the web. */}
       <Text style={styles.caption} numberOfLines={2}>
         {entry.Name}
+        {badge ? ' ' : null}
       </Text>
       {badge ? (
         <View style={styles.badge}>
@@ -91,7 +93,7 @@ const styles = StyleSheet.create({
     top: -6,
     right: -6,
     minWidth: 30,
-    height: 30,
+    minHeight: 30,
     borderRadius: 15,
     paddingHorizontal: 4,
     backgroundColor: badgeRed,

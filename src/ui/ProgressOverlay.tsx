@@ -4,7 +4,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function ProgressOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
-    <View style={styles.overlay} accessibilityLabel="Please wait" accessibilityViewIsModal>
+    <View
+      style={styles.overlay}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Please wait"
+      accessibilityState={{ busy: true }}
+      accessibilityViewIsModal
+    >
       <ActivityIndicator size="large" color="#FFFFFF" />
     </View>
   );

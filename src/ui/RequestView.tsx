@@ -32,7 +32,7 @@ export function RequestView<T>({
 
 export function Waiting() {
   return (
-    <View style={styles.centre}>
+    <View style={styles.centre} accessibilityState={{ busy: true }}>
       <ActivityIndicator size="large" accessibilityLabel="Loading" />
     </View>
   );

@@ -38,7 +38,7 @@ export function TitleBar({
         )}
         <Text
           style={[styles.title, centred && styles.centred]}
-          numberOfLines={1}
+          numberOfLines={2}
           accessibilityRole="header"
         >
           {title}
@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
   bar: { width: '100%' },
   // At least the standard height; a taller control at the end (the page menu) keeps its margins.
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  back: { padding: 8, marginRight: 8 },
+  // 44 points to tap around the 24-point arrow.
+  back: { padding: 10, marginRight: 6 },
   title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '500', paddingHorizontal: 8 },
   centred: { textAlign: 'center' },
 });

@@ -2,10 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { onToast } from '../platform/toast';
+import { toastGround } from './color';
 
 const SHOWN_MS = 2500;
 
-/** Draws the latest toast near the bottom of the screen for a short while. */
+/**
+ * Draws the latest toast near the bottom of the screen for a short while. The live region stays in
+ * place between toasts, so that screen readers announce each text as it appears.
+ */
 export function ToastHost() {
   const [text, setText] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -22,12 +26,13 @@ export function ToastHost() {
     };
   }, []);
 
-  if (text === null) return null;
   return (
-    <View style={styles.layer} pointerEvents="none">
-      <View style={styles.toast} accessibilityLiveRegion="polite" accessibilityRole="alert">
-        <Text style={styles.text}>{text}</Text>
-      </View>
+    <View style={styles.layer} pointerEvents="none" accessibilityLiveRegion="polite">
+      {text === null ? null : (
+        <View style={styles.toast} accessibilityRole="alert">
+          <Text style={styles.text}>{text}</Text>
+        </View>
+      )}
     </View>
   );
 }
@@ -42,7 +47,7 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   toast: {
-    backgroundColor: 'rgba(50,50,50,0.92)',
+    backgroundColor: toastGround,
     borderRadius: 20,
     paddingHorizontal: 18,
     paddingVertical: 10,

@@ -1,7 +1,7 @@
 // Shared decorations (`design`) of the tiles and of the cards of many list screens.
 import { StyleSheet } from 'react-native';
 
-import { darkIndigo } from './color';
+import { darkIndigo, paleAmber, paleGreen } from './color';
 
 const cardShadow = {
   borderRadius: 10,
@@ -13,9 +13,9 @@ const cardShadow = {
 
 export const design = StyleSheet.create({
   /** Amber at 20 % with two soft shadows. */
-  nMcardo: { ...cardShadow, backgroundColor: 'rgba(255,193,7,0.2)' },
+  nMcardo: { ...cardShadow, backgroundColor: paleAmber },
   /** The same on green at 20 %. */
-  nMcardo2: { ...cardShadow, backgroundColor: 'rgba(76,175,80,0.2)' },
+  nMcardo2: { ...cardShadow, backgroundColor: paleGreen },
   nMbox: {
     backgroundColor: darkIndigo,
     borderRadius: 15,

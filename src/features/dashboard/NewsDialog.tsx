@@ -18,7 +18,7 @@ export function NewsDialog({
   const news = useRequest(() => service.newsapi(schoolKey), [schoolKey]);
   const items = news.status === 'content' ? news.value.lstHomework : null;
   return (
-    <Dialog visible onClose={onClose} closeOnOutsideTap>
+    <Dialog visible onClose={onClose} closeOnOutsideTap label="News & Update">
       <View style={styles.card}>
         {items ? (
           items.map((item, index) => (

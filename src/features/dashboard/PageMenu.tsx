@@ -30,12 +30,20 @@ export function PageMenu({ entries }: { entries: readonly PageMenuEntry[] }) {
       >
         <Ionicons name="ellipsis-vertical" size={24} color="#FFFFFF" />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          accessibilityLabel="Close menu"
-        >
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel="Page menu"
+      >
+        <View style={styles.backdrop}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Close menu"
+          />
           <View
             style={[styles.menu, { top: insets.top + BUTTON_SIZE + 2 * BUTTON_MARGIN }]}
             accessibilityRole="menu"
@@ -56,7 +64,7 @@ export function PageMenu({ entries }: { entries: readonly PageMenuEntry[] }) {
               </Pressable>
             ))}
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );
@@ -80,6 +88,12 @@ const styles = StyleSheet.create({
     minWidth: 200,
     boxShadow: '0px 4px 12px rgba(0,0,0,0.25)',
   },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   entryText: { marginLeft: 14, fontSize: 15, color: '#263238' },
 });

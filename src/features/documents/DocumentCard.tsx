@@ -20,7 +20,7 @@ const BUTTONS: Record<CardButton, { label: string; icon: ReactElement }> = {
     icon: <Ionicons name="cloud-download-outline" size={ICON_SIZE} color={iconColor} />,
   },
   upload: {
-    label: 'Upload work',
+    label: 'Hand in work',
     icon: <MaterialIcons name="upload-file" size={ICON_SIZE} color={iconColor} />,
   },
   attachment: {
@@ -28,7 +28,7 @@ const BUTTONS: Record<CardButton, { label: string; icon: ReactElement }> = {
     icon: <MaterialIcons name="file-download" size={ICON_SIZE} color={iconColor} />,
   },
   description: {
-    label: 'Read description',
+    label: 'Show description',
     icon: <MaterialIcons name="description" size={ICON_SIZE} color={descriptionColor} />,
   },
 };
@@ -56,7 +56,6 @@ export const DocumentCard = memo(function DocumentCard({
             accessibilityRole="button"
             accessibilityLabel={BUTTONS[button].label}
             style={styles.button}
-            hitSlop={4}
           >
             {BUTTONS[button].icon}
           </Pressable>
@@ -71,6 +70,13 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   title: { paddingTop: 5, fontSize: 13, fontWeight: 'bold' },
   date: { marginVertical: 4, fontSize: 12, fontWeight: 'bold', color: darkIndigo },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  button: { padding: 6 },
+  // The buttons wrap onto a second row when large text leaves them too little width.
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  // 44 points to tap around the 26-point icon.
+  button: { padding: 9 },
 });

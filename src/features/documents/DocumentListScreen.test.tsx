@@ -62,7 +62,7 @@ describe('the eighteen screens', () => {
     transport.answer('api/values/GetHomeWork/', listOf(wireItem()));
 
     show('HomeWorkDownloadActivity', { classid: 7 });
-    fireEvent.press(await screen.findByLabelText('Upload work'));
+    fireEvent.press(await screen.findByLabelText('Hand in work'));
 
     expect(transport.requests.map(({ method, path, query }) => ({ method, path, query }))).toEqual([
       {
@@ -91,9 +91,9 @@ describe('the eighteen screens', () => {
 
       expect(screen.getByRole('header')).toHaveTextContent(kind.title);
       expect(transport.requests.map((request) => request.path)).toEqual([kind.path]);
-      expect(labels.includes('Upload work')).toBe(kind.variant !== 3);
+      expect(labels.includes('Hand in work')).toBe(kind.variant !== 3);
       if (kind.variant === 3) return;
-      fireEvent.press(screen.getByLabelText('Upload work'));
+      fireEvent.press(screen.getByLabelText('Hand in work'));
       expect(
         await screen.findByText(
           `Opened WorkUploadActivity {"contentTypeId":${kind.contentTypeId},"uploadId":501,"classid":7}`,
@@ -111,7 +111,7 @@ describe('the buttons of a card', () => {
     2: 'AssignmentWorkDownloadActivity',
     3: 'CircularDownloadActivity',
   } as const;
-  const all = ['Open submitted file', 'Upload work', 'Open attachment', 'Read description'];
+  const all = ['Open submitted file', 'Hand in work', 'Open attachment', 'Show description'];
   const [submitted, upload, attachment, description] = all;
 
   it.each([
@@ -231,7 +231,7 @@ describe('opening files', () => {
   it('opens the work upload without a class id when the screen was given none', async () => {
     transport.answer(pathOf('HomeWorkDownloadActivity'), listOf(wireItem({ id: 77 })));
     show('HomeWorkDownloadActivity');
-    fireEvent.press(await screen.findByLabelText('Upload work'));
+    fireEvent.press(await screen.findByLabelText('Hand in work'));
     expect(
       await screen.findByText(
         'Opened WorkUploadActivity {"contentTypeId":12,"uploadId":77,"classid":null}',
@@ -246,7 +246,7 @@ describe('the description', () => {
       '<p>Notes:&nbsp;www.school-notes.org/fractions</p>Questions? Write to maths@school.org';
     transport.answer(pathOf('HolidayDownloadActivity'), listOf(wireItem({ Description })));
     show('HolidayDownloadActivity', { classid: 7 });
-    fireEvent.press(await screen.findByLabelText('Read description'));
+    fireEvent.press(await screen.findByLabelText('Show description'));
 
     expect(screen.getByText('Description')).toBeOnTheScreen();
     expect(

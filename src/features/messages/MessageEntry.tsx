@@ -2,11 +2,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { textBlue, textGreen } from '../../ui/color';
 import { design } from '../../ui/design';
 import type { MessageMTable } from './MessageM';
-
-export const senderBlue = '#2196F3';
-export const senderGreen = '#4CAF50';
 
 export const MessageEntry = memo(function MessageEntry({
   message,
@@ -22,7 +20,7 @@ export const MessageEntry = memo(function MessageEntry({
       accessibilityRole="button"
       testID="message-entry"
     >
-      <Text style={[styles.sender, { color: message.MsgType === '2' ? senderBlue : senderGreen }]}>
+      <Text style={[styles.sender, { color: message.MsgType === '2' ? textBlue : textGreen }]}>
         {message.StaffName}
       </Text>
       <Text style={styles.text}>{message.MsgText}</Text>

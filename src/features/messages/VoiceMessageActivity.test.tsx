@@ -57,7 +57,7 @@ it('offers the recording of an entry that has one, and the description of one th
   expect(screen.getAllByText('VII - A')).toHaveLength(2);
   const [open, read] = [
     screen.getAllByRole('button', { name: 'Open recording' }),
-    screen.getAllByRole('button', { name: 'Read description' }),
+    screen.getAllByRole('button', { name: 'Show description' }),
   ];
   expect([open.length, read.length]).toEqual([1, 1]);
 

@@ -80,7 +80,7 @@ const VoiceCard = memo(function VoiceCard({
       <Pressable
         onPress={() => onButton(item)}
         accessibilityRole="button"
-        accessibilityLabel={recorded ? 'Open recording' : 'Read description'}
+        accessibilityLabel={recorded ? 'Open recording' : 'Show description'}
         style={styles.button}
         hitSlop={4}
       >

@@ -2,11 +2,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { darkIndigo } from '../../ui/color';
+import { darkIndigo, paleAmber, paleBlue, textBlue } from '../../ui/color';
 import type { Table } from './NotificationShowM';
 
-export const unreadBackground = 'rgba(33,150,243,0.2)';
-export const readBackground = 'rgba(255,193,7,0.2)';
+export const unreadBackground = paleBlue;
+export const readBackground = paleAmber;
 
 export const NotificationEntry = memo(function NotificationEntry({
   entry,
@@ -20,7 +20,7 @@ export const NotificationEntry = memo(function NotificationEntry({
     <Pressable
       onPress={() => onPress(entry)}
       accessibilityRole="button"
-      accessibilityLabel={`${entry.Title ?? ''}, ${entry.ActivityName ?? ''}${unread ? ', unread' : ''}`}
+      accessibilityLabel={`${entry.Title ?? ''}, ${entry.activitydate ?? ''}, ${entry.ActivityName ?? ''}${unread ? ', unread' : ''}`}
       style={[styles.card, { backgroundColor: unread ? unreadBackground : readBackground }]}
       testID="notification-entry"
     >
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   left: { flex: 1, paddingRight: 8 },
   title: { fontSize: 14, fontWeight: 'bold' },
   date: { fontSize: 12, fontWeight: 'bold', color: darkIndigo, marginTop: 4 },
-  kind: { fontSize: 13, color: '#2196F3' },
+  kind: { fontSize: 13, color: textBlue },
 });

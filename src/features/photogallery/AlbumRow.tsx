@@ -30,7 +30,7 @@ export const AlbumRow = memo(function AlbumRow({
         style={styles.main}
         onPress={() => onOpenAlbum(album)}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={album.dateofcreation ? `${title}, ${album.dateofcreation}` : title}
       >
         <FallbackImage
           uri={album.filename}
@@ -45,9 +45,8 @@ export const AlbumRow = memo(function AlbumRow({
         <Pressable
           onPress={() => onDescription(description)}
           accessibilityRole="button"
-          accessibilityLabel="Read description"
+          accessibilityLabel="Show description"
           style={styles.button}
-          hitSlop={4}
         >
           <MaterialIcons name="description" size={26} color="#00897B" />
         </Pressable>
@@ -63,5 +62,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingHorizontal: 12 },
   title: { fontSize: 14, fontWeight: 'bold' },
   date: { marginTop: 4, fontSize: 12, fontWeight: 'bold', color: darkIndigo },
-  button: { padding: 6 },
+  // 44 points to tap around the 26-point icon.
+  button: { padding: 9 },
 });

@@ -45,8 +45,8 @@ describe('PhotoGalleryActivity', () => {
     const rows = await screen.findAllByTestId('album-row');
     expect(screen.getByRole('header')).toHaveTextContent('Photo Gallery');
     expect(within(rows[0]).getByText(' Science  Fair')).toBeOnTheScreen();
-    expect(within(rows[0]).getByRole('button', { name: 'Read description' })).toBeOnTheScreen();
-    expect(within(rows[1]).queryByRole('button', { name: 'Read description' })).toBeNull();
+    expect(within(rows[0]).getByRole('button', { name: 'Show description' })).toBeOnTheScreen();
+    expect(within(rows[1]).queryByRole('button', { name: 'Show description' })).toBeNull();
 
     fireEvent.press(within(rows[0]).getByRole('button', { name: ' Science  Fair' }));
 
@@ -61,7 +61,7 @@ describe('PhotoGalleryActivity', () => {
     });
     showAlbums();
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Read description' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Show description' }));
 
     expect(screen.getByText('Description')).toBeOnTheScreen();
     expect(screen.getByText('https://school.test/trip')).toHaveProp('accessibilityRole', 'link');

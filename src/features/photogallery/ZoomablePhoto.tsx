@@ -112,6 +112,7 @@ export function ZoomablePhoto({
     <View style={[styles.page, { width, height }]} {...gesture.responder.panHandlers}>
       <Pressable
         onPress={() => gesture.tap(Date.now())}
+        accessibilityRole="image"
         accessibilityLabel={label}
         accessibilityHint="Double tap to zoom"
       >

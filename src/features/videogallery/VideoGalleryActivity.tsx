@@ -49,7 +49,11 @@ export function VideoGalleryActivity({ route }: ScreenProps<'VideoGalleryActivit
                   style={[design.nMcardo, styles.card]}
                   onPress={() => open(item)}
                   accessibilityRole="button"
-                  accessibilityLabel={item.Title ?? ''}
+                  accessibilityLabel={
+                    item.dateofcreation
+                      ? `${item.Title ?? ''}, ${item.dateofcreation}`
+                      : (item.Title ?? '')
+                  }
                   testID="video-album-row"
                 >
                   <FallbackImage
