@@ -32,7 +32,7 @@ export function VideoAllPlayActivity({ route }: ScreenProps<'VideoAllPlayActivit
               player={player}
               nativeControls
               contentFit="contain"
-              style={StyleSheet.absoluteFill}
+              style={styles.video}
               accessibilityLabel="Video"
             />
           )}
@@ -52,5 +52,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A size of its own: the web's video element keeps its intrinsic size when only pinned to edges.
+  video: { width: '100%', height: '100%' },
   error: { color: '#FFFFFF', textAlign: 'center', padding: 12 },
 });
