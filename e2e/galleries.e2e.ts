@@ -5,7 +5,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoRequests, screenshot, signInAarav, startJourney, tile, visible } from './harness';
+import {
+  audit,
+  demoRequests,
+  screenshot,
+  signInAarav,
+  startJourney,
+  tile,
+  visible,
+} from './harness';
 
 const demo = () => process.env.E2E_DEMO_URL!;
 
@@ -51,6 +59,7 @@ test('a student looks through a photo album', async (t) => {
   await rows.nth(2).waitFor();
   await picturesSettled(page);
   await screenshot(page, 'galleries-1-albums');
+  await audit(page, 'photo albums');
   assert.equal(await heading(page).textContent(), 'Photo Gallery');
   assert.deepEqual(await queriesOf('/api/values/GetPhotoGalleryForAPP_GroupByAlbum/'), [
     [
@@ -60,8 +69,8 @@ test('a student looks through a photo album', async (t) => {
   ]);
   // The title's markup is blanked out; the album without a cover of its own shows the logo.
   assert.match(
-    (await rows.nth(0).getByRole('button').first().getAttribute('aria-label'))!,
-    /^ Science {2}Fair 2026, /,
+    (await rows.nth(0).getByRole('button').first().textContent())!,
+    /^ Science {2}Fair 2026/,
   );
   assert.equal(await rows.nth(1).getByRole('button', { name: 'Show description' }).count(), 0);
   const covers = await rows
@@ -81,6 +90,7 @@ test('a student looks through a photo album', async (t) => {
   await photos.nth(3).waitFor();
   await picturesSettled(page);
   await screenshot(page, 'galleries-2-photos');
+  await audit(page, 'album photos');
   assert.deepEqual(await queriesOf('/api/values/GetPhotoGalleryForAPP_GroupByAlbum_Image/'), [
     [
       ['License', '1001'],
@@ -97,6 +107,7 @@ test('a student looks through a photo album', async (t) => {
   await picturesSettled(page);
   await settled(page);
   await screenshot(page, 'galleries-3-viewer');
+  await audit(page, 'photo viewer');
 
   // A swipe to the left shows the next photo.
   await swipeLeft(page);
@@ -118,15 +129,19 @@ test('a student plays a video of a video album', async (t) => {
   await signInAarav(app);
 
   await tile(page, 'Video Gallery').click();
-  const album = page.getByRole('button', { name: 'Sports Day <i>highlights</i>' }).filter(visible);
+  const album = page
+    .getByRole('button', { name: /^Sports Day <i>highlights<\/i>/ })
+    .filter(visible);
   await album.waitFor();
   await picturesSettled(page);
   await screenshot(page, 'galleries-5-video-albums');
+  await audit(page, 'video albums');
   assert.equal(await heading(page).textContent(), 'Video Gallery');
 
   await album.click();
   await page.getByRole('button', { name: 'Play video 3' }).filter(visible).waitFor();
   await screenshot(page, 'galleries-6-video-list');
+  await audit(page, 'video list');
   assert.equal(await heading(page).textContent(), 'Video List');
   assert.deepEqual(await queriesOf('/api/values/GetVideoGalleryForAPP_GroupByAlbum_Image/'), [
     [
@@ -141,6 +156,7 @@ test('a student plays a video of a video album', async (t) => {
   await video.waitFor();
   await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
   await screenshot(page, 'galleries-7-video-play');
+  await audit(page, 'video play');
   assert.equal(await heading(page).textContent(), 'Video Play');
   const loaded = await video.evaluate((element: HTMLVideoElement) => ({
     src: element.currentSrc,
@@ -168,6 +184,7 @@ test('a student plays a video of a video album', async (t) => {
   const error = page.getByRole('alert').filter(visible);
   await error.waitFor();
   await screenshot(page, 'galleries-8-video-error');
+  await audit(page, 'video error');
   assert.equal(
     await error.evaluate((element) => getComputedStyle(element).color),
     'rgb(255, 255, 255)',
@@ -188,6 +205,7 @@ test('a student opens a social-media link', async (t) => {
   await tiles.nth(2).waitFor();
   await picturesSettled(page);
   await screenshot(page, 'galleries-9-social-media');
+  await audit(page, 'social media');
   assert.equal(await heading(page).textContent(), 'Social Media');
   assert.deepEqual(
     await tiles.evaluateAll((links) => links.map((link) => link.getAttribute('aria-label'))),

@@ -5,7 +5,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoRequests, screenshot, signInAarav, startJourney, tile, visible } from './harness';
+import {
+  audit,
+  demoRequests,
+  screenshot,
+  signInAarav,
+  startJourney,
+  tile,
+  visible,
+} from './harness';
 
 const demo = () => process.env.E2E_DEMO_URL!;
 
@@ -30,6 +38,7 @@ test('a student opens the result of the 2nd term', async (t) => {
   await page.getByText('Search Term').filter(visible).waitFor();
   await page.getByRole('button', { name: 'Go' }).filter(visible).waitFor();
   await screenshot(page, 'results-1-term');
+  await audit(page, 'result screen');
 
   await page.getByRole('button', { name: 'Term: 1st Term' }).filter(visible).click();
   await page.getByRole('radio', { name: '1st Term' }).waitFor();
@@ -60,6 +69,7 @@ test('a student opens the result of the 2nd term', async (t) => {
   await frame.getByText('VII - A · 2nd Term').waitFor();
   await frame.getByText('Aarav Mehta').waitFor();
   await screenshot(page, 'results-4-page');
+  await audit(page, 'result page');
   assert.equal(await page.getByRole('heading').filter(visible).textContent(), 'Result');
   assert.equal(
     await page.locator('iframe[title="Result"]').getAttribute('src'),
@@ -82,6 +92,7 @@ test('a student downloads the admit card', async (t) => {
   await dialog.getByText('Your admit card for the 2nd Term examinations is ready.').waitFor();
   await settled(page);
   await screenshot(page, 'results-5-admit-card');
+  await audit(page, 'admit card');
   assert.deepEqual(await queriesOf('/api/values/getAdmitCard/'), [
     [
       ['License', '1001'],
@@ -115,6 +126,7 @@ test('a student opens the unpaid fees, whose payment links leave the app', async
   const frame = page.frameLocator('iframe[title="Fee"]');
   await frame.getByText('Unpaid Fees').waitFor();
   await screenshot(page, 'results-6-unpaid-fees');
+  await audit(page, 'unpaid fees');
   assert.equal(
     await frameElement.getAttribute('src'),
     `${demo()}/erp/student/stdFeeOnlineMobile.aspx?customerID=5101`,
