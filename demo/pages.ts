@@ -7,7 +7,7 @@ import { escapeHtml, html, type Reply } from './http';
  * A page of the school's site. `header: false` for a page that the app shows under its own title
  * bar (the bus tracking), so that the title is not shown twice.
  */
-function page(title: string, body: string, script = '', { header = true } = {}): Reply {
+export function page(title: string, body: string, script = '', { header = true } = {}): Reply {
   return html(`<!doctype html>
 <html lang="en">
 <head>
