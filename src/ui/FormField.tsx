@@ -1,6 +1,5 @@
 // A labelled input with a leading icon, an optional eye button for hidden text, and the validation
 // message under it.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ComponentProps } from 'react';
 import {
   Pressable,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colorInputText, colorText } from './color';
+import { Ionicons } from './Icon';
 import { useFormSubmit } from './form/formContext';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -93,7 +93,7 @@ export function FormField({
             onPress={onToggleHidden}
             accessibilityRole="button"
             accessibilityLabel={hidden ? `Show ${label}` : `Hide ${label}`}
-            hitSlop={8}
+            style={styles.eye}
           >
             <Ionicons name={hidden ? eyeWhileHidden : eyeWhileShown} size={22} color={colorText} />
           </Pressable>
@@ -122,6 +122,8 @@ const styles = StyleSheet.create({
   },
   boxError: { borderColor: '#D32F2F' },
   icon: { marginRight: 10 },
+  // 44 points to tap around the 22-point eye, without making the field taller.
+  eye: { padding: 11, marginVertical: -11, marginRight: -11 },
   inputColumn: { flex: 1, justifyContent: 'center' },
   floatingLabel: { color: colorText, fontSize: 11, marginTop: 4 },
   input: { color: colorInputText, fontSize: 16, paddingVertical: 8 },

@@ -117,8 +117,9 @@ function DayCard({ day }: { day: AttendanceDetails }) {
     <View
       style={styles.day}
       testID="attendance-day"
-      // Read out whole: the card itself shows the day of the month and a short weekday only.
-      accessibilityLabel={`${day.dateofattendance ?? ''} ${day.DayName ?? ''}`}
+      // Read out whole, with the day's status (the lit chip): the card itself shows the day of the
+      // month and a short weekday only.
+      accessibilityLabel={`${day.dateofattendance ?? ''} ${day.DayName ?? ''}${lit ? `, ${lit.chip}` : ''}`}
     >
       <View style={styles.date}>
         <Text style={styles.dayOfMonth}>{dayOfMonth}</Text>

@@ -50,7 +50,7 @@ export function LoginActivity() {
 
   return (
     <FormScreen
-      banner={require('../../../assets/images/mainback.png')}
+      banner={require('../../../assets/images/mainback.jpg')}
       inProgress={form.inProgress}
     >
       <Text style={styles.welcome}>Welcome To</Text>
@@ -109,6 +109,12 @@ const styles = StyleSheet.create({
   },
   form: { width: '100%', alignItems: 'center', marginTop: 16 },
   fields: { width: '90%' },
-  forgot: { alignSelf: 'flex-end', marginRight: '5%', paddingVertical: 8 },
+  forgot: {
+    alignSelf: 'flex-end',
+    marginRight: '5%',
+    minHeight: 44,
+    paddingVertical: 8,
+    justifyContent: 'center',
+  },
   forgotText: { color: '#026988', fontWeight: '600' },
 });

@@ -25,8 +25,9 @@ export const NotificationEntry = memo(function NotificationEntry({
       testID="notification-entry"
     >
       <View style={styles.left}>
-        <Text style={styles.title}>{entry.Title}</Text>
-        <Text style={styles.date}>{entry.activitydate}</Text>
+        {/* The trailing spaces keep the texts apart as words in what the web reads out. */}
+        <Text style={styles.title}>{entry.Title} </Text>
+        <Text style={styles.date}>{entry.activitydate} </Text>
       </View>
       <Text style={styles.kind}>{entry.ActivityName}</Text>
     </Pressable>

@@ -1,6 +1,5 @@
 // One album of the album list: cover, cleaned title with its links, date, and the description
 // button when there is a description.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { cleanDescription } from '../../ui/cleanDescription';
 import { darkIndigo } from '../../ui/color';
 import { design } from '../../ui/design';
 import { FallbackImage } from '../../ui/FallbackImage';
+import { MaterialIcons } from '../../ui/Icon';
 import { LinkedText } from '../../ui/LinkedText';
 
 export const AlbumRow = memo(function AlbumRow({
@@ -29,15 +29,16 @@ export const AlbumRow = memo(function AlbumRow({
       <Pressable
         style={styles.main}
         onPress={() => onOpenAlbum(album)}
+        // Named by what it shows (title and date), so the name always matches the visible text.
         accessibilityRole="button"
-        accessibilityLabel={album.dateofcreation ? `${title}, ${album.dateofcreation}` : title}
       >
         <FallbackImage
           uri={album.filename}
           style={[styles.cover, { width: width * 0.2, height: height * 0.15 }]}
         />
         <View style={styles.texts}>
-          <LinkedText text={title} onOpen={onOpen} style={styles.title} />
+          {/* The trailing space keeps the title and the date apart in what the web reads out. */}
+          <LinkedText text={`${title} `} onOpen={onOpen} style={styles.title} />
           <Text style={styles.date}>{album.dateofcreation}</Text>
         </View>
       </Pressable>

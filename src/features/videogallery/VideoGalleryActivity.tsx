@@ -49,11 +49,6 @@ export function VideoGalleryActivity({ route }: ScreenProps<'VideoGalleryActivit
                   style={[design.nMcardo, styles.card]}
                   onPress={() => open(item)}
                   accessibilityRole="button"
-                  accessibilityLabel={
-                    item.dateofcreation
-                      ? `${item.Title ?? ''}, ${item.dateofcreation}`
-                      : (item.Title ?? '')
-                  }
                   testID="video-album-row"
                 >
                   <FallbackImage
@@ -61,7 +56,8 @@ export function VideoGalleryActivity({ route }: ScreenProps<'VideoGalleryActivit
                     style={[styles.logo, { width: width * 0.2, height: height * 0.15 }]}
                   />
                   <View style={styles.texts}>
-                    <Text style={styles.title}>{item.Title}</Text>
+                    {/* The space keeps the title and the date apart in what the web reads out. */}
+                    <Text style={styles.title}>{item.Title} </Text>
                     <Text style={styles.date}>{item.dateofcreation}</Text>
                   </View>
                 </Pressable>

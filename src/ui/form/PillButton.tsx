@@ -35,7 +35,9 @@ export function PillButton({
 
 const styles = StyleSheet.create({
   button: {
-    height: 50,
+    // At least 50 high; larger text makes it taller instead of being cut.
+    minHeight: 50,
+    paddingVertical: 8,
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
