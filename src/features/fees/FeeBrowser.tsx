@@ -6,6 +6,7 @@ import { useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import type { Twin } from '../../lib/twins';
 import { openExternal } from '../../platform/openExternal';
 import { feeLinkAction } from './feeLinkFilter';
 
@@ -19,6 +20,9 @@ function filter(url: string): boolean {
 }
 
 const isWebPage = (url: string) => /^https?:/i.test(url.trim());
+
+/** The web's twin must offer the same. */
+export type Twins = [Twin<{ FeeBrowser: typeof FeeBrowser }, typeof import('./FeeBrowser.web')>];
 
 export function FeeBrowser({ address }: { address: string }) {
   const browser = useRef<WebView>(null);

@@ -2,9 +2,13 @@
 // channel into the app and no access to local files. It navigates only to web addresses.
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import type { Twin } from '../../lib/twins';
 import { isWebAddress } from './webAddress';
 
 const staysWeb = (request: WebViewNavigation) => isWebAddress(request.url);
+
+/** The web's twin must offer the same. */
+export type Twins = [Twin<{ ResultPage: typeof ResultPage }, typeof import('./ResultPage.web')>];
 
 export function ResultPage({ address }: { address: string }) {
   return (
