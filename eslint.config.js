@@ -64,17 +64,37 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
+    // The one icon module, which builds the cut-down icon sets.
+    ignores: ['src/ui/Icon.tsx'],
     rules: {
-      // The bundler does not tree-shake: these entry points would pull every icon set or date helper.
+      // The bundler does not tree-shake: this entry point would pull every date helper, and an icon
+      // set of @expo/vector-icons its whole glyph map and font.
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [{ name: 'date-fns', message: "Import one function: 'date-fns/format'." }],
+          patterns: [
             {
-              name: '@expo/vector-icons',
-              message: "Import one set: '@expo/vector-icons/Ionicons'.",
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                "Draw icons with src/ui/Icon.tsx (glyphs cut down by scripts/icons.ts): import { Ionicons } from '../ui/Icon'.",
             },
-            { name: 'date-fns', message: "Import one function: 'date-fns/format'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/Icon.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@expo/vector-icons(?!/createIconSet$)',
+              message: 'Only createIconSet: a ready-made set brings its whole font and glyph map.',
+            },
           ],
         },
       ],

@@ -1,10 +1,10 @@
 // The look shared by the date fields of every platform: a read-only outlined box with its label
 // above the text and a calendar icon.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colorInputText, colorText } from './color';
+import { MaterialIcons } from './Icon';
 
 export interface DateFieldProps {
   label: string;

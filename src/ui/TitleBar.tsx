@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deepPurple } from './color';
+import { Ionicons } from './Icon';
 
 /** The title bar: deep purple unless told otherwise, with the standard back arrow unless `noBack`. */
 export function TitleBar({

@@ -1,8 +1,16 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { AttendancePage } from './AttendancePage';
-import { AttendancePeriodWiseActivity } from './AttendancePeriodWiseActivity';
+import { lazyScreen } from '../../ui/lazyScreen';
 
 export const attendanceScreens: ScreenEntry[] = [
-  { name: 'AttendancePage', component: AttendancePage },
-  { name: 'AttendancePeriodWiseActivity', component: AttendancePeriodWiseActivity },
+  {
+    name: 'AttendancePage',
+    component: lazyScreen(() => import('./AttendancePage'), 'AttendancePage'),
+  },
+  {
+    name: 'AttendancePeriodWiseActivity',
+    component: lazyScreen(
+      () => import('./AttendancePeriodWiseActivity'),
+      'AttendancePeriodWiseActivity',
+    ),
+  },
 ];

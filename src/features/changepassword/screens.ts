@@ -1,6 +1,9 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { ChangePasswordActivity } from './ChangePasswordActivity';
+import { lazyScreen } from '../../ui/lazyScreen';
 
 export const changePasswordScreens: ScreenEntry[] = [
-  { name: 'ChangePasswordActivity', component: ChangePasswordActivity },
+  {
+    name: 'ChangePasswordActivity',
+    component: lazyScreen(() => import('./ChangePasswordActivity'), 'ChangePasswordActivity'),
+  },
 ];

@@ -1,6 +1,12 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { StudentDailyActivityScreens } from './StudentDailyActivityScreens';
+import { lazyScreen } from '../../ui/lazyScreen';
 
 export const dailyActivityScreens: ScreenEntry[] = [
-  { name: 'StudentDailyActivityScreens', component: StudentDailyActivityScreens },
+  {
+    name: 'StudentDailyActivityScreens',
+    component: lazyScreen(
+      () => import('./StudentDailyActivityScreens'),
+      'StudentDailyActivityScreens',
+    ),
+  },
 ];

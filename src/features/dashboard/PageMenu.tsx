@@ -1,12 +1,11 @@
 // The three-dot button of a dashboard page and its menu.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { design } from '../../ui/design';
+import { Ionicons, MaterialIcons } from '../../ui/Icon';
 
 const BUTTON_SIZE = 55;
 const BUTTON_MARGIN = 8;

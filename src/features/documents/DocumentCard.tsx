@@ -1,11 +1,10 @@
 // One document of a list: heading and date on the left, its buttons on the right.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { darkIndigo } from '../../ui/color';
 import { design } from '../../ui/design';
+import { Ionicons, MaterialIcons } from '../../ui/Icon';
 import { cardButtons, type CardButton } from './cardButtons';
 import type { LstHomework } from './DownloadM';
 import type { Variant } from './kinds';

@@ -1,8 +1,12 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { documentScreen } from './DocumentScreens';
+import { lazyScreen } from '../../ui/lazyScreen';
 import { DOCUMENT_KINDS } from './kinds';
 
 export const documentScreens: ScreenEntry[] = DOCUMENT_KINDS.map((kind) => ({
   name: kind.screen,
-  component: documentScreen(kind),
+  // All kinds share one chunk: the list screen.
+  component: lazyScreen(
+    async () => ({ screen: (await import('./DocumentScreens')).documentScreen(kind) }),
+    'screen',
+  ),
 }));

@@ -1,6 +1,9 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { FeedBackActivity } from './FeedBackActivity';
+import { lazyScreen } from '../../ui/lazyScreen';
 
 export const feedbackScreens: ScreenEntry[] = [
-  { name: 'FeedBackActivity', component: FeedBackActivity },
+  {
+    name: 'FeedBackActivity',
+    component: lazyScreen(() => import('./FeedBackActivity'), 'FeedBackActivity'),
+  },
 ];

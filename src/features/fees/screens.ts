@@ -1,4 +1,9 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { StudentFeePaid } from './StudentFeePaid';
+import { lazyScreen } from '../../ui/lazyScreen';
 
-export const feeScreens: ScreenEntry[] = [{ name: 'StudentFeePaid', component: StudentFeePaid }];
+export const feeScreens: ScreenEntry[] = [
+  {
+    name: 'StudentFeePaid',
+    component: lazyScreen(() => import('./StudentFeePaid'), 'StudentFeePaid'),
+  },
+];

@@ -1,7 +1,6 @@
 // Asks the school to send a forgotten password to the registered mobile number: first by mobile
 // number and school key, then, when the school cannot tell the student yet, with the admission
 // number as well.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { FormScreen } from '../../ui/form/FormScreen';
 import { PillButton } from '../../ui/form/PillButton';
 import { useForm } from '../../ui/form/useForm';
 import { FormField } from '../../ui/FormField';
+import { Ionicons } from '../../ui/Icon';
 import { useService } from '../../ui/useService';
 import { ForgetPasswordAPiService } from './ForgetPasswordAPiService';
 import {

@@ -1,6 +1,9 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { ForgetPasswordActivity } from './ForgetPasswordActivity';
+import { lazyScreen } from '../../ui/lazyScreen';
 
 export const forgetPasswordScreens: ScreenEntry[] = [
-  { name: 'ForgetPasswordActivity', component: ForgetPasswordActivity },
+  {
+    name: 'ForgetPasswordActivity',
+    component: lazyScreen(() => import('./ForgetPasswordActivity'), 'ForgetPasswordActivity'),
+  },
 ];

@@ -1,6 +1,9 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { LiveClassActivity } from './LiveClassActivity';
+import { lazyScreen } from '../../ui/lazyScreen';
 
 export const liveClassScreens: ScreenEntry[] = [
-  { name: 'LiveClassActivity', component: LiveClassActivity },
+  {
+    name: 'LiveClassActivity',
+    component: lazyScreen(() => import('./LiveClassActivity'), 'LiveClassActivity'),
+  },
 ];

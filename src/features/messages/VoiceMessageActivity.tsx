@@ -1,6 +1,5 @@
 // The school's recorded messages: one card each, with the recording opened outside the app, or
 // the written description when there is no recording.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { debugLog } from '../../lib/debugLog';
 import { colormain, darkIndigo, deepPurple } from '../../ui/color';
 import { design } from '../../ui/design';
 import { Dialog } from '../../ui/Dialog';
+import { MaterialIcons } from '../../ui/Icon';
 import { RequestView } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';

@@ -1,10 +1,17 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { AttendanceMessageActivity } from './AttendanceMessageActivity';
-import { TextMessageActivity } from './TextMessageActivity';
-import { VoiceMessageActivity } from './VoiceMessageActivity';
+import { lazyScreen } from '../../ui/lazyScreen';
 
 export const messageScreens: ScreenEntry[] = [
-  { name: 'TextMessageActivity', component: TextMessageActivity },
-  { name: 'AttendanceMessageActivity', component: AttendanceMessageActivity },
-  { name: 'VoiceMessageActivity', component: VoiceMessageActivity },
+  {
+    name: 'TextMessageActivity',
+    component: lazyScreen(() => import('./TextMessageActivity'), 'TextMessageActivity'),
+  },
+  {
+    name: 'AttendanceMessageActivity',
+    component: lazyScreen(() => import('./AttendanceMessageActivity'), 'AttendanceMessageActivity'),
+  },
+  {
+    name: 'VoiceMessageActivity',
+    component: lazyScreen(() => import('./VoiceMessageActivity'), 'VoiceMessageActivity'),
+  },
 ];

@@ -1,6 +1,9 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { NotificationActivity } from './NotificationActivity';
+import { lazyScreen } from '../../ui/lazyScreen';
 
 export const notificationScreens: ScreenEntry[] = [
-  { name: 'NotificationActivity', component: NotificationActivity },
+  {
+    name: 'NotificationActivity',
+    component: lazyScreen(() => import('./NotificationActivity'), 'NotificationActivity'),
+  },
 ];

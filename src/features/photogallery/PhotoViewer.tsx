@@ -1,7 +1,6 @@
 // The full-screen photo viewer: the album's pictures side by side, one per page, starting at the
 // tapped one; swipe between them, pinch or double tap to zoom, and "n / total" says where you are.
 // The arrows page too, for a mouse, a keyboard or a screen reader.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
@@ -14,7 +13,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../../ui/Icon';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
 export function PhotoViewer({
@@ -27,6 +28,8 @@ export function PhotoViewer({
   onClose: () => void;
 }) {
   const { width, height } = useWindowDimensions();
+  // The viewer covers the status bar: its controls keep clear of the notch and the system bars.
+  const { top } = useSafeAreaInsets();
   const pager = useRef<FlatList<string>>(null);
   const [index, setIndex] = useState(start);
   const [zoomed, setZoomed] = useState(false);
@@ -70,11 +73,15 @@ export function PhotoViewer({
             />
           )}
         />
-        <Text style={styles.counter} accessibilityLiveRegion="polite" testID="photo-counter">
+        <Text
+          style={[styles.counter, { top: top + 16 }]}
+          accessibilityLiveRegion="polite"
+          testID="photo-counter"
+        >
           {index + 1} / {images.length}
         </Text>
         <Pressable
-          style={[styles.button, styles.close]}
+          style={[styles.button, styles.close, { top: top + 8 }]}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="Close"

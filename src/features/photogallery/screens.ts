@@ -1,8 +1,13 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { PhotoGalleryActivity } from './PhotoGalleryActivity';
-import { PhotoGalleryAllActivity } from './PhotoGalleryAllActivity';
+import { lazyScreen } from '../../ui/lazyScreen';
 
 export const photoGalleryScreens: ScreenEntry[] = [
-  { name: 'PhotoGalleryActivity', component: PhotoGalleryActivity },
-  { name: 'PhotoGalleryAllActivity', component: PhotoGalleryAllActivity },
+  {
+    name: 'PhotoGalleryActivity',
+    component: lazyScreen(() => import('./PhotoGalleryActivity'), 'PhotoGalleryActivity'),
+  },
+  {
+    name: 'PhotoGalleryAllActivity',
+    component: lazyScreen(() => import('./PhotoGalleryAllActivity'), 'PhotoGalleryAllActivity'),
+  },
 ];

@@ -1,11 +1,11 @@
 // One person's photo: the photo picked on this screen, else the school's photo, else the
 // placeholder; with the upload button where the school allows changes.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { LocalFile } from '../../platform/files';
 import { deepPurple } from '../../ui/color';
+import { MaterialIcons } from '../../ui/Icon';
 import { RequestView } from '../../ui/RequestView';
 import { useRequest } from '../../ui/useRequest';
 import { photoAddress, type PhotoPerson } from './photoPersons';

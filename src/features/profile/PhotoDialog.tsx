@@ -1,5 +1,4 @@
 // "Camera" or "Gallery" for one person's photo; the picture is re-encoded as a small JPEG.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { debugLog } from '../../lib/debugLog';
@@ -9,6 +8,7 @@ import { pickPhoto, takePhoto } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
 import { colorText } from '../../ui/color';
 import { Dialog } from '../../ui/Dialog';
+import { MaterialIcons } from '../../ui/Icon';
 import { photoPerson, type Person } from './photoPersons';
 import { PHOTO_QUALITY, PROFILE_TEXTS } from './texts';
 

@@ -1,6 +1,9 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { ProfileActivity } from './ProfileActivity';
+import { lazyScreen } from '../../ui/lazyScreen';
 
 export const profileScreens: ScreenEntry[] = [
-  { name: 'ProfileActivity', component: ProfileActivity },
+  {
+    name: 'ProfileActivity',
+    component: lazyScreen(() => import('./ProfileActivity'), 'ProfileActivity'),
+  },
 ];

@@ -1,10 +1,10 @@
 // The term drop-down: shows the chosen term across the width; a tap lists the terms to pick from.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colorText } from '../../ui/color';
 import { Dialog } from '../../ui/Dialog';
+import { MaterialIcons } from '../../ui/Icon';
 import { TERMS } from './resultAddress';
 
 export function TermDropDown({

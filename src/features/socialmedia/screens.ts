@@ -1,6 +1,9 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { SocialMediaActivity } from './SocialMediaActivity';
+import { lazyScreen } from '../../ui/lazyScreen';
 
 export const socialMediaScreens: ScreenEntry[] = [
-  { name: 'SocialMediaActivity', component: SocialMediaActivity },
+  {
+    name: 'SocialMediaActivity',
+    component: lazyScreen(() => import('./SocialMediaActivity'), 'SocialMediaActivity'),
+  },
 ];

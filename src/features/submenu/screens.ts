@@ -1,6 +1,9 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { SubDashboardPage } from './SubDashboardPage';
+import { lazyScreen } from '../../ui/lazyScreen';
 
 export const subMenuScreens: ScreenEntry[] = [
-  { name: 'SubDashboardPage', component: SubDashboardPage },
+  {
+    name: 'SubDashboardPage',
+    component: lazyScreen(() => import('./SubDashboardPage'), 'SubDashboardPage'),
+  },
 ];

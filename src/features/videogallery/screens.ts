@@ -1,10 +1,17 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { VideoAllActivity } from './VideoAllActivity';
-import { VideoAllPlayActivity } from './VideoAllPlayActivity';
-import { VideoGalleryActivity } from './VideoGalleryActivity';
+import { lazyScreen } from '../../ui/lazyScreen';
 
 export const videoGalleryScreens: ScreenEntry[] = [
-  { name: 'VideoGalleryActivity', component: VideoGalleryActivity },
-  { name: 'VideoAllActivity', component: VideoAllActivity },
-  { name: 'VideoAllPlayActivity', component: VideoAllPlayActivity },
+  {
+    name: 'VideoGalleryActivity',
+    component: lazyScreen(() => import('./VideoGalleryActivity'), 'VideoGalleryActivity'),
+  },
+  {
+    name: 'VideoAllActivity',
+    component: lazyScreen(() => import('./VideoAllActivity'), 'VideoAllActivity'),
+  },
+  {
+    name: 'VideoAllPlayActivity',
+    component: lazyScreen(() => import('./VideoAllPlayActivity'), 'VideoAllPlayActivity'),
+  },
 ];

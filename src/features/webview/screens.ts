@@ -1,4 +1,9 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { SchoolWebView } from './SchoolWebView';
+import { lazyScreen } from '../../ui/lazyScreen';
 
-export const webViewScreens: ScreenEntry[] = [{ name: 'SchoolWebView', component: SchoolWebView }];
+export const webViewScreens: ScreenEntry[] = [
+  {
+    name: 'SchoolWebView',
+    component: lazyScreen(() => import('./SchoolWebView'), 'SchoolWebView'),
+  },
+];

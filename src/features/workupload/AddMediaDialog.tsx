@@ -1,10 +1,10 @@
 // "Add Media!": the three ways to prepare the file (the last entry repeats the second's action).
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colorText } from '../../ui/color';
 import { Dialog } from '../../ui/Dialog';
+import { Ionicons } from '../../ui/Icon';
 import { WORK_UPLOAD_TEXTS as TEXTS } from './texts';
 
 export type MediaAction = 'camera' | 'images' | 'readyPdf';

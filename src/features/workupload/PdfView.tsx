@@ -1,7 +1,6 @@
 // The PDF viewer on Android and iOS. iOS: a web view, whose WebKit draws PDFs itself, limited to
 // this one local file with scripts off. Android: its web view draws no PDFs, so the file goes to the
 // device's own PDF viewer (a content address with read permission); the screen offers to open it again.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { File } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { useCallback, useEffect, useState } from 'react';
@@ -10,6 +9,7 @@ import { WebView } from 'react-native-webview';
 
 import { debugLog } from '../../lib/debugLog';
 import { colorText, darkIndigo } from '../../ui/color';
+import { Ionicons } from '../../ui/Icon';
 
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 

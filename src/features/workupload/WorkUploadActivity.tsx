@@ -1,5 +1,4 @@
 // Hands in finished work for one document as one PDF: photos, picked images or a ready PDF.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   Image,
@@ -16,6 +15,7 @@ import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { colorText, darkIndigo } from '../../ui/color';
 import { design } from '../../ui/design';
 import { Dialog } from '../../ui/Dialog';
+import { Ionicons } from '../../ui/Icon';
 import { ProgressOverlay } from '../../ui/ProgressOverlay';
 import { TitleBar } from '../../ui/TitleBar';
 import { AddMediaDialog, type MediaAction } from './AddMediaDialog';

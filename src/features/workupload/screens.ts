@@ -1,8 +1,10 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { PDFScreen } from './PDFScreen';
-import { WorkUploadActivity } from './WorkUploadActivity';
+import { lazyScreen } from '../../ui/lazyScreen';
 
 export const workUploadScreens: ScreenEntry[] = [
-  { name: 'WorkUploadActivity', component: WorkUploadActivity },
-  { name: 'PDFScreen', component: PDFScreen },
+  {
+    name: 'WorkUploadActivity',
+    component: lazyScreen(() => import('./WorkUploadActivity'), 'WorkUploadActivity'),
+  },
+  { name: 'PDFScreen', component: lazyScreen(() => import('./PDFScreen'), 'PDFScreen') },
 ];
