@@ -27,8 +27,9 @@ function emblem(cx: number, cy: number, size: number): string {
   </g>`;
 }
 
-const svg = (width: number, height: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+/** Drawn in a width × height box; rendered at that size unless `pixels` says otherwise. */
+const svg = (width: number, height: number, body: string, pixels = { width, height }, extra = '') =>
+  `<svg xmlns="http://www.w3.org/2000/svg"${extra} width="${pixels.width}" height="${pixels.height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
 const violetToPurple = (id: string, x1: number, y1: number, x2: number, y2: number) =>
   `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">
@@ -51,6 +52,9 @@ const logoMain = svg(
   <text x="310" y="186" font-size="140" fill="${purple}" textLength="510" lengthAdjust="spacingAndGlyphs">QEVORA</text>
   <rect x="312" y="212" width="520" height="12" rx="6" fill="${amber}"/>
   <rect x="312" y="236" width="330" height="10" rx="5" fill="#9575cd"/>`,
+  // Twice the splash screen's 300 × 100 points, a small file for the start-up.
+  { width: 600, height: 200 },
+  ' data-jpeg-quality="75"',
 );
 
 /** The emblem on a round badge, transparent around it. */

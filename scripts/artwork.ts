@@ -10,6 +10,7 @@
  * - A set drawn from one template: a module `artwork/<set>.ts` exporting
  *   `pictures: { output: string; svg: string }[]` (output relative to the repo root), as
  *   `artwork/tiles.ts` does for the dashboard tiles.
+ * A JPEG is written at quality 88 unless the root element asks for less (`data-jpeg-quality="75"`).
  * Both are found by themselves: nothing to register here (every `.ts` file under `artwork/` is a set).
  * Then run `npm run artwork` and commit the source with its output; demo/artwork.node.test.ts fails
  * while a committed picture differs from what its source renders.
@@ -40,6 +41,12 @@ export const fontFiles = ['DejaVuSans.ttf', 'DejaVuSans-Bold.ttf'].map((file) =>
 );
 const jpegQuality = 88;
 
+/** A picture shown at start-up may ask for a smaller file: `<svg data-jpeg-quality="75" ...>`. */
+function jpegQualityOf(svg: string): number {
+  const asked = /^<svg\b[^>]*\bdata-jpeg-quality="(\d+)"/.exec(svg.trimStart());
+  return asked ? Number(asked[1]) : jpegQuality;
+}
+
 function write(output: string, bytes: Uint8Array) {
   const target = path.join(root, output);
   mkdirSync(path.dirname(target), { recursive: true });
@@ -60,7 +67,7 @@ export function render({ output, svg }: Picture): Uint8Array {
   const format = output.endsWith('.png') ? 'png' : output.endsWith('.jpg') ? 'jpg' : null;
   if (!format) throw new Error(`${output}: the output must end in .png or .jpg`);
   const image = renderPixels(svg);
-  if (format === 'jpg') return jpeg.encode(image, jpegQuality).data;
+  if (format === 'jpg') return jpeg.encode(image, jpegQualityOf(svg)).data;
   const opaque = image.data.every((value, index) => index % 4 !== 3 || value === 255);
   return PNG.sync.write(image, {
     colorType: opaque ? 2 : 6,
