@@ -34,7 +34,12 @@ async function main() {
 
   const servicePort = await freePort();
   const outDir = join(artifactsDir, 'bench-dist');
-  await buildWeb({ outDir, env: { EXPO_PUBLIC_SERVICE_HOST: `${host}:${servicePort}` } });
+  // The source maps let the start-up benchmark name the modules of the first bundle.
+  await buildWeb({
+    outDir,
+    env: { EXPO_PUBLIC_SERVICE_HOST: `${host}:${servicePort}` },
+    sourceMaps: true,
+  });
   web = await startStaticServer({ dir: outDir, host });
 
   let failed = 0;
@@ -44,6 +49,7 @@ async function main() {
       env: {
         ...process.env,
         BENCH_BASE_URL: web.url,
+        BENCH_DIST_DIR: outDir,
         BENCH_SERVICE_PORT: String(servicePort),
         BENCH_RESULTS_DIR: join(artifactsDir, 'bench'),
         CHROMIUM_PATH: chromiumPath,

@@ -1,4 +1,5 @@
-// Exports the static web build: `node scripts/build-web.mjs [--out DIR]` (default dist/).
+// Exports the static web build: `node scripts/build-web.mjs [--out DIR] [--project DIR]` (default
+// dist/, of the app).
 // Settings come from the environment, e.g. EXPO_PUBLIC_SERVICE_HOST=127.0.0.1:4321.
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
@@ -8,12 +9,30 @@ import { gzipSync } from 'node:zlib';
 import { binPath, isMain, repoRoot, run } from './common.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 
-/** Runs `expo export --platform web` into `outDir`, with `env` added to this process's environment. */
-export async function buildWeb({ outDir = join(repoRoot, 'dist'), env = {} } = {}) {
+/**
+ * Runs `expo export --platform web` of `projectDir` (default: the app) into `outDir`, with `env` added
+ * to this process's environment; `sourceMaps` adds each bundle's source map beside it.
+ */
+export async function buildWeb({
+  outDir = join(repoRoot, 'dist'),
+  env = {},
+  projectDir = repoRoot,
+  sourceMaps = false,
+} = {}) {
   const code = await run(
     binPath('expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
+      // The command exports the project it is started in.
+      cwd: projectDir,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
     },
   );
@@ -46,10 +65,15 @@ export async function printBundleSizes(outDir) {
 }
 
 if (isMain(import.meta.url)) {
-  const { values } = parseArgs({ options: { out: { type: 'string' } } });
+  const { values } = parseArgs({
+    options: { out: { type: 'string' }, project: { type: 'string' } },
+  });
   ensureDeps();
   try {
-    const outDir = await buildWeb({ outDir: values.out ? resolve(values.out) : undefined });
+    const outDir = await buildWeb({
+      outDir: values.out ? resolve(values.out) : undefined,
+      projectDir: values.project ? resolve(values.project) : undefined,
+    });
     await printBundleSizes(outDir);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
