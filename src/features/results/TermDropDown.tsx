@@ -27,7 +27,7 @@ export function TermDropDown({
         <Text style={styles.value}>{chosen.label}</Text>
         <MaterialIcons name="arrow-drop-down" size={28} color={colorText} />
       </Pressable>
-      <Dialog visible={open} onClose={() => setOpen(false)} closeOnOutsideTap>
+      <Dialog visible={open} label="Search Term" onClose={() => setOpen(false)} closeOnOutsideTap>
         {TERMS.map((term) => (
           <Pressable
             key={term.id}
@@ -37,7 +37,7 @@ export function TermDropDown({
               onChoose(term.id);
             }}
             accessibilityRole="radio"
-            accessibilityState={{ checked: term.id === chosen.id }}
+            aria-checked={term.id === chosen.id}
             accessibilityLabel={term.label}
           >
             <Text style={[styles.value, term.id === chosen.id && styles.chosen]}>{term.label}</Text>
