@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { usePush } from '../../navigation/push';
+import { useReleaseScreensBelow } from '../../navigation/releaseBelow';
 import type { RootStackParamList } from '../../navigation/types';
 import { shareApp } from '../../platform/share';
 import { readAllAccounts, removeAccountAt, type Persons } from '../../storage/Persons';
@@ -58,6 +59,7 @@ export function DashbosardActivity({
   );
 
   useBackButton(useCallback(() => setExitShown(true), []));
+  useReleaseScreensBelow();
 
   const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(refreshTimer.current), []);

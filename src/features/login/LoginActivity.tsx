@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePush } from '../../navigation/push';
+import { useReleaseScreensBelow } from '../../navigation/releaseBelow';
 import { devicePushToken } from '../../platform/push';
 import { showToast } from '../../platform/toast';
 import { LoginApiServices } from '../../service/LoginApiServices';
@@ -32,6 +33,7 @@ export function LoginActivity() {
   const [exitShown, setExitShown] = useState(false);
 
   useBackButton(useCallback(() => setExitShown(true), []));
+  useReleaseScreensBelow();
 
   const onSignIn = () =>
     form.submit(REQUIRED, async (typed) => {
