@@ -12,11 +12,17 @@ export interface Link {
 
 type Segment = string | Link;
 
-/** With `fuzzyLinks`, addresses without a scheme ("www.school.org") count as links too. */
-const recognisers = {
-  fuzzy: new LinkifyIt(),
-  schemeOnly: new LinkifyIt({ fuzzyLink: false }),
-};
+/**
+ * With `fuzzyLinks`, addresses without a scheme ("www.school.org") count as links too. Each builds
+ * its patterns when first needed, not while the app starts.
+ */
+const recognisers: { fuzzy?: LinkifyIt; schemeOnly?: LinkifyIt } = {};
+
+function recogniser(fuzzyLinks: boolean): LinkifyIt {
+  return fuzzyLinks
+    ? (recognisers.fuzzy ??= new LinkifyIt())
+    : (recognisers.schemeOnly ??= new LinkifyIt({ fuzzyLink: false }));
+}
 
 /**
  * The bidirectional embedding, override and isolate controls. They are invisible, yet they can
@@ -31,7 +37,7 @@ function withoutBidiControls(text: string): string {
 
 export function linkSegments(shown: string, fuzzyLinks = true): Segment[] {
   const text = withoutBidiControls(shown);
-  const matches = (fuzzyLinks ? recognisers.fuzzy : recognisers.schemeOnly).match(text) ?? [];
+  const matches = recogniser(fuzzyLinks).match(text) ?? [];
   const segments: Segment[] = [];
   let from = 0;
   for (const match of matches) {
