@@ -17,6 +17,8 @@ const GOALS = [
   { size: 2_000, figure: 'ms', most: 1.3 },
   { size: 2_000, figure: 'elements', most: 1.5 },
   { size: 10_000, figure: 'ms', most: 1.5 },
+  // The list's own work: everything after the answer is in but its JSON parsing.
+  { size: 10_000, figure: 'ownMs', most: 1.5 },
 ] as const;
 
 function documents(size: number, base: string): Buffer {
@@ -88,12 +90,17 @@ async function main() {
       // Receiving the answer, and the rest: reading it and drawing the first cards.
       answerMs: of((o) => o.answerMs ?? Number.NaN),
       afterAnswerMs: of((o) => o.ms - (o.answerMs ?? Number.NaN)),
+      // Of that: decoding the bytes, parsing the JSON, and the rest (reading the model, drawing).
+      decodeMs: of((o) => o.decodeMs),
+      parseMs: of((o) => o.parseMs),
+      ownMs: of((o) => o.ms - (o.answerMs ?? Number.NaN) - o.parseMs),
+      modelAndDrawMs: of((o) => o.ms - (o.answerMs ?? Number.NaN) - o.parseMs - o.decodeMs),
       elements: of((o) => o.elements),
       heapBytes: of((o) => o.heapBytes),
     };
   });
   const base = medians[0];
-  type Figure = 'ms' | 'answerMs' | 'afterAnswerMs' | 'elements' | 'heapBytes';
+  type Figure = Exclude<keyof (typeof medians)[number], 'size'>;
   const ratio = (row: (typeof medians)[number], figure: Figure) => row[figure] / base[figure];
   const cell = (row: (typeof medians)[number], figure: Figure, text: string) =>
     `${text} (${ratio(row, figure).toFixed(2)}×)`.padEnd(20);
@@ -119,8 +126,28 @@ async function main() {
     const value = ratio(row, goal.figure);
     return { ...goal, ratio: value, met: value <= goal.most };
   });
+  console.log("\nAfter the answer is in: decoding, JSON parsing, and the list's own work");
+  console.log(
+    'items   decode              parse               model and drawing   own (all but parse)',
+  );
+  for (const row of medians) {
+    console.log(
+      [
+        String(row.size).padEnd(8),
+        cell(row, 'decodeMs', `${row.decodeMs.toFixed(1)} ms`),
+        cell(row, 'parseMs', `${row.parseMs.toFixed(1)} ms`),
+        cell(row, 'modelAndDrawMs', `${row.modelAndDrawMs.toFixed(1)} ms`),
+        cell(row, 'ownMs', `${row.ownMs.toFixed(1)} ms`),
+      ].join(''),
+    );
+  }
+  const names: Record<(typeof GOALS)[number]['figure'], string> = {
+    ms: 'time to the first card',
+    elements: 'DOM elements',
+    ownMs: "the list's own work after the answer",
+  };
   for (const verdict of verdicts) {
-    const name = verdict.figure === 'ms' ? 'time to the first card' : 'DOM elements';
+    const name = names[verdict.figure];
     console.log(
       `${verdict.met ? 'met   ' : 'MISSED'}  ${verdict.size} items: ${name} ${verdict.ratio.toFixed(2)}× (goal at most ${verdict.most}×)`,
     );

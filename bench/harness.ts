@@ -112,6 +112,24 @@ export async function openSignedInApp(): Promise<BenchApp> {
       };
     }`,
   });
+  // And how long the page spends decoding answers and parsing JSON, to tell those apart.
+  await context.addInitScript({
+    content: `{
+      const timed = (owner, name, total) => {
+        const original = owner[name];
+        owner[name] = function (...args) {
+          const start = performance.now();
+          try {
+            return original.apply(this, args);
+          } finally {
+            globalThis[total] = (globalThis[total] ?? 0) + performance.now() - start;
+          }
+        };
+      };
+      timed(TextDecoder.prototype, 'decode', 'benchDecodeMs');
+      timed(JSON, 'parse', 'benchParseMs');
+    }`,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const close = () => browser.close();
@@ -132,11 +150,16 @@ export async function openSignedInApp(): Promise<BenchApp> {
 
 const OPENING_TIMEOUT_MS = 30_000;
 
+type Timing = Pick<Opening, 'ms' | 'answerMs' | 'decodeMs' | 'parseMs'>;
+
 export interface Opening {
   /** From the tap to the frame after the first element matching the selector appeared. */
   ms: number;
   /** From the tap until the last answer before that was received whole (null: none). */
   answerMs: number | null;
+  /** Of `ms`, the time spent decoding answers to text and parsing their JSON. */
+  decodeMs: number;
+  parseMs: number;
   /** Elements in the document once the screen stopped changing. */
   elements: number;
   /** JS heap in use after a garbage collection, in bytes. */
@@ -157,19 +180,26 @@ export async function measureOpening(
   await page.evaluate(
     ({ selector }) => {
       const probe = window as unknown as {
-        benchOpening?: Promise<{ ms: number; answerMs: number | null }>;
+        benchOpening?: Promise<Timing>;
         benchAnswerAt?: number;
+        benchDecodeMs?: number;
+        benchParseMs?: number;
       };
       probe.benchOpening = new Promise((resolve) => {
         document.addEventListener(
           'pointerdown',
           () => {
             const start = performance.now();
+            probe.benchDecodeMs = 0;
+            probe.benchParseMs = 0;
             const seen = () => {
               if (!document.querySelector(selector)) return false;
               const answerAt = probe.benchAnswerAt ?? 0;
               const answerMs = answerAt > start ? answerAt - start : null;
-              requestAnimationFrame(() => resolve({ ms: performance.now() - start, answerMs }));
+              const { benchDecodeMs: decodeMs = 0, benchParseMs: parseMs = 0 } = probe;
+              requestAnimationFrame(() =>
+                resolve({ ms: performance.now() - start, answerMs, decodeMs, parseMs }),
+              );
               return true;
             };
             if (seen()) return;
@@ -183,11 +213,10 @@ export async function measureOpening(
     { selector },
   );
   await tap();
-  const { ms, answerMs } = await page.evaluate(
+  const timing = await page.evaluate(
     (timeoutMs) =>
       Promise.race([
-        (window as unknown as { benchOpening: Promise<{ ms: number; answerMs: number | null }> })
-          .benchOpening,
+        (window as unknown as { benchOpening: Promise<Timing> }).benchOpening,
         new Promise<never>((_, reject) =>
           setTimeout(() => reject(new Error('The screen did not appear')), timeoutMs),
         ),
@@ -198,7 +227,7 @@ export async function measureOpening(
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return { ms, answerMs, elements, heapBytes: usedSize };
+  return { ...timing, elements, heapBytes: usedSize };
 }
 
 /** Waits until the page has not changed for `quietMs`: the screen has settled. */
