@@ -9,6 +9,8 @@ import { gzipSync } from 'node:zlib';
 import { binPath, isMain, repoRoot, run } from './common.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 /**
  * Runs `expo export --platform web` of `projectDir` (default: the app) into `outDir`, with `env` added
  * to this process's environment; `sourceMaps` adds each bundle's source map beside it.
@@ -33,7 +35,15 @@ export async function buildWeb({
     {
       // The command exports the project it is started in.
       cwd: projectDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        // The app's export drops the exports nothing imports (with metro.config.js, which keeps
+        // its imports as ES modules).
+        ...(projectDir === repoRoot ? TREE_SHAKING : {}),
+        ...env,
+      },
     },
   );
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
