@@ -19,13 +19,13 @@ const NEW_PASSWORD = 'river & stone 7';
 test('a changed password is the one that signs in afterwards', async (t) => {
   const app = await startJourney(t);
   const { page } = app;
-  await signInAarav(app);
-
   // The sign-in fields sit in a real form with the password manager's hints.
+  await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).waitFor({ timeout: 20_000 });
   const hints = await page
     .locator('form input')
     .evaluateAll((inputs) => inputs.map((input) => input.getAttribute('autocomplete')));
   assert.deepEqual(hints.slice(0, 2), ['username', 'current-password']);
+  await signInAarav(app);
 
   await tile(page, 'Change Password').click();
   const current = page.getByLabel('Current Password', { exact: true }).filter(visible);
