@@ -6,7 +6,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoRequests, screenshot, signInAarav, startJourney, tile, visible } from './harness';
+import {
+  audit,
+  demoRequests,
+  screenshot,
+  signInAarav,
+  startJourney,
+  tile,
+  visible,
+} from './harness';
 
 const back = (page: Page) => page.goBack({ waitUntil: 'commit' });
 
@@ -27,6 +35,7 @@ async function backAsksToLeave(page: Page, shot: string) {
   await dialog.getByText('Do you want to exit an App').waitFor();
   await fadedIn(page);
   await screenshot(page, shot);
+  await audit(page, shot);
   await dialog.getByRole('button', { name: 'No' }).click();
   await dialog.waitFor({ state: 'detached' });
 }
@@ -59,6 +68,7 @@ test('back closes dialogs and screens, and asks before leaving the login screen 
   await back(page);
   await page.getByRole('heading', { name: 'Download' }).filter(visible).waitFor();
   await screenshot(page, 'back-3-submenu');
+  await audit(page, 'sub-menu after back');
   await back(page);
   await page.getByText('Aarav Mehta').filter(visible).waitFor();
   assert.equal(await page.getByRole('heading', { name: 'Download' }).filter(visible).count(), 0);

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, signIn, startJourney, tile, visible } from './harness';
+import { audit, screenshot, signIn, startJourney, tile, visible } from './harness';
 
 const colormain = 'rgb(237, 241, 245)';
 
@@ -50,6 +50,7 @@ for (const [userId, schoolKey, student] of [
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(300);
     await screenshot(page, `dashboard-last-row-${userId}`);
+    await audit(page, `dashboard ${userId}`);
 
     const widths = await tileWidths(page);
     assert.ok(widths.length >= 4, 'the last rows are on screen');
@@ -85,7 +86,8 @@ test('"Share" without a share sheet or clipboard permission shows the text to co
   );
   await page.waitForTimeout(400); // the dialog fades in
   await screenshot(page, 'dashboard-share-by-hand');
-  await page.getByRole('button', { name: 'Close' }).click();
+  await audit(page, 'share dialog');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await text.waitFor({ state: 'detached' });
   assert.deepEqual(app.errors, []);
 });
@@ -100,6 +102,7 @@ test('the bus-tracking page shows its title once, on the title bar', async (t) =
   const frame = page.frameLocator('iframe[title="School web page"]');
   await frame.getByText('Your stop:').waitFor();
   await screenshot(page, 'vehicle-tracking');
+  await audit(page, 'vehicle tracking page');
   assert.equal(
     await page.getByRole('heading', { name: 'Vehicle Tracking' }).filter(visible).count(),
     1,

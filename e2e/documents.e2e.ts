@@ -4,7 +4,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { schools } from '../demo/data';
-import { demoRequests, screenshot, signInAarav, startJourney, tile, visible } from './harness';
+import {
+  audit,
+  demoRequests,
+  screenshot,
+  signInAarav,
+  startJourney,
+  tile,
+  visible,
+} from './harness';
 
 const school = schools.find((candidate) => candidate.key === 1001)!;
 const downloadTile = school.tiles.find((candidate) => candidate.name === 'Download')!;
@@ -27,6 +35,7 @@ test('a student reads a diary note and opens its attachment', async (t) => {
     Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
   );
   await screenshot(page, 'documents-1-submenu');
+  await audit(page, 'download sub-menu');
   assert.deepEqual(await queriesOf('/api/Values/getSubMenuV2/'), [
     [
       ['License', '1001'],
@@ -39,6 +48,7 @@ test('a student reads a diary note and opens its attachment', async (t) => {
   const firstCard = page.getByTestId('document-card').filter(visible).first();
   await firstCard.getByText('Maths: Fractions worksheet').waitFor();
   await screenshot(page, 'documents-2-diary-notes');
+  await audit(page, 'diary notes');
   assert.equal(await page.getByRole('heading').filter(visible).textContent(), 'Diary Note');
   assert.deepEqual(await queriesOf('/api/values/GetHomeWork/'), [
     [
@@ -67,6 +77,7 @@ test('a student reads a diary note and opens its attachment', async (t) => {
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
   await screenshot(page, 'documents-3-description');
+  await audit(page, 'description dialog');
   const link = dialog.getByRole('link');
   assert.equal(await link.count(), 1, 'the one address of the text is a link');
   assert.equal(await link.textContent(), 'https://practice.qevora-school.test/fractions');
@@ -99,6 +110,7 @@ test('a student follows the school bus', async (t) => {
     .filter({ hasText: /The bus/ })
     .waitFor();
   await screenshot(page, 'documents-4-vehicle-tracking');
+  await audit(page, 'vehicle tracking');
   const address = await page.locator('iframe[title="School web page"]').getAttribute('src');
   assert.equal(address, `${process.env.E2E_DEMO_URL}/site/student/trackbus.aspx?customerID=5101`);
 

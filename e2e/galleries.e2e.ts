@@ -60,6 +60,7 @@ test('a student looks through a photo album', async (t) => {
   await picturesSettled(page);
   await screenshot(page, 'galleries-1-albums');
   await audit(page, 'photo albums');
+  await audit(page, 'photo albums');
   assert.equal(await heading(page).textContent(), 'Photo Gallery');
   assert.deepEqual(await queriesOf('/api/values/GetPhotoGalleryForAPP_GroupByAlbum/'), [
     [
@@ -91,6 +92,7 @@ test('a student looks through a photo album', async (t) => {
   await picturesSettled(page);
   await screenshot(page, 'galleries-2-photos');
   await audit(page, 'album photos');
+  await audit(page, 'album photos');
   assert.deepEqual(await queriesOf('/api/values/GetPhotoGalleryForAPP_GroupByAlbum_Image/'), [
     [
       ['License', '1001'],
@@ -107,6 +109,7 @@ test('a student looks through a photo album', async (t) => {
   await picturesSettled(page);
   await settled(page);
   await screenshot(page, 'galleries-3-viewer');
+  await audit(page, 'photo viewer');
   await audit(page, 'photo viewer');
 
   // A swipe to the left shows the next photo.
@@ -136,11 +139,13 @@ test('a student plays a video of a video album', async (t) => {
   await picturesSettled(page);
   await screenshot(page, 'galleries-5-video-albums');
   await audit(page, 'video albums');
+  await audit(page, 'video albums');
   assert.equal(await heading(page).textContent(), 'Video Gallery');
 
   await album.click();
   await page.getByRole('button', { name: 'Play video 3' }).filter(visible).waitFor();
   await screenshot(page, 'galleries-6-video-list');
+  await audit(page, 'album videos');
   await audit(page, 'video list');
   assert.equal(await heading(page).textContent(), 'Video List');
   assert.deepEqual(await queriesOf('/api/values/GetVideoGalleryForAPP_GroupByAlbum_Image/'), [
@@ -156,6 +161,7 @@ test('a student plays a video of a video album', async (t) => {
   await video.waitFor();
   await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
   await screenshot(page, 'galleries-7-video-play');
+  await audit(page, 'video player');
   await audit(page, 'video play');
   assert.equal(await heading(page).textContent(), 'Video Play');
   const loaded = await video.evaluate((element: HTMLVideoElement) => ({
@@ -184,6 +190,7 @@ test('a student plays a video of a video album', async (t) => {
   const error = page.getByRole('alert').filter(visible);
   await error.waitFor();
   await screenshot(page, 'galleries-8-video-error');
+  await audit(page, 'video player error');
   await audit(page, 'video error');
   assert.equal(
     await error.evaluate((element) => getComputedStyle(element).color),
@@ -205,6 +212,7 @@ test('a student opens a social-media link', async (t) => {
   await tiles.nth(2).waitFor();
   await picturesSettled(page);
   await screenshot(page, 'galleries-9-social-media');
+  await audit(page, 'social media');
   await audit(page, 'social media');
   assert.equal(await heading(page).textContent(), 'Social Media');
   assert.deepEqual(

@@ -191,6 +191,20 @@ interface AxeViolation {
  * per impact are appended to artifacts/accessibility.jsonl.
  */
 export async function audit(page: Page, name: string): Promise<void> {
+  // What stays on screen, not a dialog halfway through fading in (it becomes a dialog at the end);
+  // a spinner turns for ever.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+  await page.evaluate(
+    () => new Promise((settled) => requestAnimationFrame(() => setTimeout(settled))),
+  );
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {

@@ -13,6 +13,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import {
+  audit,
   phoneViewport,
   resetDemo,
   screenshot,
@@ -174,6 +175,7 @@ test('a 10,000-character student name leaves the tiles on the page', async (t) =
   await app.page.getByText('Login Success').waitFor({ state: 'hidden' });
   await tile(app.page, 'Notification').waitFor();
   await screenshot(app.page, 'hostile-long-student-name');
+  await audit(app.page, 'dashboard with a long name');
   const grid = await tile(app.page, 'Notification').boundingBox();
   assert.ok(grid && grid.y + grid.height <= phoneViewport.height, 'the first tiles are in view');
 });
@@ -198,6 +200,7 @@ test("a 10,000-character sender keeps the message dialog's Ok on screen", async 
   // The dialog fades in: the picture is taken once it stands.
   await page.waitForTimeout(500);
   await screenshot(page, 'hostile-long-sender');
+  await audit(page, 'dialog with a long sender');
   await onScreen(page, 'Ok');
   await page.getByRole('button', { name: 'Ok', exact: true }).filter(visible).click();
   await page.getByRole('button', { name: 'Ok', exact: true }).filter(visible).waitFor({

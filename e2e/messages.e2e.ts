@@ -6,7 +6,15 @@ import { test } from 'node:test';
 import { format, subDays } from 'date-fns';
 import type { Locator } from 'playwright-core';
 
-import { demoRequests, screenshot, signInAarav, startJourney, tile, visible } from './harness';
+import {
+  audit,
+  demoRequests,
+  screenshot,
+  signInAarav,
+  startJourney,
+  tile,
+  visible,
+} from './harness';
 
 async function queriesOf(path: string) {
   return (await demoRequests())
@@ -84,6 +92,7 @@ test('a student reads the text messages of a date range and opens a link', async
   await entries.nth(19).waitFor();
   assert.equal(await entries.count(), 20);
   await screenshot(page, 'messages-1-list');
+  await audit(page, 'text messages');
 
   // A message with an address: reported read, then shown whole with the address as a link.
   const withLink = entries.filter({ hasText: 'https://www.qevora-school.test/ptm' }).first();
@@ -105,6 +114,7 @@ test('a student reads the text messages of a date range and opens a link', async
     }
   });
   await screenshot(page, 'messages-2-dialog');
+  await audit(page, 'message dialog');
   // The full stop after the address is not part of the link.
   assert.equal(await link.textContent(), 'https://www.qevora-school.test/ptm');
 
@@ -148,6 +158,7 @@ test('a student opens a notice from the inbox, which shows as read after a refre
     'rgba(33, 150, 243, 0.2)',
   );
   await screenshot(page, 'messages-3-inbox');
+  await audit(page, 'inbox');
 
   await homeWork.click();
   await page.getByRole('heading', { name: 'Diary Note' }).filter(visible).waitFor();

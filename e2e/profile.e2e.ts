@@ -40,6 +40,7 @@ async function pickFromGallery(page: Page, dialogTitle: string, file: string, sh
   await page.getByRole('button', { name: dialogTitle }).filter(visible).click();
   await page.getByText(dialogTitle).filter(visible).last().waitFor();
   if (shot) await screenshot(page, shot);
+  if (shot) await audit(page, shot);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles(file);

@@ -38,12 +38,14 @@ test('a student opens the result of the 2nd term', async (t) => {
   await page.getByText('Search Term').filter(visible).waitFor();
   await page.getByRole('button', { name: 'Go' }).filter(visible).waitFor();
   await screenshot(page, 'results-1-term');
+  await audit(page, 'results');
   await audit(page, 'result screen');
 
   await page.getByRole('button', { name: 'Term: 1st Term' }).filter(visible).click();
   await page.getByRole('radio', { name: '1st Term' }).waitFor();
   await settled(page);
   await screenshot(page, 'results-2-terms');
+  await audit(page, 'term list');
   await page.getByRole('radio', { name: '2nd Term' }).click();
   await page.getByRole('radio', { name: '1st Term' }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Term: 2nd Term' }).filter(visible).waitFor();
@@ -70,6 +72,7 @@ test('a student opens the result of the 2nd term', async (t) => {
   await frame.getByText('Aarav Mehta').waitFor();
   await screenshot(page, 'results-4-page');
   await audit(page, 'result page');
+  await audit(page, 'result page');
   assert.equal(await page.getByRole('heading').filter(visible).textContent(), 'Result');
   assert.equal(
     await page.locator('iframe[title="Result"]').getAttribute('src'),
@@ -92,6 +95,7 @@ test('a student downloads the admit card', async (t) => {
   await dialog.getByText('Your admit card for the 2nd Term examinations is ready.').waitFor();
   await settled(page);
   await screenshot(page, 'results-5-admit-card');
+  await audit(page, 'admit card dialog');
   await audit(page, 'admit card');
   assert.deepEqual(await queriesOf('/api/values/getAdmitCard/'), [
     [
@@ -127,6 +131,7 @@ test('a student opens the unpaid fees, whose payment links leave the app', async
   await frame.getByText('Unpaid Fees').waitFor();
   await screenshot(page, 'results-6-unpaid-fees');
   await audit(page, 'unpaid fees');
+  await audit(page, 'unpaid fees');
   assert.equal(
     await frameElement.getAttribute('src'),
     `${demo()}/erp/student/stdFeeOnlineMobile.aspx?customerID=5101`,
@@ -147,5 +152,6 @@ test('a student opens the unpaid fees, whose payment links leave the app', async
   await frame.getByText('Paid Fees').waitFor();
   await frame.getByText('R-2026-0788').waitFor();
   await screenshot(page, 'results-7-paid-fees');
+  await audit(page, 'paid fees');
   assert.deepEqual(app.errors, []);
 });

@@ -5,7 +5,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoRequests, resetDemo, screenshot, signIn, startJourney, visible } from './harness';
+import {
+  audit,
+  demoRequests,
+  resetDemo,
+  screenshot,
+  signIn,
+  startJourney,
+  visible,
+} from './harness';
 
 const CONFIGURATION = 'api/values/getConfigurationDetailV3/';
 
@@ -37,9 +45,11 @@ test('a parent signs in two children, swipes between them and logs both out', as
 
   await page.getByLabel('School logo').waitFor();
   await screenshot(page, 'signin-1-splash');
+  await audit(page, 'splash');
 
   await page.getByRole('button', { name: 'SIGN IN' }).waitFor({ timeout: 10_000 });
   await screenshot(page, 'signin-2-login');
+  await audit(page, 'login');
   await signIn(app, 'aarav');
   await page.getByText('Aarav Mehta').waitFor();
   await page.getByText('Login Success').waitFor();
@@ -54,6 +64,7 @@ test('a parent signs in two children, swipes between them and logs both out', as
     .nth(1)
     .waitFor();
   await screenshot(page, 'signin-3-dashboard');
+  await audit(page, 'dashboard');
 
   // One configuration request per page of the new dashboard, each with its own child.
   const asked = await configurationRequests();
@@ -75,6 +86,7 @@ test('a parent signs in two children, swipes between them and logs both out', as
   await page.getByText('Annual Day rehearsals').waitFor();
   await page.waitForTimeout(500); // the dialog fades in
   await screenshot(page, 'signin-5-news');
+  await audit(page, 'news dialog');
   await page.getByLabel('Close dialog').click({ position: { x: 5, y: 5 } });
   await page.getByText('Annual Day rehearsals').waitFor({ state: 'detached' });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot, waitForContent } from './harness';
+import { audit, openApp, screenshot, waitForContent } from './harness';
 
 test('the app opens on its first screen without errors', async (t) => {
   const app = await openApp();
@@ -9,6 +9,7 @@ test('the app opens on its first screen without errors', async (t) => {
 
   await waitForContent(app);
   await screenshot(app.page, 'smoke-first-screen');
+  await audit(app.page, 'first screen');
 
   assert.notEqual((await app.page.title()).trim(), '', 'the page has a title');
   assert.deepEqual(app.errors, []);

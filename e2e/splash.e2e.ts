@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot, startJourney, visible } from './harness';
+import { audit, screenshot, startJourney, visible } from './harness';
 
 test('offline, the splash screen shows the no-connection picture, then moves on', async (t) => {
   const app = await startJourney(t);
@@ -22,6 +22,7 @@ test('offline, the splash screen shows the no-connection picture, then moves on'
   const box = await picture.boundingBox();
   assert.deepEqual(box && [box.width, box.height], [412, 915], 'stretched over the screen');
   await screenshot(page, 'splash-offline');
+  await audit(page, 'no connection');
 
   // Back online: the logo; the splash moves on to the login screen after its five seconds.
   await context.setOffline(false);

@@ -9,11 +9,12 @@ import { PDFDocument } from 'pdf-lib';
 import type { Page } from 'playwright-core';
 
 import {
-  type AppSession,
+  audit,
   demoRequests,
   screenshot,
   signInAarav,
   startJourney,
+  type AppSession,
   visible,
 } from './harness';
 
@@ -62,6 +63,7 @@ async function addMedia(page: Page, entry: string, files: string[], shot?: strin
   await page.getByRole('button', { name: 'Add media' }).filter(visible).click();
   await dialog.waitFor();
   if (shot) await screenshot(page, shot);
+  if (shot) await audit(page, shot);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: entry }).click();
   await (await chooser).setFiles(files);
@@ -128,6 +130,7 @@ test('a student joins two pictures into a PDF, previews it and hands it in', asy
   await page.getByText('QEVexample.pdf').filter(visible).waitFor();
   await page.getByText('Pages : 2').filter(visible).waitFor();
   await screenshot(page, 'workupload-1-prepared');
+  await audit(page, 'work upload');
 
   await page.getByRole('button', { name: 'Preview' }).filter(visible).click();
   await page.getByText('PDF View').filter(visible).waitFor();
@@ -137,6 +140,7 @@ test('a student joins two pictures into a PDF, previews it and hands it in', asy
   // The browser's PDF viewer draws inside the frame in its own time.
   await page.waitForTimeout(1500);
   await screenshot(page, 'workupload-2-preview');
+  await audit(page, 'pdf preview');
   await page.getByRole('button', { name: 'Back' }).filter(visible).click();
   await size.waitFor();
 
@@ -193,6 +197,7 @@ test('a student who picks a ready PDF after joining pictures hands in that PDF',
   await page.getByText(`Pages : ${pages}`).filter(visible).waitFor();
   await page.getByText('Add Media!').waitFor({ state: 'hidden' });
   await screenshot(page, 'workupload-4-ready-pdf');
+  await audit(page, 'ready pdf');
 
   assertFields(await submit(page), 'study-notes.pdf');
   const handedIn = await handedInPdf(app);

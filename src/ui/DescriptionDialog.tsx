@@ -28,5 +28,5 @@ export function DescriptionDialog({
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 20 },
+  text: { fontSize: 20, lineHeight: 30 },
 });

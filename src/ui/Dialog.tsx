@@ -60,7 +60,8 @@ export function Dialog({
               {title}
             </Text>
           ) : null}
-          <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+          {/* Focusable, so that a keyboard can scroll a long content. */}
+          <ScrollView style={styles.content} contentContainerStyle={styles.contentInner} focusable>
             {title && title.length > TITLE_FITS ? (
               <Text style={styles.wholeTitle}>{title}</Text>
             ) : null}
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: 16,
   },
   dialog: {
     backgroundColor: '#FFFFFF',
@@ -105,11 +106,11 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   // Margins, not padding: on the web a clipped line would still show through the padding.
-  title: { fontSize: 20, fontWeight: '600', marginHorizontal: 24, marginBottom: 12 },
+  title: { fontSize: 20, fontWeight: '600', marginHorizontal: 20, marginBottom: 12 },
   // Shrinks to what the title and the buttons leave of the dialog's height.
   content: { flexGrow: 0, flexShrink: 1 },
   wholeTitle: { fontSize: 16, fontWeight: '600', marginBottom: 12 },
-  contentInner: { paddingHorizontal: 24, paddingBottom: 12 },
+  contentInner: { paddingHorizontal: 20, paddingBottom: 12 },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,6 +1,6 @@
 // Text with its web and e-mail addresses as tappable links, each shown as written.
 import LinkifyIt from 'linkify-it';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { linkBlue } from './color';
 
@@ -61,7 +61,7 @@ export function LinkedText({
   style?: StyleProp<TextStyle>;
 }) {
   return (
-    <Text style={style}>
+    <Text style={[styles.text, style]}>
       {linkSegments(text, fuzzyLinks).map((segment, index) =>
         typeof segment === 'string' ? (
           segment
@@ -81,5 +81,12 @@ export function LinkedText({
 }
 
 const styles = StyleSheet.create({
-  link: { color: linkBlue, textDecorationLine: 'underline' },
+  // Lines far enough apart that each link is a target of at least 24 points in height (on the web
+  // its padding widens what a tap hits without moving the lines).
+  text: { lineHeight: 24 },
+  link: {
+    color: linkBlue,
+    textDecorationLine: 'underline',
+    ...(Platform.OS === 'web' ? { paddingVertical: 4 } : null),
+  },
 });

@@ -1,4 +1,5 @@
-// The menu tile of the dashboard and the sub-menus, and the three-per-row grid they sit in.
+// The menu tile of the dashboard and the sub-menus, and the three-per-row grid they sit in (fewer
+// per row when zoom or a large system font leaves a tile too narrow for its caption).
 import type { ReactElement } from 'react';
 import {
   FlatList,
@@ -6,6 +7,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type RefreshControlProps,
 } from 'react-native';
@@ -40,7 +42,7 @@ export function MenuTile({ entry, onPress }: { entry: MenuEntry; onPress: () => 
         ) : null}
       </View>
       {/* The space keeps the caption and the badge apart as words in the text read out on the web. */}
-      <Text style={styles.caption} numberOfLines={2}>
+      <Text style={styles.caption}>
         {entry.Name}
         {badge ? ' ' : null}
       </Text>
@@ -64,15 +66,24 @@ export function MenuGrid<T extends MenuEntry>({
   onPress: (entry: T) => void;
   refreshControl?: ReactElement<RefreshControlProps>;
 }) {
+  const { width, fontScale } = useWindowDimensions();
+  const columns = Math.max(1, Math.min(3, Math.floor(width / (NARROWEST_TILE * fontScale))));
+  // Square tiles that grow taller when their caption needs more lines.
+  const cell = {
+    width: `${100 / columns}%` as const,
+    minHeight: (width - 2 * GRID_PADDING) / columns,
+  };
   return (
     <FlatList
+      // A new list when the count per row changes: a list keeps its column count for life.
+      key={columns}
       data={entries}
       refreshControl={refreshControl}
-      numColumns={3}
+      numColumns={columns}
       keyExtractor={(entry, index) => `${entry.Id ?? 'x'}-${index}`}
       contentContainerStyle={styles.grid}
       renderItem={({ item }) => (
-        <View style={styles.cell}>
+        <View style={[styles.cell, cell]}>
           <MenuTile entry={item} onPress={() => onPress(item)} />
         </View>
       )}
@@ -80,12 +91,22 @@ export function MenuGrid<T extends MenuEntry>({
   );
 }
 
+/** The narrowest a tile may get, in points at the normal font size, before a row holds one fewer. */
+const NARROWEST_TILE = 100;
+const GRID_PADDING = 8;
+
 const styles = StyleSheet.create({
-  grid: { padding: 8 },
+  grid: { padding: GRID_PADDING },
   // A fixed share of the row, not a flex share: a short last row keeps the width of the others.
-  cell: { width: `${100 / 3}%`, aspectRatio: 1, padding: 8 },
+  cell: { padding: 8 },
   tile: { flex: 1, alignItems: 'center', padding: 6 },
-  picture: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  picture: {
+    flex: 1,
+    minHeight: 24,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   image: { width: '100%', height: '100%' },
   caption: { color: indigo, fontSize: 12, fontWeight: 'bold', textAlign: 'center', marginTop: 4 },
   badge: {

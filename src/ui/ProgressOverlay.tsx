@@ -4,14 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function ProgressOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
-    <View
-      style={styles.overlay}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Please wait"
-      accessibilityState={{ busy: true }}
-      accessibilityViewIsModal
-    >
-      <ActivityIndicator size="large" color="#FFFFFF" />
+    <View style={styles.overlay} accessibilityState={{ busy: true }} accessibilityViewIsModal>
+      <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Please wait" />
     </View>
   );
 }

@@ -38,7 +38,7 @@ export function TitleBar({
         )}
         <Text
           style={[styles.title, centred && styles.centred]}
-          numberOfLines={2}
+          numberOfLines={3}
           accessibilityRole="header"
         >
           {title}

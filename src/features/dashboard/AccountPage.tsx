@@ -104,8 +104,10 @@ export function AccountPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: deepPurple },
+  // The names move under the photo when large text leaves them too little room beside it.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 16,
@@ -120,7 +122,7 @@ const styles = StyleSheet.create({
     padding: 4,
   },
   photo: { width: '100%', height: '100%', borderRadius: 46 },
-  names: { marginLeft: 16, flexShrink: 1 },
+  names: { marginLeft: 16, flexShrink: 1, minWidth: 140 },
   name: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
   className: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold', marginTop: 4 },
   tiles: {

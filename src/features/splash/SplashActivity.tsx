@@ -10,6 +10,7 @@ import { openedMessages } from '../../state/OpenedMessages';
 import { Preferences } from '../../storage/Preferences';
 import { deepPurple } from '../../ui/color';
 import { ConnectivityProvider } from './ConnectivityProvider';
+import { logoPicture } from './logoPicture';
 import { NoInternetActivity } from './NoInternetActivity';
 
 export const SPLASH_MS = 5000;
@@ -44,7 +45,7 @@ export function SplashActivity() {
       {isOnline === 'online' ? (
         <>
           <Image
-            source={require('../../../assets/images/logo_main.jpg')}
+            source={logoPicture}
             style={styles.logo}
             resizeMode="contain"
             accessibilityLabel="School logo"
@@ -52,7 +53,7 @@ export function SplashActivity() {
           <View style={styles.gap} />
         </>
       ) : null}
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Loading" />
     </View>
   );
 }

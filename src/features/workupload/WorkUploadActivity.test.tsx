@@ -124,7 +124,7 @@ async function open() {
 }
 
 async function addMedia(entry: string) {
-  fireEvent.press(screen.getByLabelText('Add media'));
+  fireEvent.press(screen.getByLabelText(/^Add media/));
   fireEvent.press(screen.getByLabelText(entry));
   await wait(0);
 }

@@ -45,7 +45,7 @@ export function WorkUploadActivity({ route: { params } }: ScreenProps<'WorkUploa
             setMediaDialogShown(true);
           }}
           accessibilityRole="button"
-          accessibilityLabel="Add media"
+          accessibilityLabel={cardLabel(upload.card, upload.note)}
           style={[design.nMcardo, styles.card, { width: width * 0.9, height: width * 0.2 }]}
         >
           <CardContent card={upload.card} note={upload.note} />
@@ -56,7 +56,7 @@ export function WorkUploadActivity({ route: { params } }: ScreenProps<'WorkUploa
               onPress={() => push('PDFScreen', { path: previewPath })}
               accessibilityRole="button"
               accessibilityLabel="Preview"
-              hitSlop={8}
+              style={styles.preview}
             >
               <Ionicons name="eye" size={30} color={darkIndigo} />
             </Pressable>
@@ -99,6 +99,18 @@ export function WorkUploadActivity({ route: { params } }: ScreenProps<'WorkUploa
 
 const pagesText = (pages: number | null) => (pages === null ? null : TEXTS.pages(pages));
 
+/** What the card does, then the texts it shows, in their order. */
+function cardLabel(card: Card | null, note: string): string {
+  const pages = card ? pagesText(card.pages) : null;
+  const shown = !card
+    ? [note]
+    : 'photo' in card
+      ? [pages]
+      : [card.name, `${TEXTS.fileSize}${card.size}`, pages];
+  return ['Add media', ...shown.filter(Boolean)].join(', ');
+}
+
+// The spaces at the ends of texts keep them apart as words in what the web reads out.
 function CardContent({ card, note }: { card: Card | null; note: string }) {
   if (card && 'photo' in card) {
     const pages = pagesText(card.pages);
@@ -123,14 +135,14 @@ function CardContent({ card, note }: { card: Card | null; note: string }) {
     return (
       <View style={styles.fileInfo}>
         <Text style={styles.fileName} numberOfLines={2}>
-          {card.name}
+          {card.name}{' '}
         </Text>
         <View style={styles.sizeRow}>
           <Text style={styles.fileSize}>
             {TEXTS.fileSize}
             {card.size}
           </Text>
-          {pages ? <Text style={[styles.fileSize, styles.pages]}>{pages}</Text> : null}
+          {pages ? <Text style={[styles.fileSize, styles.pages]}> {pages}</Text> : null}
         </View>
       </View>
     );
@@ -155,6 +167,8 @@ function CardContent({ card, note }: { card: Card | null; note: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  // 44 points to tap around the 30-point eye.
+  preview: { padding: 7 },
   content: { alignItems: 'center', paddingTop: 24, paddingBottom: 32 },
   card: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   photo: { width: '100%', height: '100%' },
@@ -165,7 +179,7 @@ const styles = StyleSheet.create({
   fileName: { color: colorText, fontWeight: '600', textAlign: 'center' },
   sizeRow: { flexDirection: 'row', marginTop: 4 },
   fileSize: { color: colorText },
-  pages: { marginLeft: 16 },
+  pages: { marginLeft: 12 },
   pagesBadge: {
     position: 'absolute',
     right: 6,
