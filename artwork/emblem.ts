@@ -49,7 +49,7 @@ const logoMain = svg(
   <circle cx="150" cy="150" r="118" fill="url(#badge)"/>
   <circle cx="150" cy="150" r="104" fill="none" stroke="${amber}" stroke-width="5"/>
   ${emblem(150, 150, 150)}
-  <text x="310" y="186" font-size="140" fill="${purple}" textLength="510" lengthAdjust="spacingAndGlyphs">QEVORA</text>
+  <text x="310" y="186" font-family="DejaVu Sans, Verdana, sans-serif" font-size="140" fill="${purple}" textLength="510" lengthAdjust="spacingAndGlyphs">QEVORA</text>
   <rect x="312" y="212" width="520" height="12" rx="6" fill="${amber}"/>
   <rect x="312" y="236" width="330" height="10" rx="5" fill="#9575cd"/>`,
   // Twice the splash screen's 300 × 100 points, a small file for the start-up.

@@ -1,0 +1,5 @@
+// The splash screen's logo on the phones: part of the app's own package. The web build carries its
+// picture inside the start-up bundle (logoPicture.web.ts).
+import type { ImageSourcePropType } from 'react-native';
+
+export const logoPicture: ImageSourcePropType = require('../../../assets/images/logo_main.jpg');
