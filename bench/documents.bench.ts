@@ -102,8 +102,9 @@ async function main() {
   const base = medians[0];
   type Figure = Exclude<keyof (typeof medians)[number], 'size'>;
   const ratio = (row: (typeof medians)[number], figure: Figure) => row[figure] / base[figure];
+  // A ratio to next to nothing (decoding 20 items takes no measurable time) says nothing.
   const cell = (row: (typeof medians)[number], figure: Figure, text: string) =>
-    `${text} (${ratio(row, figure).toFixed(2)}×)`.padEnd(20);
+    (base[figure] >= 1 ? `${text} (${ratio(row, figure).toFixed(2)}×)` : text).padEnd(20);
 
   console.log(`Document list, median of ${RUNS} openings (ratio to ${base.size} items)`);
   console.log(
