@@ -57,6 +57,11 @@ export function MenuTile({ entry, onPress }: { entry: MenuEntry; onPress: () => 
   );
 }
 
+/** Three tiles a row, fewer when zoom or a large system font would make them too narrow. */
+export function tileColumns(width: number, fontScale: number): number {
+  return Math.max(1, Math.min(3, Math.floor(width / (NARROWEST_TILE * fontScale))));
+}
+
 export function MenuGrid<T extends MenuEntry>({
   entries,
   onPress,
@@ -67,7 +72,7 @@ export function MenuGrid<T extends MenuEntry>({
   refreshControl?: ReactElement<RefreshControlProps>;
 }) {
   const { width, fontScale } = useWindowDimensions();
-  const columns = Math.max(1, Math.min(3, Math.floor(width / (NARROWEST_TILE * fontScale))));
+  const columns = tileColumns(width, fontScale);
   // Square tiles that grow taller when their caption needs more lines.
   const cell = {
     width: `${100 / columns}%` as const,
