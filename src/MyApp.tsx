@@ -35,22 +35,25 @@ export function MyApp() {
   return (
     <HoldersProvider holders={holders}>
       <SafeAreaProvider>
-        <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Qevora' }}>
-          <BackNavigation />
-          <Stack.Navigator
-            initialRouteName="SplashActivity"
-            screenOptions={{ headerShown: false, gestureEnabled: false }}
-          >
-            {SCREENS.map((screen) => (
-              <Stack.Screen
-                key={screen.name}
-                name={screen.name}
-                component={screen.component as never}
-                options={screen.options as never}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        {/* The screens are the page's main landmark on the web. */}
+        <View style={styles.main} role="main">
+          <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Qevora' }}>
+            <BackNavigation />
+            <Stack.Navigator
+              initialRouteName="SplashActivity"
+              screenOptions={{ headerShown: false, gestureEnabled: false }}
+            >
+              {SCREENS.map((screen) => (
+                <Stack.Screen
+                  key={screen.name}
+                  name={screen.name}
+                  component={screen.component as never}
+                  options={screen.options as never}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </View>
         <NavigationBarGround />
         {/* Over whichever screen is in front; the splash screen feeds it from its listeners. */}
         <OpenedMessageDialog />
@@ -67,6 +70,7 @@ function NavigationBarGround() {
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   navigationBar: {
     position: 'absolute',
     left: 0,

@@ -6,11 +6,14 @@ import { ProgressOverlay } from './ProgressOverlay';
 import { Waiting } from './RequestView';
 import { ToastHost } from './ToastHost';
 
+type Node = { props: Record<string, unknown> };
+
 it('keeps the toast live region in place between toasts, so each new text is announced', () => {
   jest.useFakeTimers();
   try {
     render(<ToastHost />);
-    const region = () => screen.UNSAFE_root.findAll((node) => node.props.accessibilityLiveRegion);
+    const region = () =>
+      screen.UNSAFE_root.findAll((node: Node) => Boolean(node.props.accessibilityLiveRegion));
     expect(region()[0]).toBeDefined();
     act(() => showToast('Login Success'));
     expect(screen.getByText('Login Success')).toBeOnTheScreen();
@@ -28,6 +31,9 @@ it.each([
 ])('%s is announced as busy', (_, element, label) => {
   render(element);
   expect(screen.getByLabelText(label)).toBeOnTheScreen();
-  const busy = screen.UNSAFE_root.findAll((node) => node.props.accessibilityState?.busy === true);
+  const busy = screen.UNSAFE_root.findAll(
+    (node: Node) =>
+      (node.props.accessibilityState as { busy?: boolean } | undefined)?.busy === true,
+  );
   expect(busy.length).toBeGreaterThan(0);
 });
