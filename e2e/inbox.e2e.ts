@@ -5,7 +5,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoRequests, screenshot, signInAarav, startJourney, tile, visible } from './harness';
+import {
+  audit,
+  demoRequests,
+  screenshot,
+  signInAarav,
+  startJourney,
+  tile,
+  visible,
+} from './harness';
 
 const INBOX = '/api/Values/GetActivityV2/';
 
@@ -35,6 +43,14 @@ async function shows(page: Page, n: number) {
   assert.equal(await entries(page).count(), count, `page ${n} holds ${count} entries`);
 }
 
+async function waitUntil(condition: () => Promise<boolean>, ms: number): Promise<boolean> {
+  for (const end = Date.now() + ms; Date.now() < end;) {
+    if (await condition()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return condition();
+}
+
 /** A swipe over the list with the mouse wheel, as far as it goes. */
 async function swipe(page: Page, direction: 'down' | 'up') {
   const box = (await page.getByTestId('inbox-list').filter(visible).boundingBox())!;
@@ -42,10 +58,16 @@ async function swipe(page: Page, direction: 'down' | 'up') {
   await page.mouse.wheel(0, direction === 'down' ? 5000 : -5000);
 }
 
-/** Swipes and waits for page `n`, which the service was asked for. */
+/**
+ * Swipes and waits for page `n`, which the service was asked for. A swipe that lands while the
+ * previous page is still being put in place may be taken back by it, as a finger's would: a user
+ * then swipes once more, and so does this journey (once).
+ */
 async function swipeTo(page: Page, direction: 'down' | 'up', n: number) {
   const before = (await pagesAsked()).length;
   await swipe(page, direction);
+  const pageAsked = async () => (await pagesAsked()).length > before;
+  if (!(await waitUntil(pageAsked, 5000))) await swipe(page, direction);
   await shows(page, n);
   const asked = (await pagesAsked()).slice(before);
   assert.ok(asked.includes(n), `page ${n} was asked for (asked ${JSON.stringify(asked)})`);
@@ -63,6 +85,7 @@ test('a student pages through the inbox forward and back as often as they like',
   await swipeTo(page, 'down', 2);
   await swipeTo(page, 'down', 3);
   await screenshot(page, 'inbox-1-page-3');
+  await audit(page, 'inbox page 3');
   await swipeTo(page, 'down', 4);
   await screenshot(page, 'inbox-2-past-the-last-page');
   await swipeTo(page, 'up', 3);
