@@ -1,7 +1,8 @@
 // Exports the static web build: `node scripts/build-web.mjs [--out DIR] [--project DIR]` (default
 // dist/, of the app).
 // Settings come from the environment, e.g. EXPO_PUBLIC_SERVICE_HOST=127.0.0.1:4321.
-import { readFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -21,6 +22,9 @@ export async function buildWeb({
   projectDir = repoRoot,
   sourceMaps = false,
 } = {}) {
+  // The service host is inlined into the bundle, and the bundler's cache keys do not include it: each
+  // build gets a cache of its own, so that builds running side by side cannot swap their hosts.
+  const cacheDir = await mkdtemp(join(tmpdir(), 'student-portal-bundler-'));
   const code = await run(
     binPath('expo'),
     [
@@ -42,10 +46,11 @@ export async function buildWeb({
         // The app's export drops the exports nothing imports (with metro.config.js, which keeps
         // its imports as ES modules).
         ...(projectDir === repoRoot ? TREE_SHAKING : {}),
+        TMPDIR: cacheDir,
         ...env,
       },
     },
-  );
+  ).finally(() => rm(cacheDir, { recursive: true, force: true }));
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
   return outDir;
 }
