@@ -101,7 +101,9 @@ export function LoginActivity() {
 
 const styles = StyleSheet.create({
   welcome: { fontSize: 16, marginTop: 16, color: '#3E4A59' },
+  // Centred also when large text wraps it.
   brand: {
+    textAlign: 'center',
     fontSize: 34,
     fontWeight: '900',
     color: '#1A237E',
