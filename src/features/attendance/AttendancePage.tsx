@@ -1,20 +1,18 @@
 // One month of the student's attendance: the totals and a card per day with its status chip lit.
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../../lib/debugLog';
-import { FIRST_PICKER_DAY } from '../../lib/dateText';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import { colormain, darkIndigo } from '../../ui/color';
-import { DateField } from '../../ui/DateField';
+import { darkIndigo } from '../../ui/color';
 import { RequestView } from '../../ui/RequestView';
-import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { AttendanceStudentAPiService } from './AttendanceStudentAPiService';
 import type { AttendanceDetails, AttendanceStudentM } from './AttendanceStudentM';
 import { DAY_CHIP_ROWS, litChip } from './chips';
 import { storeMonth } from './monthKeys';
+import { PickedDayScreen, Section } from './PickedDayScreen';
 import { usePickedDay } from './usePickedDay';
 
 type Count = keyof Pick<
@@ -60,30 +58,18 @@ export function AttendancePage({ route }: ScreenProps<'AttendancePage'>) {
   const days = useRequest(ask, [field.picks]);
 
   return (
-    <View style={styles.screen}>
-      <TitleBar title={title} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <DateField
-          label="Start Date"
-          text={field.text}
-          initial={field.openedAt}
-          minimumDate={FIRST_PICKER_DAY}
-          onOpen={() => {}}
-          onClose={field.onClose}
-        />
-        <View style={styles.section}>
-          <RequestView state={totals}>{(month) => <TotalsCard month={month} />}</RequestView>
-        </View>
-        <View style={styles.section}>
-          <RequestView state={days}>
-            {(month) =>
-              (month.attendanceDetails ?? []).map((day, index) => <DayCard key={index} day={day} />)
-            }
-          </RequestView>
-        </View>
-        <View style={styles.bottom} />
-      </ScrollView>
-    </View>
+    <PickedDayScreen title={title} field={field}>
+      <Section>
+        <RequestView state={totals}>{(month) => <TotalsCard month={month} />}</RequestView>
+      </Section>
+      <Section>
+        <RequestView state={days}>
+          {(month) =>
+            (month.attendanceDetails ?? []).map((day, index) => <DayCard key={index} day={day} />)
+          }
+        </RequestView>
+      </Section>
+    </PickedDayScreen>
   );
 }
 
@@ -154,10 +140,6 @@ function DayCard({ day }: { day: AttendanceDetails }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colormain },
-  content: { padding: 10 },
-  section: { marginTop: 10, minHeight: 80 },
-  bottom: { height: 60 },
   totals: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 6 },
   row: { flexDirection: 'row' },
   tile: { flex: 1, alignItems: 'center', paddingVertical: 6 },

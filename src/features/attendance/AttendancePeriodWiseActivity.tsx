@@ -1,21 +1,19 @@
 // The attendance of each period of the days around a picked date, one card per day; Sundays are
 // marked by colour.
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../../lib/debugLog';
-import { FIRST_PICKER_DAY } from '../../lib/dateText';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import { colorbackmain, colormain } from '../../ui/color';
-import { DateField } from '../../ui/DateField';
+import { colorbackmain } from '../../ui/color';
 import { NotLoaded, RequestView } from '../../ui/RequestView';
-import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { AttendancePeriodClassAPiService } from './AttendancePeriodClassAPiService';
 import type { PeriodMaster } from './AttendancePeriodM';
 import { periodChipColour } from './chips';
 import { storeDay } from './monthKeys';
+import { PickedDayScreen, Section } from './PickedDayScreen';
 import { usePickedDay } from './usePickedDay';
 
 // The texts take the darker shades of their hues, in large type, so they stay readable on the tints.
@@ -43,32 +41,20 @@ export function AttendancePeriodWiseActivity({
   );
 
   return (
-    <View style={styles.screen}>
-      <TitleBar title={title} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <DateField
-          label="Start Date"
-          text={field.text}
-          initial={field.openedAt}
-          minimumDate={FIRST_PICKER_DAY}
-          onOpen={() => {}}
-          onClose={field.onClose}
-        />
-        <View style={styles.section}>
-          {days.status === 'failed' ? (
-            // No error text here: a failed request reads like an answer without data.
-            <NotLoaded />
-          ) : (
-            <RequestView state={days}>
-              {(answer) =>
-                (answer.periodMaster ?? []).map((day, index) => <DayCard key={index} day={day} />)
-              }
-            </RequestView>
-          )}
-        </View>
-        <View style={styles.bottom} />
-      </ScrollView>
-    </View>
+    <PickedDayScreen title={title} field={field}>
+      <Section>
+        {days.status === 'failed' ? (
+          // No error text here: a failed request reads like an answer without data.
+          <NotLoaded />
+        ) : (
+          <RequestView state={days}>
+            {(answer) =>
+              (answer.periodMaster ?? []).map((day, index) => <DayCard key={index} day={day} />)
+            }
+          </RequestView>
+        )}
+      </Section>
+    </PickedDayScreen>
   );
 }
 
@@ -100,10 +86,6 @@ function DayCard({ day }: { day: PeriodMaster }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colormain },
-  content: { padding: 10 },
-  section: { marginTop: 10, minHeight: 80 },
-  bottom: { height: 60 },
   card: { borderRadius: 10, marginBottom: 10, overflow: 'hidden' },
   header: { backgroundColor: 'rgba(103,58,183,0.2)', paddingHorizontal: 12, paddingVertical: 6 },
   names: { flexDirection: 'row', justifyContent: 'space-between' },
