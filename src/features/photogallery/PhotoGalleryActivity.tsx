@@ -1,15 +1,12 @@
 // The photo albums, in the order received; a tap opens the album's photos.
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
 import { usePush } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { onOpen } from '../../platform/openExternal';
 import type { LstHomework } from '../../service/PhotoGalleryM';
-import { colormain, deepPurple } from '../../ui/color';
+import { AlbumListScreen } from '../../ui/AlbumListScreen';
 import { DescriptionDialog } from '../../ui/DescriptionDialog';
-import { RequestView } from '../../ui/RequestView';
-import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { chooseAlbum } from './albumChoice';
@@ -34,21 +31,13 @@ export function PhotoGalleryActivity({ route }: ScreenProps<'PhotoGalleryActivit
   );
 
   return (
-    <View style={styles.screen}>
-      <TitleBar title={title} />
-      <View style={styles.content}>
-        <RequestView state={albums}>
-          {(answer) => (
-            <FlatList
-              data={answer.lstHomework ?? []}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={({ item }) => (
-                <AlbumRow album={item} onOpenAlbum={openAlbum} onDescription={setDescription} />
-              )}
-            />
-          )}
-        </RequestView>
-      </View>
+    <AlbumListScreen
+      title={title}
+      albums={albums}
+      renderAlbum={(album) => (
+        <AlbumRow album={album} onOpenAlbum={openAlbum} onDescription={setDescription} />
+      )}
+    >
       {description !== null ? (
         <DescriptionDialog
           description={description}
@@ -56,11 +45,6 @@ export function PhotoGalleryActivity({ route }: ScreenProps<'PhotoGalleryActivit
           onClose={() => setDescription(null)}
         />
       ) : null}
-    </View>
+    </AlbumListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: deepPurple },
-  content: { flex: 1, backgroundColor: colormain },
-});

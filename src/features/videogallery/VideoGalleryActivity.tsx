@@ -1,16 +1,15 @@
 // The video albums, in the order received, each with the app's logo (albums have no cover of their
 // own) and its title as received; a tap opens the album's videos.
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePush } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import type { LstHomework } from '../../service/PhotoGalleryM';
 import { Preferences } from '../../storage/Preferences';
-import { colormain, darkIndigo, deepPurple } from '../../ui/color';
+import { AlbumListScreen } from '../../ui/AlbumListScreen';
+import { darkIndigo } from '../../ui/color';
 import { design } from '../../ui/design';
 import { FallbackImage } from '../../ui/FallbackImage';
-import { RequestView } from '../../ui/RequestView';
-import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { VideoGalleryAPiService } from './VideoGalleryAPiService';
@@ -36,43 +35,32 @@ export function VideoGalleryActivity({ route }: ScreenProps<'VideoGalleryActivit
   };
 
   return (
-    <View style={styles.screen}>
-      <TitleBar title={title} />
-      <View style={styles.content}>
-        <RequestView state={albums}>
-          {(answer) => (
-            <FlatList
-              data={answer.lstHomework ?? []}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={({ item }) => (
-                <Pressable
-                  style={[design.nMcardo, styles.card]}
-                  onPress={() => open(item)}
-                  accessibilityRole="button"
-                  testID="video-album-row"
-                >
-                  <FallbackImage
-                    uri={null}
-                    style={[styles.logo, { width: width * 0.2, height: height * 0.15 }]}
-                  />
-                  <View style={styles.texts}>
-                    {/* The space keeps the title and the date apart in what the web reads out. */}
-                    <Text style={styles.title}>{item.Title} </Text>
-                    <Text style={styles.date}>{item.dateofcreation}</Text>
-                  </View>
-                </Pressable>
-              )}
-            />
-          )}
-        </RequestView>
-      </View>
-    </View>
+    <AlbumListScreen
+      title={title}
+      albums={albums}
+      renderAlbum={(album) => (
+        <Pressable
+          style={[design.nMcardo, styles.card]}
+          onPress={() => open(album)}
+          accessibilityRole="button"
+          testID="video-album-row"
+        >
+          <FallbackImage
+            uri={null}
+            style={[styles.logo, { width: width * 0.2, height: height * 0.15 }]}
+          />
+          <View style={styles.texts}>
+            {/* The space keeps the title and the date apart in what the web reads out. */}
+            <Text style={styles.title}>{album.Title} </Text>
+            <Text style={styles.date}>{album.dateofcreation}</Text>
+          </View>
+        </Pressable>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: deepPurple },
-  content: { flex: 1, backgroundColor: colormain },
   card: { margin: 8, flexDirection: 'row', alignItems: 'center', padding: 8 },
   logo: { borderRadius: 10 },
   texts: { flex: 1, paddingHorizontal: 12 },
