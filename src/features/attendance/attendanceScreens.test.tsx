@@ -2,27 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setDebugSink } from '../../lib/debugLog';
 import { Preferences } from '../../storage/Preferences';
+import { pickers } from '../../testing/fakeDateField';
 import { installFakeTransport, type FakeRequest } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
 import { NOT_LOADED } from '../../ui/RequestView';
 import { SUNDAY_LOOK, WEEKDAY_LOOK } from './AttendancePeriodWiseActivity';
 
-// The date field stands in for the platform picker: a press opens it, `closePicker` ends it.
-const mockPickers = new Map<string, (picked: Date | null) => void>();
-jest.mock('../../ui/DateField', () => {
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return {
-    DateField: (props: { label: string; text: string; onClose: (picked: Date | null) => void }) => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={props.label}
-        onPress={() => mockPickers.set(props.label, props.onClose)}
-      >
-        <Text>{props.text}</Text>
-      </Pressable>
-    ),
-  };
-});
+jest.mock('../../ui/DateField', () => jest.requireActual('../../testing/fakeDateField'));
 
 const transport = installFakeTransport();
 const MONTH = 'api/values/GetAttendanceV2/';
@@ -33,7 +19,7 @@ const wait = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function pick(day: Date | null) {
   fireEvent.press(screen.getByRole('button', { name: 'Start Date' }));
-  await act(async () => mockPickers.get('Start Date')!(day));
+  await act(async () => pickers.get('Start Date')!(day));
   await wait();
 }
 
@@ -41,7 +27,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2024, 3, 20, 14, 7, 9, 123));
   await Preferences.clear();
-  mockPickers.clear();
+  pickers.clear();
   setDebugSink(() => {});
 });
 afterEach(() => jest.useRealTimers());

@@ -15,6 +15,7 @@ import { Pressable, RefreshControl, Text } from 'react-native';
 import { setDebugSink } from '../../lib/debugLog';
 import { openExternal } from '../../platform/openExternal';
 import { SCREENS } from '../../screens';
+import { pickers } from '../../testing/fakeDateField';
 import { installFakeTransport, type FakeRequest } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
 import { NOT_LOADED } from '../../ui/RequestView';
@@ -22,21 +23,7 @@ import { CLOSE_AFTER_MS, REFRESH_MS } from './LiveClassActivity';
 
 jest.mock('../../platform/openExternal', () => ({ openExternal: jest.fn(async () => true) }));
 
-const mockPickers = new Map<string, (picked: Date | null) => void>();
-jest.mock('../../ui/DateField', () => {
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return {
-    DateField: (props: { label: string; text: string; onClose: (picked: Date | null) => void }) => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={props.label}
-        onPress={() => mockPickers.set(props.label, props.onClose)}
-      >
-        <Text>{props.text}</Text>
-      </Pressable>
-    ),
-  };
-});
+jest.mock('../../ui/DateField', () => jest.requireActual('../../testing/fakeDateField'));
 
 const transport = installFakeTransport();
 const CLASSES = 'api/values/getLiveClassDetail/';
@@ -82,7 +69,7 @@ const open = async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2024, 2, 5, 10, 0));
-  mockPickers.clear();
+  pickers.clear();
   setDebugSink(() => {});
   jest.mocked(openExternal).mockClear();
 });
@@ -155,14 +142,14 @@ it('asks for a picked day, judging its classes against the moment of opening', a
   transport.answer(CLASSES, classOn);
   await open();
   fireEvent.press(screen.getByRole('button', { name: 'Start Date' }));
-  await act(async () => mockPickers.get('Start Date')!(new Date(2024, 2, 4)));
+  await act(async () => pickers.get('Start Date')!(new Date(2024, 2, 4)));
   await wait();
   expect(query(transport.requestsTo(CLASSES)[1]).ClassDate).toBe('04/03/2024');
   expect(screen.getByText('2024-03-04 00:00:00.000')).toBeOnTheScreen();
   expect(screen.getByText(' Class Over', exactly)).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Start Date' }));
-  await act(async () => mockPickers.get('Start Date')!(null));
+  await act(async () => pickers.get('Start Date')!(null));
   await wait();
   expect(transport.requestsTo(CLASSES)).toHaveLength(2);
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setDebugSink } from '../../lib/debugLog';
 import { onOpen } from '../../platform/openExternal';
 import { Preferences } from '../../storage/Preferences';
+import { pickers } from '../../testing/fakeDateField';
 import {
   installFakeTransport,
   type FakeAnswer,
@@ -14,30 +15,7 @@ import { MainProvider } from './MainProvider';
 
 jest.mock('../../platform/openExternal', () => ({ onOpen: jest.fn(async () => undefined) }));
 
-// The date fields stand in for the platform pickers: a press opens one, `closePicker` ends it.
-const mockPickers = new Map<string, (picked: Date | null) => void>();
-jest.mock('../../ui/DateField', () => {
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return {
-    DateField: (props: {
-      label: string;
-      text: string;
-      onOpen: () => void;
-      onClose: (picked: Date | null) => void;
-    }) => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={props.label}
-        onPress={() => {
-          props.onOpen();
-          mockPickers.set(props.label, props.onClose);
-        }}
-      >
-        <Text>{props.text}</Text>
-      </Pressable>
-    ),
-  };
-});
+jest.mock('../../ui/DateField', () => jest.requireActual('../../testing/fakeDateField'));
 
 const TEXT_PAGES = 'api/values/GetMessageV2/';
 const ATTENDANCE_PAGES = 'api/values/GetAttendanceMessage/';
@@ -82,7 +60,7 @@ beforeEach(async () => {
   Preferences.setInt('customerId', 5101);
   log = [];
   setDebugSink((line) => log.push(line));
-  mockPickers.clear();
+  pickers.clear();
   for (const path of [TEXT_PAGES, ATTENDANCE_PAGES]) transport.answer(path, pageOf);
   transport.answer(READ, { json: { error: false } });
   jest.mocked(onOpen).mockClear();
@@ -108,7 +86,7 @@ function scrollTo(y: number, { content = 1000, viewport = 400 } = {}) {
 }
 
 async function closePicker(label: string, picked: Date | null) {
-  await act(async () => mockPickers.get(label)!(picked));
+  await act(async () => pickers.get(label)!(picked));
 }
 
 const total = () => screen.getByLabelText(/^Total Message/).props.accessibilityLabel;
