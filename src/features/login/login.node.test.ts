@@ -8,22 +8,12 @@ import {
   startRecordingServer,
   recordingServerForFile,
 } from '../../testing/recordingServer';
+import { SIGN_IN_ANSWER } from '../../testing/signInAnswer';
 import { LoginApiServices } from '../../service/LoginApiServices';
 import { LOGIN_TEXTS, signIn } from './signIn';
 
 const PASSWORD = 'p@ss word+ü';
 const typed = { userId: 'aarav', password: PASSWORD, schoolKey: '1001' };
-const answer = {
-  Customer_Id: 501,
-  SchoolName: 'Qevora Public School',
-  name: 'Aarav Sharma',
-  classid: 12,
-  ClassName: 'V-A',
-  stdImage: 'aarav.png',
-  ERPURL: 'http://erp.example',
-  QEVURL: null,
-  lstMenu: [{ Id: 1, Name: 'Download' }],
-};
 
 const server = recordingServerForFile();
 const logged = captureDebugLog();
@@ -41,7 +31,7 @@ function answerWith(fixture: Fixture) {
 }
 
 it('asks with the typed values and the token in order, and stores the account record', async () => {
-  answerWith({ json: answer });
+  answerWith({ json: SIGN_IN_ANSWER });
   await expect(signIn(service, typed, 'token-1')).resolves.toEqual({ kind: 'signedIn' });
   expect(server.requests[0].query).toEqual([
     ['License', '1001'],
@@ -66,13 +56,13 @@ it('asks with the typed values and the token in order, and stores the account re
 });
 
 it('joins the photo address by plain concatenation (a trailing slash doubles)', async () => {
-  answerWith({ json: { ...answer, ERPURL: 'http://erp.example/' } });
+  answerWith({ json: { ...SIGN_IN_ANSWER, ERPURL: 'http://erp.example/' } });
   await signIn(service, typed, 'null');
   expect(readAllAccounts()[0].stdImage).toBe('http://erp.example//UploadMenu/stdImage/aarav.png');
 });
 
 it('keeps the password out of every log line and out of plain storage', async () => {
-  answerWith({ json: answer });
+  answerWith({ json: SIGN_IN_ANSWER });
   await signIn(service, typed, 'null');
   await Preferences.flush();
   const forms = [
@@ -91,13 +81,17 @@ it('keeps the password out of every log line and out of plain storage', async ()
 
 it.each<[string, Fixture, string]>([
   ['an answer without the student', { json: { Customer_Id: null, name: null } }, 'refused'],
-  ['an answer without a name', { json: { ...answer, name: undefined } }, 'refused'],
+  ['an answer without a name', { json: { ...SIGN_IN_ANSWER, name: undefined } }, 'refused'],
   [
     'a status other than 200',
     { status: 500, json: { Message: 'error' } },
     LOGIN_TEXTS.serviceError,
   ],
-  ['an answer without stdImage', { json: { ...answer, stdImage: null } }, LOGIN_TEXTS.incomplete],
+  [
+    'an answer without stdImage',
+    { json: { ...SIGN_IN_ANSWER, stdImage: null } },
+    LOGIN_TEXTS.incomplete,
+  ],
   [
     'an unreadable answer',
     { body: '<html>', headers: { 'content-type': 'text/html' } },

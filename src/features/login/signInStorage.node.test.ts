@@ -4,20 +4,10 @@ import { memoryPlainBackend, memoryProtectedBackend } from '../../storage/backen
 import { readAllAccounts } from '../../storage/Persons';
 import { Preferences, PreferencesStore } from '../../storage/Preferences';
 import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
+import { SIGN_IN_ANSWER } from '../../testing/signInAnswer';
 import { LoginApiServices } from '../../service/LoginApiServices';
 import { LOGIN_TEXTS, signIn } from './signIn';
 
-const answer = {
-  Customer_Id: 501,
-  SchoolName: 'Qevora Public School',
-  name: 'Aarav Sharma',
-  classid: 12,
-  ClassName: 'V-A',
-  stdImage: 'aarav.png',
-  ERPURL: 'http://erp.example',
-  QEVURL: null,
-  lstMenu: [{ Id: 1, Name: 'Download' }],
-};
 const typed = { userId: 'aarav', password: 'demo123', schoolKey: '1001' };
 
 const server = recordingServerForFile();
@@ -44,7 +34,7 @@ let secure: ReturnType<typeof flakyProtectedStore>;
 beforeEach(async () => {
   secure = flakyProtectedStore();
   await Preferences.open(memoryPlainBackend(), secure);
-  server.answer('api/Values/studentLogin/', { json: answer });
+  server.answer('api/Values/studentLogin/', { json: SIGN_IN_ANSWER });
 });
 
 it('ends with a message and leaves no record in `data` when protected storage fails', async () => {
