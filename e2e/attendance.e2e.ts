@@ -5,24 +5,10 @@ import { test } from 'node:test';
 
 import { format, startOfMonth, subMonths } from 'date-fns';
 
-import {
-  audit,
-  demoRequests,
-  screenshot,
-  signInAarav,
-  startJourney,
-  tile,
-  visible,
-} from './harness';
+import { audit, queriesOf, screenshot, signInAarav, startJourney, tile, visible } from './harness';
 
 const MONTH = '/api/values/GetAttendanceV2/';
 const PERIODS = '/api/values/GetPeriodWiseStudentAttendance/';
-
-async function queriesOf(path: string) {
-  return (await demoRequests())
-    .filter((request) => request.path === path)
-    .map((request) => Object.fromEntries(request.query));
-}
 
 test('a student reads the monthly attendance of another month, then the period-wise one', async (t) => {
   const app = await startJourney(t);

@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  animationsEnded,
   audit,
   demoRequests,
   screenshot,
@@ -23,10 +24,7 @@ const configurationRequests = async () =>
     .length;
 
 /** A dialog takes the back button once it has faded in (as it takes taps). */
-const fadedIn = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+const fadedIn = animationsEnded;
 
 /** Presses back, sees the exit dialog, and stays with "No". */
 async function backAsksToLeave(page: Page, shot: string) {

@@ -5,8 +5,9 @@ import { test } from 'node:test';
 
 import { schools } from '../demo/data';
 import {
+  animationsEnded,
   audit,
-  demoRequests,
+  queryPairsOf,
   screenshot,
   signInAarav,
   startJourney,
@@ -17,12 +18,6 @@ import {
 const school = schools.find((candidate) => candidate.key === 1001)!;
 const downloadTile = school.tiles.find((candidate) => candidate.name === 'Download')!;
 const homeWorkEntry = school.subMenus.get(downloadTile.id)!.find((e) => e.name === 'Home Work')!;
-
-async function queriesOf(path: string) {
-  return (await demoRequests())
-    .filter((request) => request.path === path)
-    .map((request) => request.query);
-}
 
 test('a student reads a diary note and opens its attachment', async (t) => {
   const app = await startJourney(t);
@@ -36,7 +31,7 @@ test('a student reads a diary note and opens its attachment', async (t) => {
   );
   await screenshot(page, 'documents-1-submenu');
   await audit(page, 'download sub-menu');
-  assert.deepEqual(await queriesOf('/api/Values/getSubMenuV2/'), [
+  assert.deepEqual(await queryPairsOf('/api/Values/getSubMenuV2/'), [
     [
       ['License', '1001'],
       ['menuid', String(downloadTile.id)],
@@ -50,7 +45,7 @@ test('a student reads a diary note and opens its attachment', async (t) => {
   await screenshot(page, 'documents-2-diary-notes');
   await audit(page, 'diary notes');
   assert.equal(await page.getByRole('heading').filter(visible).textContent(), 'Diary Note');
-  assert.deepEqual(await queriesOf('/api/values/GetHomeWork/'), [
+  assert.deepEqual(await queryPairsOf('/api/values/GetHomeWork/'), [
     [
       ['License', '1001'],
       ['Customer_Id', '5101'],
@@ -73,9 +68,7 @@ test('a student reads a diary note and opens its attachment', async (t) => {
   await firstCard.getByRole('button', { name: 'Show description' }).click();
   const dialog = page.getByRole('alert').filter({ hasText: 'Description' });
   await dialog.getByText(/Finish exercises 4 to 9 on page 42 of the workbook\./).waitFor();
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await animationsEnded(page);
   await screenshot(page, 'documents-3-description');
   await audit(page, 'description dialog');
   const link = dialog.getByRole('link');

@@ -6,8 +6,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  animationsEnded,
   audit,
-  demoRequests,
+  demoUrl,
+  queryPairsOf,
   screenshot,
   signInAarav,
   startJourney,
@@ -15,23 +17,9 @@ import {
   visible,
 } from './harness';
 
-const demo = () => process.env.E2E_DEMO_URL!;
-
-async function queriesOf(path: string) {
-  return (await demoRequests())
-    .filter((request) => request.path === path)
-    .map((request) => request.query);
-}
-
 /** Waits until every picture on the page has loaded or failed. */
 const picturesSettled = (page: Page) =>
   page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-
-/** Waits until fades and other animations have ended, so that a screenshot shows the screen whole. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 
 /** A finger moving 250 points to the left across the middle of the screen. */
 async function swipeLeft(page: Page) {
@@ -62,7 +50,7 @@ test('a student looks through a photo album', async (t) => {
   await audit(page, 'photo albums');
   await audit(page, 'photo albums');
   assert.equal(await heading(page).textContent(), 'Photo Gallery');
-  assert.deepEqual(await queriesOf('/api/values/GetPhotoGalleryForAPP_GroupByAlbum/'), [
+  assert.deepEqual(await queryPairsOf('/api/values/GetPhotoGalleryForAPP_GroupByAlbum/'), [
     [
       ['License', '1001'],
       ['Customer_Id', '5101'],
@@ -93,7 +81,7 @@ test('a student looks through a photo album', async (t) => {
   await screenshot(page, 'galleries-2-photos');
   await audit(page, 'album photos');
   await audit(page, 'album photos');
-  assert.deepEqual(await queriesOf('/api/values/GetPhotoGalleryForAPP_GroupByAlbum_Image/'), [
+  assert.deepEqual(await queryPairsOf('/api/values/GetPhotoGalleryForAPP_GroupByAlbum_Image/'), [
     [
       ['License', '1001'],
       ['Customer_Id', '5101'],
@@ -107,7 +95,7 @@ test('a student looks through a photo album', async (t) => {
   const counter = page.getByTestId('photo-counter');
   await counter.filter({ hasText: '3 / 4' }).waitFor();
   await picturesSettled(page);
-  await settled(page);
+  await animationsEnded(page);
   await screenshot(page, 'galleries-3-viewer');
   await audit(page, 'photo viewer');
   await audit(page, 'photo viewer');
@@ -115,7 +103,7 @@ test('a student looks through a photo album', async (t) => {
   // A swipe to the left shows the next photo.
   await swipeLeft(page);
   await counter.filter({ hasText: '4 / 4' }).waitFor();
-  await settled(page);
+  await animationsEnded(page);
   await screenshot(page, 'galleries-4-viewer-swiped');
   await page.getByRole('button', { name: 'Previous photo' }).click();
   await counter.filter({ hasText: '3 / 4' }).waitFor();
@@ -148,7 +136,7 @@ test('a student plays a video of a video album', async (t) => {
   await audit(page, 'album videos');
   await audit(page, 'video list');
   assert.equal(await heading(page).textContent(), 'Video List');
-  assert.deepEqual(await queriesOf('/api/values/GetVideoGalleryForAPP_GroupByAlbum_Image/'), [
+  assert.deepEqual(await queryPairsOf('/api/values/GetVideoGalleryForAPP_GroupByAlbum_Image/'), [
     [
       ['License', '1001'],
       ['Customer_Id', '5101'],
@@ -172,7 +160,7 @@ test('a student plays a video of a video album', async (t) => {
     controls: element.controls,
   }));
   assert.deepEqual(loaded, {
-    src: `${demo()}/files/video/sports-day.webm`,
+    src: `${demoUrl()}/files/video/sports-day.webm`,
     paused: true,
     time: 0,
     loop: false,
@@ -226,13 +214,13 @@ test('a student opens a social-media link', async (t) => {
     ),
   );
   assert.ok(youtube!.x - facebook!.x > 2 * facebook!.width, 'an empty cell between the tiles');
-  assert.deepEqual(await queriesOf('/api/Values/getSocialMediaLink/'), [[['License', '1001']]]);
+  assert.deepEqual(await queryPairsOf('/api/Values/getSocialMediaLink/'), [[['License', '1001']]]);
 
   const opened = context.waitForEvent('page');
   await page.getByRole('link', { name: 'YouTube' }).filter(visible).click();
   const site = await opened;
   await site.waitForLoadState('domcontentloaded');
-  assert.equal(site.url(), `${demo()}/site/youtube/`);
+  assert.equal(site.url(), `${demoUrl()}/site/youtube/`);
   await site.close();
   assert.deepEqual(app.errors, []);
 });
@@ -248,6 +236,6 @@ test('a photo-album notice of the inbox opens the albums', async (t) => {
   await picturesSettled(page);
   await screenshot(page, 'galleries-10-albums-from-inbox');
   assert.equal(await heading(page).textContent(), 'Photo Gallery ');
-  assert.equal((await queriesOf('/api/Values/ReadActivity/')).length, 1);
+  assert.equal((await queryPairsOf('/api/Values/ReadActivity/')).length, 1);
   assert.deepEqual(app.errors, []);
 });

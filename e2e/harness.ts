@@ -27,7 +27,7 @@ function required(name: string, value: string | undefined): string {
 }
 
 const baseUrl = () => required('E2E_BASE_URL', process.env.E2E_BASE_URL);
-const demoUrl = () => required('E2E_DEMO_URL', process.env.E2E_DEMO_URL);
+export const demoUrl = () => required('E2E_DEMO_URL', process.env.E2E_DEMO_URL);
 
 export interface AppSession {
   browser: Browser;
@@ -129,8 +129,26 @@ export async function resetDemo(): Promise<void> {
   await demoCall('/__demo/reset', { method: 'POST' });
 }
 
+/** The queries of the recorded requests to `path`, in order, each as its [name, value] pairs. */
+export async function queryPairsOf(path: string): Promise<RecordedRequest['query'][]> {
+  return (await demoRequests())
+    .filter((request) => request.path === path)
+    .map((request) => request.query);
+}
+
+/** The queries of the recorded requests to `path`, in order, each as its values by name. */
+export async function queriesOf(path: string): Promise<Record<string, string>[]> {
+  return (await queryPairsOf(path)).map((query) => Object.fromEntries(query));
+}
+
 /** Screens under the top one stay in the page, hidden: journeys act on what is visible. */
 export const visible = { visible: true } as const;
+
+/** Waits until fades and other animations have ended, so that a screenshot shows the page whole. */
+export const animationsEnded = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
 
 /**
  * Waits for the login screen (after the splash screen's five seconds) and signs a demo student in.

@@ -5,24 +5,10 @@ import { test } from 'node:test';
 
 import { format } from 'date-fns';
 
-import {
-  audit,
-  demoRequests,
-  screenshot,
-  signInAarav,
-  startJourney,
-  tile,
-  visible,
-} from './harness';
+import { audit, queriesOf, screenshot, signInAarav, startJourney, tile, visible } from './harness';
 
 const CLASSES = '/api/values/getLiveClassDetail/';
 const ATTENDANCE = '/api/values/InsertPeriodWiseAttendance/';
-
-async function queriesOf(path: string) {
-  return (await demoRequests())
-    .filter((request) => request.path === path)
-    .map((request) => Object.fromEntries(request.query));
-}
 
 test('a student joins the running online class', async (t) => {
   const app = await startJourney(t);

@@ -6,21 +6,7 @@ import { test } from 'node:test';
 import { format, subDays } from 'date-fns';
 import type { Locator } from 'playwright-core';
 
-import {
-  audit,
-  demoRequests,
-  screenshot,
-  signInAarav,
-  startJourney,
-  tile,
-  visible,
-} from './harness';
-
-async function queriesOf(path: string) {
-  return (await demoRequests())
-    .filter((request) => request.path === path)
-    .map((request) => Object.fromEntries(request.query));
-}
+import { audit, queriesOf, screenshot, signInAarav, startJourney, tile, visible } from './harness';
 
 /** Waits until the demo service has seen a request to `path` matching `wanted`. */
 async function requested(path: string, wanted: Record<string, string>) {

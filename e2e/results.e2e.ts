@@ -3,31 +3,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
+  animationsEnded,
   audit,
-  demoRequests,
+  demoUrl,
+  queryPairsOf,
   screenshot,
   signInAarav,
   startJourney,
   tile,
   visible,
 } from './harness';
-
-const demo = () => process.env.E2E_DEMO_URL!;
-
-async function queriesOf(path: string) {
-  return (await demoRequests())
-    .filter((request) => request.path === path)
-    .map((request) => request.query);
-}
-
-/** Waits until the dialogs' fade has ended, so that a screenshot shows them whole. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 
 test('a student opens the result of the 2nd term', async (t) => {
   const app = await startJourney(t);
@@ -43,7 +29,7 @@ test('a student opens the result of the 2nd term', async (t) => {
 
   await page.getByRole('button', { name: 'Term: 1st Term' }).filter(visible).click();
   await page.getByRole('radio', { name: '1st Term' }).waitFor();
-  await settled(page);
+  await animationsEnded(page);
   await screenshot(page, 'results-2-terms');
   await audit(page, 'term list');
   await page.getByRole('radio', { name: '2nd Term' }).click();
@@ -51,7 +37,7 @@ test('a student opens the result of the 2nd term', async (t) => {
   await page.getByRole('button', { name: 'Term: 2nd Term' }).filter(visible).waitFor();
   await page.getByRole('button', { name: 'Go' }).filter(visible).waitFor();
   await screenshot(page, 'results-3-second-term');
-  assert.deepEqual(await queriesOf('/api/values/GetStudentResult/'), [
+  assert.deepEqual(await queryPairsOf('/api/values/GetStudentResult/'), [
     [
       ['License', '1001'],
       ['Customer_Id', '5101'],
@@ -76,7 +62,7 @@ test('a student opens the result of the 2nd term', async (t) => {
   assert.equal(await page.getByRole('heading').filter(visible).textContent(), 'Result');
   assert.equal(
     await page.locator('iframe[title="Result"]').getAttribute('src'),
-    `${demo()}/api/values/GetStudentResult?License=1001&Customer_Id=5101&ClassId=7&TermId=2`,
+    `${demoUrl()}/api/values/GetStudentResult?License=1001&Customer_Id=5101&ClassId=7&TermId=2`,
   );
 
   await page.getByRole('button', { name: 'Back' }).filter(visible).click();
@@ -93,11 +79,11 @@ test('a student downloads the admit card', async (t) => {
   await tile(page, 'Admit Card').click();
   const dialog = page.getByRole('alert').filter({ hasText: 'Admit Card' });
   await dialog.getByText('Your admit card for the 2nd Term examinations is ready.').waitFor();
-  await settled(page);
+  await animationsEnded(page);
   await screenshot(page, 'results-5-admit-card');
   await audit(page, 'admit card dialog');
   await audit(page, 'admit card');
-  assert.deepEqual(await queriesOf('/api/values/getAdmitCard/'), [
+  assert.deepEqual(await queryPairsOf('/api/values/getAdmitCard/'), [
     [
       ['License', '1001'],
       ['Customer_Id', '5101'],
@@ -109,7 +95,7 @@ test('a student downloads the admit card', async (t) => {
   await dialog.getByRole('button', { name: 'Download' }).click();
   const card = await opened;
   await card.waitForLoadState('domcontentloaded');
-  assert.equal(card.url(), `${demo()}/files/docs/admit-card-5101.png`);
+  assert.equal(card.url(), `${demoUrl()}/files/docs/admit-card-5101.png`);
   await card.close();
   // The dialog stays until the user leaves it.
   await dialog.getByRole('button', { name: 'Download' }).waitFor();
@@ -134,7 +120,7 @@ test('a student opens the unpaid fees, whose payment links leave the app', async
   await audit(page, 'unpaid fees');
   assert.equal(
     await frameElement.getAttribute('src'),
-    `${demo()}/erp/student/stdFeeOnlineMobile.aspx?customerID=5101`,
+    `${demoUrl()}/erp/student/stdFeeOnlineMobile.aspx?customerID=5101`,
   );
   assert.equal(await page.getByRole('heading').filter(visible).count(), 0, 'no title bar');
   const sandbox = (await frameElement.getAttribute('sandbox'))!.split(' ');
