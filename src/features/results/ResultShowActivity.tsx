@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { CentredText } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
 import { ResultPage } from './ResultPage';
-import { isWebAddress, NOT_A_WEB_PAGE } from './webAddress';
+import { isWebAddress, NOT_SHOWN_IN_APP } from '../../ui/webAddress';
 
 export function ResultShowActivity({ route }: ScreenProps<'ResultShowActivity'>) {
   const { address } = route.params;
@@ -19,7 +19,7 @@ export function ResultShowActivity({ route }: ScreenProps<'ResultShowActivity'>)
         {isWebAddress(address) ? (
           <ResultPage address={address} />
         ) : (
-          <CentredText>{NOT_A_WEB_PAGE}</CentredText>
+          <CentredText>{NOT_SHOWN_IN_APP}</CentredText>
         )}
       </View>
     </View>

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { SchoolPage } from './SchoolPage.web';
-import { isFramedInApp } from './webAddress';
+import { isFramedInApp } from '../../ui/webAddress';
 
 const APP = 'http://127.0.0.1:8081';
 

@@ -8,7 +8,7 @@ import { colorprofilemain } from '../../ui/color';
 import { CentredText } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
 import { SchoolPage } from './SchoolPage';
-import { isWebAddress, NOT_SHOWN_IN_APP } from './webAddress';
+import { isWebAddress, NOT_SHOWN_IN_APP } from '../../ui/webAddress';
 
 export function SchoolWebView({ route }: ScreenProps<'SchoolWebView'>) {
   const { title, address } = route.params;

@@ -2,7 +2,7 @@ export const NOT_SHOWN_IN_APP = 'This page cannot be shown in the app.';
 
 /** Only web pages are shown in the app: no local files, no browser-internal or script addresses. */
 export function isWebAddress(address: string): boolean {
-  return /^https?:\/\//i.test(address.trim());
+  return /^https?:\/\/[^/?#\s]/i.test(address.trim());
 }
 
 /**
