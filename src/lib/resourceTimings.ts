@@ -5,12 +5,13 @@
 
 let watched: ((address: string) => boolean) | null = null;
 
+/** `performance` may be swapped meanwhile (a test's fake clock has no timing buffer at all). */
+const clearNow = () => globalThis.performance?.clearResourceTimings?.();
+
 function startWatching(): void {
   if (typeof PerformanceObserver === 'undefined') return;
   const observer = new PerformanceObserver((entries) => {
-    if (entries.getEntries().some((entry) => watched?.(entry.name))) {
-      globalThis.performance.clearResourceTimings();
-    }
+    if (entries.getEntries().some((entry) => watched?.(entry.name))) clearNow();
   });
   try {
     observer.observe({ type: 'resource' });
@@ -22,7 +23,7 @@ function startWatching(): void {
 /** Clears the timing entries now, and from now on every time one of `holdsSecret` is added. */
 export function forgetResourceTimings(holdsSecret: (address: string) => boolean): void {
   if (typeof globalThis.performance?.clearResourceTimings !== 'function') return;
-  globalThis.performance.clearResourceTimings();
+  clearNow();
   if (watched === null) startWatching();
   watched = holdsSecret;
 }
