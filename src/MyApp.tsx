@@ -1,6 +1,4 @@
 // The app root: the four state holders (alive for the whole run), the theme and the root stack.
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +8,7 @@ import { AttendanceProvider } from './features/messages/AttendanceProvider';
 import { MainProvider } from './features/messages/MainProvider';
 import { OpenedMessageDialog } from './features/push/OpenedMessageDialog';
 import { ConnectivityProvider } from './features/splash/ConnectivityProvider';
+import { createStackNavigator, StackContainer } from './navigation/stack';
 import type { RootStackParamList } from './navigation/types';
 import { SCREENS } from './screens';
 import { HoldersProvider } from './state/holders';
@@ -17,9 +16,7 @@ import { BackNavigation } from './ui/BackNavigation';
 import { navigationBar, primary } from './ui/color';
 import { ToastHost } from './ui/ToastHost';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary } };
+const Stack = createStackNavigator<RootStackParamList>();
 
 function createHolders() {
   return [
@@ -37,7 +34,7 @@ export function MyApp() {
       <SafeAreaProvider>
         {/* The screens are the page's main landmark on the web. */}
         <View style={styles.main} role="main">
-          <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Qevora' }}>
+          <StackContainer primary={primary}>
             <BackNavigation />
             <Stack.Navigator
               initialRouteName="SplashActivity"
@@ -52,7 +49,7 @@ export function MyApp() {
                 />
               ))}
             </Stack.Navigator>
-          </NavigationContainer>
+          </StackContainer>
         </View>
         <NavigationBarGround />
         {/* Over whichever screen is in front; the splash screen feeds it from its listeners. */}
