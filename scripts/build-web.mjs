@@ -1,7 +1,7 @@
 // Exports the static web build: `node scripts/build-web.mjs [--out DIR] [--project DIR]` (default
 // dist/, of the app).
 // Settings come from the environment, e.g. EXPO_PUBLIC_SERVICE_HOST=127.0.0.1:4321.
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -52,7 +52,47 @@ export async function buildWeb({
     },
   ).finally(() => rm(cacheDir, { recursive: true, force: true }));
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
+  const page = join(outDir, 'index.html');
+  await writeFile(page, deferSharedChunk(await readFile(page, 'utf8')));
   return outDir;
+}
+
+const SHARED_CHUNK =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The export puts every module that two split chunks share into one shared chunk and loads it with
+ * the page, though the first screens need none of it. This takes it off the page and loads it
+ * beside the first split chunk instead: the bundle's chunk loader (`__loadBundleAsync`, set as the
+ * bundle starts) is wrapped as it is set. A failed load is tried again with the next chunk.
+ */
+function deferSharedChunk(html) {
+  const found = html.match(SHARED_CHUNK);
+  if (!found) return html;
+  const loader = `<script>(() => {
+  const src = ${JSON.stringify(found[1])};
+  let shared;
+  const loadShared = () => (shared ??= new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      shared = undefined;
+      script.remove();
+      reject(new Error('Loading module ' + src + ' failed.'));
+    };
+    document.head.appendChild(script);
+  }));
+  let loadBundle;
+  Object.defineProperty(globalThis, '__loadBundleAsync', {
+    configurable: true,
+    get: () => loadBundle && ((path) => Promise.all([loadShared(), loadBundle(path)]).then(() => undefined)),
+    set: (value) => { loadBundle = value; },
+  });
+})();</script>`;
+  const withoutChunk = html.replace(found[0], '');
+  const firstScript = withoutChunk.indexOf('<script src=');
+  return withoutChunk.slice(0, firstScript) + loader + withoutChunk.slice(firstScript);
 }
 
 /** The page's own scripts (the app bundle and its split chunks) with raw and gzip sizes. */
