@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { setDebugSink } from '../lib/debugLog';
-import { CHUNK_FAILED, lazyScreen } from './lazyScreen';
+import { CHUNK_FAILED, lazyScreen, prefetchScreen } from './lazyScreen';
 
 const Loaded = ({ label }: { label: string }) => <Text>{label}</Text>;
 
@@ -61,4 +61,22 @@ it('on the phones, reads the code as the app starts', () => {
   const load = jest.fn(async () => ({ Loaded }));
   lazyScreen(load, 'Loaded');
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('fetches ahead by the screen name, and the screen then opens without the progress indicator', async () => {
+  let arrive!: (module: { ProfileActivity: typeof Loaded }) => void;
+  const load = jest.fn(
+    () => new Promise<{ ProfileActivity: typeof Loaded }>((resolve) => (arrive = resolve)),
+  );
+  const Screen = lazyScreen(load, 'ProfileActivity');
+
+  prefetchScreen('ProfileActivity');
+  prefetchScreen('ProfileActivity');
+  expect(load).toHaveBeenCalledTimes(1);
+  arrive({ ProfileActivity: Loaded });
+  await Promise.resolve();
+
+  render(<Screen label="Profile" />);
+  expect(screen.getByText('Profile')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
 });

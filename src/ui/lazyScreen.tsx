@@ -4,10 +4,25 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../lib/debugLog';
+import type { ScreenName } from '../navigation/types';
 import { darkIndigo } from './color';
 import { Waiting } from './RequestView';
 
 export const CHUNK_FAILED = 'This screen could not be loaded. Check the connection and try again.';
+
+/** Each lazy screen's fetch, by the name of its component (a screen's component bears its route's name). */
+const fetches = new Map<string, () => Promise<unknown>>();
+
+/**
+ * Fetches a lazy screen's code ahead of its opening (the dashboard while the splash screen stands or
+ * a sign-in is on its way), so that it opens without the progress indicator. A failure is left to
+ * the opening, which says so and offers to try again.
+ */
+export function prefetchScreen(name: ScreenName): void {
+  fetches
+    .get(name)?.()
+    .catch(() => undefined);
+}
 
 /**
  * The component `name` of the module that `load` imports (`() => import('./X')`), loaded when it
@@ -27,6 +42,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     );
     return loading;
   };
+  fetches.set(String(name), fetchScreen);
   if (Platform.OS !== 'web') fetchScreen().catch(() => undefined);
 
   function LazyScreen(props: object) {

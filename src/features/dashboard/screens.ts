@@ -1,10 +1,11 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { DashbosardActivity } from './DashbosardActivity';
+import { lazyScreen } from '../../ui/lazyScreen';
 
 export const dashboardScreens: ScreenEntry[] = [
   {
     name: 'DashbosardActivity',
-    component: DashbosardActivity,
+    // Fetched ahead while the splash screen stands or a sign-in is on its way.
+    component: lazyScreen(() => import('./DashbosardActivity'), 'DashbosardActivity'),
     options: ({ route }) =>
       // From the splash screen the dashboard draws its own entrance over the splash.
       route.params?.entrance === 'splash'

@@ -14,6 +14,7 @@ import { HiddenField } from '../../ui/form/HiddenField';
 import { PillButton } from '../../ui/form/PillButton';
 import { useForm } from '../../ui/form/useForm';
 import { FormField } from '../../ui/FormField';
+import { prefetchScreen } from '../../ui/lazyScreen';
 import { useBackButton } from '../../ui/useBackButton';
 import { useService } from '../../ui/useService';
 import { LOGIN_TEXTS, signIn, type TypedCredentials } from './signIn';
@@ -37,6 +38,7 @@ export function LoginActivity() {
 
   const onSignIn = () =>
     form.submit(REQUIRED, async (typed) => {
+      prefetchScreen('DashbosardActivity');
       const outcome = await signIn(service, typed, await devicePushToken());
       if (outcome.kind === 'signedIn') {
         push('DashbosardActivity');
