@@ -1,0 +1,58 @@
+// The web's icons: the same cut-down fonts and glyph tables as on the phones, drawn as text in a
+// font face that the page declares itself (the font file's address is what the bundler gives a
+// font on the web), so that no font-loading library comes with the first screen.
+import { Text } from 'react-native';
+
+import type { IconSet, IconSetProps } from './Icon';
+import { IONICONS_GLYPHS, MATERIALICONS_GLYPHS } from './iconGlyphs';
+
+const declared = new Set<string>();
+
+/** Declares the font face once; the browser fetches the file when a glyph first needs it. */
+function declareFontFace(family: string, address: string) {
+  if (declared.has(family) || typeof document === 'undefined') return;
+  declared.add(family);
+  const style = document.createElement('style');
+  // An icon stays invisible until its font has arrived, rather than showing a stand-in letter.
+  style.textContent = `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)}) format("truetype");font-display:block}`;
+  document.head.appendChild(style);
+}
+
+function createIconSet<G extends Record<string, number>>(
+  glyphs: G,
+  family: string,
+  address: string,
+): IconSet<keyof G & string> {
+  function Icon({ name, size = 12, color, style }: IconSetProps<keyof G & string>) {
+    declareFontFace(family, address);
+    return (
+      <Text
+        selectable={false}
+        style={[
+          { fontSize: size, color },
+          style,
+          { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' },
+        ]}
+      >
+        {String.fromCodePoint(glyphs[name])}
+      </Text>
+    );
+  }
+  Icon.displayName = family;
+  return Icon;
+}
+
+export const Ionicons = createIconSet(
+  IONICONS_GLYPHS,
+  'ionicons-subset',
+  require('../../assets/fonts/Ionicons-subset.ttf') as string,
+);
+
+export const MaterialIcons = createIconSet(
+  MATERIALICONS_GLYPHS,
+  'material-icons-subset',
+  require('../../assets/fonts/MaterialIcons-subset.ttf') as string,
+);
+
+export type IoniconName = keyof typeof IONICONS_GLYPHS;
+export type MaterialIconName = keyof typeof MATERIALICONS_GLYPHS;
