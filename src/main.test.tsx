@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { main, StartUp } from './main';
 import * as push from './platform/push';
@@ -61,4 +61,17 @@ it('stops with the options error on a platform without push options', async () =
     await screen.findByText(/could not start: Push options have not been configured/),
   ).toBeTruthy();
   expect(steps).toEqual([]);
+});
+
+it('shows the first face of the splash screen while the preferences open', async () => {
+  let opened!: () => void;
+  jest
+    .spyOn(Preferences, 'open')
+    .mockImplementation(() => new Promise<void>((resolve) => (opened = resolve)));
+  render(<StartUp />);
+  expect(await screen.findByLabelText('Starting Qevora')).toBeTruthy();
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.queryByLabelText('School logo')).toBeNull();
+  opened();
+  await waitFor(() => expect(screen.queryByLabelText('Starting Qevora')).toBeNull());
 });

@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SplashFace } from './features/splash/SplashFace';
 import { MyApp } from './MyApp';
 import {
   createNotificationChannel,
@@ -52,11 +53,11 @@ export function StartUp() {
     );
   }, []);
   if (state === 'ready') return <MyApp />;
+  // While starting, the splash screen's own first face (the connection is not known yet).
+  if (state === 'starting') return <SplashFace logo={false} />;
   return (
     <View style={styles.screen}>
-      {state instanceof Error ? (
-        <Text style={styles.failure}>Qevora could not start: {state.message}</Text>
-      ) : null}
+      <Text style={styles.failure}>Qevora could not start: {state.message}</Text>
     </View>
   );
 }
