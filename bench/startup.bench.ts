@@ -2,8 +2,9 @@
 // with this repository's node_modules), both served by the same static server and loaded in turn into
 // a fresh browser context with the cache disabled: the JavaScript of the first load (gzip), all bytes
 // until the first usable screen is in place (gzip) and the time to the first drawn screen, each as the
-// median of seven loads and as a ratio to the bare app. Also names the largest modules of the first
-// bundle, from the export's source maps.
+// median of seven loads and as a ratio to the bare app. The app's page draws the splash screen's
+// first face itself; the time at which the scripts draw it is shown beside. Also names the largest
+// modules of the first bundle, from the export's source maps.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -24,13 +25,19 @@ const GOALS = [
   { figure: 'firstScreenMs', name: 'time to the first drawn screen', most: 1.4 },
 ] as const;
 type Figure = (typeof GOALS)[number]['figure'];
-type Load = Record<Figure, number> & { files: { url: string; type: string; gzip: number }[] };
+type Load = Record<Figure, number> & {
+  /** When the scripts have drawn the first screen themselves (the app's page draws it before). */
+  scriptScreenMs: number;
+  files: { url: string; type: string; gzip: number }[];
+};
 
 interface Subject {
   name: string;
   url: string;
   /** Found in the page once the first screen is drawn (the app: its splash screen). */
   firstScreen: string;
+  /** Found once the scripts have drawn that screen (the app: its start-up face, not the page's). */
+  scriptScreen: string;
   /** Found once the first screen a user can act on is in place (the app: the login screen). */
   usable: string;
 }
@@ -42,16 +49,19 @@ function required(name: string, value: string | undefined): string {
 }
 
 /** `text=...` finds an element by its whole text, anything else is a CSS selector. */
-function probeScript(firstScreen: string): string {
+function probeScript(probes: Record<string, string>): string {
   return `{
-    const wanted = ${JSON.stringify(firstScreen)};
-    const found = () => wanted.startsWith('text=')
+    const found = (wanted) => wanted.startsWith('text=')
       ? document.body && document.body.innerText.includes(wanted.slice(5))
       : document.querySelector(wanted);
+    const waiting = new Map(Object.entries(${JSON.stringify(probes)}));
     const observer = new MutationObserver(() => {
-      if (!found()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => { globalThis.benchFirstScreenMs = performance.now(); });
+      for (const [name, wanted] of waiting) {
+        if (!found(wanted)) continue;
+        waiting.delete(name);
+        requestAnimationFrame(() => { globalThis[name] = performance.now(); });
+      }
+      if (waiting.size === 0) observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true });
   }`;
@@ -65,7 +75,12 @@ async function loadOnce(browser: Browser, subject: Subject): Promise<Load> {
     hasTouch: true,
   });
   try {
-    await context.addInitScript({ content: probeScript(subject.firstScreen) });
+    await context.addInitScript({
+      content: probeScript({
+        benchFirstScreenMs: subject.firstScreen,
+        benchScriptScreenMs: subject.scriptScreen,
+      }),
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -104,14 +119,16 @@ async function loadOnce(browser: Browser, subject: Subject): Promise<Load> {
     }
     collecting = false;
     const files = (await Promise.all(reading)).filter((file) => file !== null);
-    const firstScreenMs = await page.evaluate(
-      () => (globalThis as { benchFirstScreenMs?: number }).benchFirstScreenMs ?? Number.NaN,
-    );
+    const [firstScreenMs, scriptScreenMs] = await page.evaluate(() => {
+      const marks = globalThis as { benchFirstScreenMs?: number; benchScriptScreenMs?: number };
+      return [marks.benchFirstScreenMs ?? Number.NaN, marks.benchScriptScreenMs ?? Number.NaN];
+    });
     const sum = (list: typeof files) => list.reduce((total, file) => total + file.gzip, 0);
     return {
       jsGzip: sum(files.filter((file) => file.type === 'script')),
       allGzip: sum(files),
       firstScreenMs,
+      scriptScreenMs,
       files,
     };
   } finally {
@@ -213,12 +230,14 @@ async function main() {
       name: 'app',
       url: required('BENCH_BASE_URL', process.env.BENCH_BASE_URL),
       firstScreen: '[aria-label="Starting Qevora"]',
+      scriptScreen: '[aria-label="Starting Qevora"]:not(.start-face)',
       usable: '[aria-label="SIGN IN"]',
     },
     {
       name: 'hello world',
       url: hello.url,
       firstScreen: 'text=Open up App.tsx',
+      scriptScreen: 'text=Open up App.tsx',
       usable: 'text=Open up App.tsx',
     },
   ];
@@ -260,6 +279,12 @@ async function main() {
     );
     return { ...goal, app: app[goal.figure], helloWorld: base[goal.figure], ratio, met };
   });
+  const scriptScreen = Object.fromEntries(
+    subjects.map(({ name }) => [name, median(loads.get(name)!.map((load) => load.scriptScreenMs))]),
+  );
+  console.log(
+    `        (the scripts' own first drawing of it: ${scriptScreen.app.toFixed(0)} ms / ${scriptScreen['hello world'].toFixed(0)} ms = ${(scriptScreen.app / scriptScreen['hello world']).toFixed(2)}×)`,
+  );
 
   const lastAppLoad = loads.get('app')!.at(-1)!;
   console.log('Files of the app until its first screen (gzip):');
@@ -275,7 +300,7 @@ async function main() {
     console.log(`  ${kilobytes(raw).padStart(9)} ${kilobytes(gzip).padStart(9)}  ${path}`);
   }
   console.log(
-    `Saved ${await saveResults('startup', { runs: Object.fromEntries(loads), medians, verdicts, modules })}`,
+    `Saved ${await saveResults('startup', { runs: Object.fromEntries(loads), medians, scriptScreen, verdicts, modules })}`,
   );
   return verdicts.every((verdict) => verdict.met) ? 0 : 1;
 }
