@@ -1,0 +1,45 @@
+// The first load: the page draws the splash screen's face, the scripts bring only what the splash
+// screen and the login need; the dashboard's code (and what it shares with the later screens)
+// comes with the sign-in, and a fetch of it that fails says so and is tried again on TRY AGAIN.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { audit, screenshot, signIn, startJourney, visible } from './harness';
+
+const LATER_CODE = /\/_expo\/static\/js\/web\/(DashbosardActivity|__common)-[0-9a-f]+\.js$/;
+
+test('the first load holds no later screen; a dashboard whose code did not arrive opens on TRY AGAIN', async (t) => {
+  const app = await startJourney(t);
+  const { page } = app;
+  await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).waitFor({ timeout: 20_000 });
+  const firstScripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+      .map((entry) =>
+        new URL(entry.name).pathname
+          .split('/')
+          .pop()!
+          .replace(/-[0-9a-f]+\.js$/, ''),
+      ),
+  );
+  assert.deepEqual(firstScripts.sort(), ['__expo-metro-runtime', 'index']);
+
+  let connected = false;
+  await page.route(LATER_CODE, (route) => (connected ? route.continue() : route.abort()));
+  await signIn(app);
+  await page
+    .getByText('This screen could not be loaded. Check the connection and try again.')
+    .waitFor();
+  await screenshot(page, 'startup-code-not-loaded');
+  await audit(page, 'screen code not loaded');
+
+  connected = true;
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await page.getByText('Aarav Mehta').filter(visible).waitFor();
+  // Only the refused fetches themselves were reported.
+  assert.deepEqual(
+    app.errors.filter((error) => !error.includes('Failed to load resource')),
+    [],
+  );
+});
