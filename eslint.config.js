@@ -67,8 +67,8 @@ module.exports = defineConfig([
     // The one icon module, which builds the cut-down icon sets.
     ignores: ['src/ui/Icon.tsx'],
     rules: {
-      // The bundler does not tree-shake: this entry point would pull every date helper, and an icon
-      // set of @expo/vector-icons its whole glyph map and font.
+      // The phones' bundles are not tree-shaken: this entry point would pull every date helper, and
+      // an icon set of @expo/vector-icons its whole glyph map and font.
       'no-restricted-imports': [
         'error',
         {
