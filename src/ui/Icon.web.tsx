@@ -6,12 +6,8 @@ import { Text } from 'react-native';
 import type { IconSet, IconSetProps } from './Icon';
 import { IONICONS_GLYPHS, MATERIALICONS_GLYPHS } from './iconGlyphs';
 
-const declared = new Set<string>();
-
-/** Declares the font face once; the browser fetches the file when a glyph first needs it. */
+/** Declares the font face; the browser fetches the file only when a glyph first needs it. */
 function declareFontFace(family: string, address: string) {
-  if (declared.has(family) || typeof document === 'undefined') return;
-  declared.add(family);
   const style = document.createElement('style');
   // An icon stays invisible until its font has arrived, rather than showing a stand-in letter.
   style.textContent = `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)}) format("truetype");font-display:block}`;
@@ -23,8 +19,8 @@ function createIconSet<G extends Record<string, number>>(
   family: string,
   address: string,
 ): IconSet<keyof G & string> {
+  declareFontFace(family, address);
   function Icon({ name, size = 12, color, style }: IconSetProps<keyof G & string>) {
-    declareFontFace(family, address);
     return (
       <Text
         selectable={false}
