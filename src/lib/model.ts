@@ -29,8 +29,13 @@ function pathOf(at: string | Place): string {
 interface Field<T> {
   /** The JSON key, when it differs from the property name on purpose. */
   readonly key?: string;
-  /** Reads the value found under `key` of the record at `record`. */
+  /**
+   * Reads the value found under `key` of the record at `record`. Every kind reads an absent key or a
+   * null as empty (null), which the record's reading relies on without calling this.
+   */
   read(value: unknown, record: string | Place, key: string): T;
+  /** The `typeof` of every value the field takes as it stands (text and booleans). */
+  readonly takesAsIs?: 'string' | 'boolean';
   /** Whether `toJson` leaves the key out when the field is empty. */
   readonly omitWhenEmpty?: boolean;
   write(value: T): unknown;
@@ -55,18 +60,23 @@ function mismatch(expected: string, value: unknown, at: string | Place, key?: st
  * Field kinds take the JSON key only when the property is renamed on purpose; otherwise the
  * property name is the key, so a misspelt key cannot compile into a field that is always empty.
  */
-function scalar<T>(expected: string, accepts: (value: unknown) => value is T) {
+function scalar<T>(
+  expected: string,
+  accepts: (value: unknown) => value is T,
+  takesAsIs?: Field<T>['takesAsIs'],
+) {
   return (key?: string): Field<T | null> => ({
     key,
     read: (value, at, key) =>
       value == null ? null : accepts(value) ? value : mismatch(expected, value, at, key),
+    takesAsIs,
     write: (value) => value,
   });
 }
 
 export const int = scalar('an integer', (v): v is number => Number.isInteger(v));
-export const text = scalar('text', (v): v is string => typeof v === 'string');
-export const bool = scalar('a boolean', (v): v is boolean => typeof v === 'boolean');
+export const text = scalar('text', (v): v is string => typeof v === 'string', 'string');
+export const bool = scalar('a boolean', (v): v is boolean => typeof v === 'boolean', 'boolean');
 
 /** A key the service always sends as null; anything else fails the reading. */
 export function alwaysNull(key?: string): Field<null> {
@@ -97,10 +107,13 @@ export function list<T>(item: Model<T>, key?: string): Field<T[] | null> {
     read: (value, at, key) => {
       if (value == null) return null;
       if (!Array.isArray(value)) return mismatch('a list', value, at, key);
-      const listAt: Place = { parent: at, key };
+      // One place for all the items, its index moved along: a place is looked at only while its
+      // item is being read (to word a failure), so a long list allocates none per item.
+      const itemAt: Place = { parent: { parent: at, key }, key: 0 };
       const items: T[] = new Array(value.length);
       for (let index = 0; index < value.length; index++) {
-        items[index] = item.read(value[index], { parent: listAt, key: index });
+        itemAt.key = index;
+        items[index] = item.read(value[index], itemAt);
       }
       return items;
     },
@@ -124,6 +137,7 @@ export function model<T>(name: string, fields: FieldsOf<T>): Model<T> {
   const names = entries.map(([field]) => field);
   const specs = entries.map(([, spec]) => spec);
   const keys = entries.map(([field, spec]) => spec.key ?? field);
+  const takesAsIs = specs.map((spec) => spec.takesAsIs);
   const self: Model<T> = {
     fromJson: (json) => self.read(json, name),
     read(json, at) {
@@ -132,8 +146,16 @@ export function model<T>(name: string, fields: FieldsOf<T>): Model<T> {
       }
       const source = json as JsonObject;
       const result = {} as Record<string, unknown>;
+      // Empty values, text and booleans without a call per field: answers can hold thousands of
+      // records, all read before the first one is drawn.
       for (let i = 0; i < specs.length; i++) {
-        result[names[i]] = specs[i].read(source[keys[i]], at, keys[i]);
+        const value = source[keys[i]];
+        result[names[i]] =
+          value == null
+            ? null
+            : typeof value === takesAsIs[i]
+              ? value
+              : specs[i].read(value, at, keys[i]);
       }
       return result as T;
     },
