@@ -5,6 +5,7 @@
 import {
   median,
   openSignedInApp,
+  runBenchmark,
   saveResults,
   signInAnswers,
   startFixtureService,
@@ -91,10 +92,4 @@ async function main() {
   return verdicts.every((verdict) => verdict.met) ? 0 : 1;
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBenchmark(main);

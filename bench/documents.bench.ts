@@ -4,6 +4,7 @@ import {
   median,
   measureOpening,
   openSignedInApp,
+  runBenchmark,
   saveResults,
   signInAnswers,
   startFixtureService,
@@ -159,10 +160,4 @@ async function main() {
   return verdicts.every((verdict) => verdict.met) ? 0 : 1;
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBenchmark(main);

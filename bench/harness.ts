@@ -250,6 +250,17 @@ export async function waitForQuiet(page: Page, quietMs: number): Promise<void> {
   );
 }
 
+/** Runs a benchmark's `main` and exits with its code: 0 when every goal was met. */
+export function runBenchmark(main: () => Promise<number>): void {
+  main().then(
+    (code) => process.exit(code),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
+
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import {
   median,
   openSignedInApp,
+  runBenchmark,
   saveResults,
   signInAnswers,
   startFixtureService,
@@ -162,10 +163,4 @@ async function main() {
   return verdicts.every((verdict) => verdict.met) ? 0 : 1;
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBenchmark(main);

@@ -14,7 +14,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { artifactsDir, repoRoot, run } from '../scripts/common.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
-import { median, saveResults } from './harness';
+import { median, runBenchmark, saveResults } from './harness';
 
 const RUNS = 7;
 /** The network has been idle this long once the first usable screen is in place. */
@@ -305,10 +305,4 @@ async function main() {
   return verdicts.every((verdict) => verdict.met) ? 0 : 1;
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBenchmark(main);

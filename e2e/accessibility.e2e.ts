@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  animationsEnded,
   audit,
   phoneViewport,
   screenshot,
@@ -115,15 +116,7 @@ function spilledTexts(): Spill[] {
 }
 
 async function assertNothingSpills(page: Page, what: string) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
+  await animationsEnded(page);
   assert.deepEqual(await page.evaluate(spilledTexts), [], `texts that do not fit on ${what}`);
 }
 

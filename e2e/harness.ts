@@ -144,10 +144,19 @@ export async function queriesOf(path: string): Promise<Record<string, string>[]>
 /** Screens under the top one stay in the page, hidden: journeys act on what is visible. */
 export const visible = { visible: true } as const;
 
-/** Waits until fades and other animations have ended, so that a screenshot shows the page whole. */
+/**
+ * Waits until fades and other animations have ended, so that a screenshot or a check sees the page
+ * whole; a spinner turns for ever and is not waited for.
+ */
 export const animationsEnded = (page: Page) =>
   page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
   );
 
 /**
@@ -209,17 +218,8 @@ interface AxeViolation {
  * per impact are appended to artifacts/accessibility.jsonl.
  */
 export async function audit(page: Page, name: string): Promise<void> {
-  // What stays on screen, not a dialog halfway through fading in (it becomes a dialog at the end);
-  // a spinner turns for ever.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
+  // What stays on screen, not a dialog halfway through fading in (it becomes a dialog at the end).
+  await animationsEnded(page);
   await page.evaluate(
     () => new Promise((settled) => requestAnimationFrame(() => setTimeout(settled))),
   );
