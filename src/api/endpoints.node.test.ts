@@ -30,9 +30,9 @@ describe('the endpoint table', () => {
   });
 
   it('finds the paths written in its own rows (the search above sees them)', () => {
-    const written = [
-      ...readFileSync(join(__dirname, 'endpoints.ts'), 'utf8').matchAll(SERVICE_PATH),
-    ];
+    const written = ['endpoints.ts', 'startUpEndpoints.ts'].flatMap((file) => [
+      ...readFileSync(join(__dirname, file), 'utf8').matchAll(SERVICE_PATH),
+    ]);
     expect(new Set(written.map((match) => match[1]))).toEqual(
       new Set(Object.values(ENDPOINTS).map((endpoint) => endpoint.path)),
     );
