@@ -281,3 +281,47 @@ test("a picked file's script cannot read the app's storage: a web page is refuse
     'no script of a picked file ran',
   );
 });
+
+test('a framed school page cannot bring the app into its frame, nor open a dialog over it', async (t) => {
+  const app = await startJourney(t);
+  const { page } = app;
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const appOrigin = new URL(baseUrl()).origin;
+  const ways = [
+    {
+      name: 'a page that sends itself to the app',
+      answer: {
+        contentType: 'text/html',
+        body: `<p>Your stop: Gate 2</p><script>
+          prompt('Session expired. Enter your password');
+          setTimeout(() => location.replace('${appOrigin}/'), 300);
+        </script>`,
+      },
+    },
+    {
+      name: 'an answer that redirects to the app',
+      answer: { status: 302, headers: { location: `${appOrigin}/` } },
+    },
+  ];
+  await signInAarav(app);
+  for (const way of ways) {
+    await page.route('**/student/trackbus.aspx**', (route) => route.fulfill(way.answer));
+    await tile(page, 'Vehicle Tracking').click();
+    await page.locator('iframe[title="School web page"]').waitFor();
+    // The page's script, then the frame's next page, in their own time.
+    await page.waitForTimeout(1500);
+    const framed = page.frames().filter((frame) => frame !== page.mainFrame());
+    assert.ok(framed.length > 0, `${way.name}: the frame stands`);
+    for (const frame of framed) {
+      assert.notEqual(new URL(frame.url()).origin, appOrigin, `${way.name}: the app is not framed`);
+    }
+    await page.unroute('**/student/trackbus.aspx**');
+    await page.getByRole('button', { name: 'Back' }).filter(visible).click();
+    await tile(page, 'Vehicle Tracking').waitFor();
+  }
+  assert.deepEqual(dialogs, [], 'no dialog of the framed page');
+});

@@ -1,19 +1,15 @@
-// A web page of the school inside the app on the web: a sandboxed iframe. Its scripts run in the
-// page's own origin (a page of the app's own origin is never framed: with same-origin rights it
-// would run as the app, with its storage and its key); it cannot navigate the app's window, and its
-// pop-ups keep the sandbox. Without an "autoplay" permission media wait for a tap.
+// A web page of the school inside the app on the web: a sandboxed iframe. Its scripts run in an
+// origin of their own that reaches no storage, neither the app's nor the page's own site's, unless
+// the page is given "allow-same-origin" (and then a page of the app's own origin is never framed:
+// it would run as the app, with its storage and its key; the app's files also refuse every frame).
+// It cannot navigate the app's window, open dialogs over the app unless given "allow-modals", and
+// its pop-ups keep the sandbox. Without an "autoplay" permission media wait for a tap.
 import { createElement } from 'react';
 
 import { CentredText } from './RequestView';
 import { isFramedInApp, NOT_SHOWN_IN_APP } from './webAddress';
 
-export const SANDBOX = [
-  'allow-scripts',
-  'allow-same-origin',
-  'allow-forms',
-  'allow-modals',
-  'allow-popups',
-];
+export const SANDBOX = ['allow-scripts', 'allow-forms', 'allow-popups'];
 
 export function FramedPage({
   address,

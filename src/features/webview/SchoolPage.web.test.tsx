@@ -32,15 +32,13 @@ describe('SchoolPage on the web', () => {
     Object.defineProperty(globalThis, 'location', { value: realLocation, configurable: true });
   });
 
-  it("frames another origin's page in a sandbox whose pop-ups keep it", () => {
+  it("frames another origin's page in a sandbox without its storage or dialogs, whose pop-ups keep it", () => {
     const { UNSAFE_getByType } = render(<SchoolPage address="https://school.test/page" />);
     const frame = UNSAFE_getByType('iframe' as never);
     expect(frame.props.src).toBe('https://school.test/page');
     expect(frame.props.sandbox.split(' ').sort()).toEqual([
       'allow-forms',
-      'allow-modals',
       'allow-popups',
-      'allow-same-origin',
       'allow-scripts',
     ]);
   });
