@@ -312,11 +312,16 @@ test('a framed school page cannot bring the app into its frame, nor open a dialo
     await page.route('**/student/trackbus.aspx**', (route) => route.fulfill(way.answer));
     await tile(page, 'Vehicle Tracking').click();
     await page.locator('iframe[title="School web page"]').waitFor();
-    // The page's script, then the frame's next page, in their own time.
-    await page.waitForTimeout(1500);
-    const framed = page.frames().filter((frame) => frame !== page.mainFrame());
-    assert.ok(framed.length > 0, `${way.name}: the frame stands`);
-    for (const frame of framed) {
+    // The frame has left the tracking page (for the app, or for the error page that stands for it).
+    const framed = () => page.frames().filter((frame) => frame !== page.mainFrame());
+    const leftAt = Date.now() + 10_000;
+    const onTrackingPage = () =>
+      framed().length === 0 || framed().some((frame) => frame.url().includes('trackbus.aspx'));
+    while (onTrackingPage()) {
+      assert.ok(Date.now() < leftAt, `${way.name}: the frame leaves the tracking page`);
+      await page.waitForTimeout(100);
+    }
+    for (const frame of framed()) {
       assert.notEqual(new URL(frame.url()).origin, appOrigin, `${way.name}: the app is not framed`);
     }
     await page.unroute('**/student/trackbus.aspx**');

@@ -19,6 +19,7 @@ import { Preferences } from './storage/Preferences';
 import {
   casesFor,
   CREDENTIALS,
+  HOSTILE_FILE_NAMES,
   runCase,
   type CaseContext,
   type ServiceCall,
@@ -172,4 +173,14 @@ describe.each(SERVICE_CALLS.map((row) => [row.name, row] as const))('%s', (_name
       hostile.check(outcome, context);
     },
   );
+});
+
+describe('WorkUploadmenuApiService.uploadImage with a hostile file name', () => {
+  it.each(HOSTILE_FILE_NAMES)('sends %j as %j', async (picked, sent) => {
+    server.answer('api/values/uploadStudentWork/', { json: {} });
+    const part = new Blob(['%PDF-1.7']);
+    await new WorkUploadmenuApiService().uploadImage(7, 12, { name: picked, part }, 77);
+    const file = server.requests.at(-1)?.parts.find((each) => each.name === 'file');
+    expect(file?.filename).toBe(sent);
+  });
 });

@@ -7,6 +7,7 @@ import { ModelError, type Model } from '../lib/model';
 import { forgetResourceTimings } from '../lib/resourceTimings';
 import { timedFetch } from '../lib/timedFetch';
 import { decodeBody } from './charset';
+import { partFileName } from './partFileName';
 import { ServiceError } from './ServiceError';
 
 export type QueryValue = string | number | null | undefined;
@@ -247,9 +248,10 @@ export async function postMultipart(path: string, form: MultipartForm): Promise<
   const body = new FormData();
   for (const [name, value] of form.fields) body.append(name, queryText(value));
   for (const file of form.files) {
-    if (file.part instanceof Blob) body.append(file.name, file.part, file.fileName);
-    // React Native's FormData takes a file reference object in place of a Blob.
-    else body.append(file.name, file.part as unknown as Blob, file.fileName);
+    const fileName = partFileName(file.fileName);
+    if (file.part instanceof Blob) body.append(file.name, file.part, fileName);
+    // React Native's FormData takes a file reference object in place of a Blob, named by its name.
+    else body.append(file.name, { ...file.part, name: fileName } as unknown as Blob, fileName);
   }
   const address = buildAddress(path);
   debugLog(address);

@@ -417,3 +417,21 @@ export async function runCase(hostile: HostileCase, context: CaseContext): Promi
     setDebugSink(restoreSink);
   }
 }
+
+/**
+ * Picked file names that must not reach a multipart part as they are, and the safe base name the
+ * part carries instead (letters, digits, dot, dash and underscore; the picked extension).
+ */
+export const HOSTILE_FILE_NAMES: readonly [picked: string, sent: string][] = [
+  ['..\\..\\Windows\\win.ini', 'win.ini'],
+  ['../../etc/passwd', 'passwd'],
+  ['photo"; name="License".jpg', 'photo_name_License.jpg'],
+  ['line\r\nContent-Type: text/html\r\n\r\n<b>.png', 'html_b.png'],
+  ['nul\u0000byte.jpeg', 'nul_byte.jpeg'],
+  ['..', 'file'],
+  ['.jpg', 'jpg'],
+  ['"".jpg', 'file.jpg'],
+  ['फोटो.jpg', 'file.jpg'],
+  ['camera 2026-03-05 09.15.jpg', 'camera_2026-03-05_09.15.jpg'],
+  [`${'x'.repeat(500)}.jpg`, `${'x'.repeat(100)}.jpg`],
+];
