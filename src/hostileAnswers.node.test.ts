@@ -15,12 +15,15 @@ import { NotificationShowApiServices } from './features/notifications/Notificati
 import { SubDashboardAPiService } from './features/submenu/SubDashboardAPiService';
 import { WorkUploadmenuApiService } from './features/workupload/WorkUploadmenuApiService';
 import { LoginApiServices } from './service/LoginApiServices';
+import { debugLog, setDebugSink } from './lib/debugLog';
 import { Preferences } from './storage/Preferences';
 import {
   casesFor,
   CREDENTIALS,
   HOSTILE_FILE_NAMES,
+  HOSTILE_LOG_VALUES,
   runCase,
+  shortLogLine,
   type CaseContext,
   type ServiceCall,
 } from './testing/hostileCases';
@@ -183,4 +186,24 @@ describe('WorkUploadmenuApiService.uploadImage with a hostile file name', () => 
     const file = server.requests.at(-1)?.parts.find((each) => each.name === 'file');
     expect(file?.filename).toBe(sent);
   });
+});
+
+describe('the debug log with a megabyte-long received value', () => {
+  it.each(HOSTILE_LOG_VALUES)(
+    'cuts %s at a few kilobytes, alone or in a sentence',
+    (_what, value) => {
+      const lines: string[] = [];
+      const restore = setDebugSink((line) => lines.push(line));
+      try {
+        debugLog(value);
+        debugLog('Could not open', value, new Error('No app'));
+        debugLog(`Logged: ${String(value)}`);
+      } finally {
+        setDebugSink(restore);
+      }
+      expect(lines.filter((line) => !shortLogLine(line))).toEqual([]);
+      // The start of the value stays, with the length it had.
+      expect(lines[0]).toMatch(/… \(\d{7} characters\)$/);
+    },
+  );
 });

@@ -17,9 +17,6 @@ export type Query = readonly (readonly [name: string, value: QueryValue])[];
 /** Parameters whose values are secrets: an address that carries one is never logged. */
 const SECRET_PARAMETERS = new Set(['Password', 'OldPassword', 'NewPassword']);
 
-/** How much of a logged answer reaches the log. */
-const LOGGED_ANSWER_LIMIT = 4096;
-
 /**
  * No cookies, no cache (a cached answer or address would keep secrets on disk in clear), no
  * redirects: the service is one host.
@@ -138,12 +135,6 @@ function readModel<T>(model: Model<T>, json: unknown): T {
   }
 }
 
-/** An answer's text as the log takes it: cut at a few kilobytes. */
-export function cutForLog(text: string): string {
-  if (text.length <= LOGGED_ANSWER_LIMIT) return text;
-  return `${text.slice(0, LOGGED_ANSWER_LIMIT)}… (${text.length} characters)`;
-}
-
 /** `text` with every one of `hidden` (as written, and as JSON writes it) replaced. */
 function redacted(text: string, hidden: readonly string[]): string {
   let out = text;
@@ -162,7 +153,8 @@ function redacted(text: string, hidden: readonly string[]): string {
 function logAnswer(marker: string | null, json: unknown, hidden: readonly string[] = []) {
   let text: string;
   try {
-    text = cutForLog(redacted(JSON.stringify(json) ?? String(json), hidden));
+    // The secrets go before the log's cut, so that none is left half-written at its end.
+    text = redacted(JSON.stringify(json) ?? String(json), hidden);
   } catch {
     text = '(an answer nested too deeply to log)';
   }

@@ -435,3 +435,21 @@ export const HOSTILE_FILE_NAMES: readonly [picked: string, sent: string][] = [
   ['camera 2026-03-05 09.15.jpg', 'camera_2026-03-05_09.15.jpg'],
   [`${'x'.repeat(500)}.jpg`, `${'x'.repeat(100)}.jpg`],
 ];
+
+const ONE_MB = 1024 * 1024;
+
+/**
+ * Received values the app writes to the debug log, a megabyte long: each is cut at a few kilobytes,
+ * as a logged answer is (`shortLogLine` tells).
+ */
+export const HOSTILE_LOG_VALUES: readonly [what: string, value: unknown][] = [
+  ["a daily note's ModifyOn", `2026-03-05T09:15:00${'0'.repeat(ONE_MB)}`],
+  ['a result address', `https://school.test/result.aspx?x=${'r'.repeat(ONE_MB)}`],
+  ["a document's attachment address", `https://school.test/files/${'a'.repeat(ONE_MB)}.pdf`],
+  ['a recording address', `https://school.test/audio/${'v'.repeat(ONE_MB)}.mp3`],
+  ['an answer logged whole', { Message: 'm'.repeat(ONE_MB) }],
+  ['an error with a long message', new Error(`failed: ${'e'.repeat(ONE_MB)}`)],
+];
+
+/** Whether a log line is no longer than a cut value allows. */
+export const shortLogLine = (line: string) => line.length <= LONGEST_LOG_LINE;

@@ -2,7 +2,7 @@
 // prepared first (by phone number, or by phone and admission number) and then sent by
 // `checkstatus`; the answer is a short plain-text code.
 import { debugLog } from '../../lib/debugLog';
-import { buildAddress, cutForLog, getTextAt, type Query } from '../../service/request';
+import { buildAddress, getTextAt, type Query } from '../../service/request';
 
 const PATH = 'api/values/ForgotPassword/';
 
@@ -28,7 +28,7 @@ export class ForgetPasswordAPiService {
   async checkstatus(): Promise<string | null> {
     if (this.address === null) throw new Error('No forgotten-password request has been prepared');
     const body = await getTextAt(this.address);
-    if (body !== null) debugLog(cutForLog(body));
+    if (body !== null) debugLog(body);
     return body;
   }
 
