@@ -6,8 +6,8 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { debugLog } from '../../lib/debugLog';
-import { localFile, readBytes } from '../../platform/files';
+import { debugLog } from '../../../lib/debugLog';
+import { localFile, readBytes } from '../../../platform/files';
 
 const VIEWER_PAGE = `<!doctype html><script>
 addEventListener('message', (event) => {
