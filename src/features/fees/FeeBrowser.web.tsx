@@ -5,11 +5,11 @@
 // links of another app's scheme (a payment app's, "tel:") that go to the system's handler. The
 // browser's own reload refreshes it. A page of the app's own origin is never framed: with
 // same-origin rights it could reach the app.
-import { FramedPage } from '../../ui/FramedPage';
+import { EmbeddedPage } from '../../ui/EmbeddedPage/index.web';
 
 export function FeeBrowser({ address }: { address: string }) {
   return (
-    <FramedPage
+    <EmbeddedPage
       address={address}
       title="Fee"
       sandbox={['allow-same-origin', 'allow-modals', 'allow-top-navigation-to-custom-protocols']}

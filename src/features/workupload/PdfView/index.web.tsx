@@ -17,7 +17,7 @@ addEventListener('message', (event) => {
 </script>`;
 
 /** The address the frame opens on. */
-export const PDF_VIEWER_ADDRESS = `data:text/html;charset=utf-8,${encodeURIComponent(VIEWER_PAGE)}`;
+const PDF_VIEWER_ADDRESS = `data:text/html;charset=utf-8,${encodeURIComponent(VIEWER_PAGE)}`;
 
 export function PdfView({ path }: { path: string }) {
   const sent = useRef(false);

@@ -6,12 +6,12 @@
 // its pop-ups keep the sandbox. Without an "autoplay" permission media wait for a tap.
 import { createElement } from 'react';
 
-import { CentredText } from './RequestView';
-import { isFramedInApp, NOT_SHOWN_IN_APP } from './webAddress';
+import { CentredText } from '../RequestView';
+import { isFramedInApp, NOT_SHOWN_IN_APP } from '../webAddress';
 
 export const SANDBOX = ['allow-scripts', 'allow-forms', 'allow-popups'];
 
-export function FramedPage({
+export function EmbeddedPage({
   address,
   title,
   sandbox = [],
@@ -19,7 +19,7 @@ export function FramedPage({
 }: {
   address: string;
   title: string;
-  /** Rights beyond the common ones. */
+  /** Rights beyond the common ones (the fee page's). */
   sandbox?: readonly string[];
   /** The frame's permissions policy, e.g. "camera; microphone". */
   allow?: string;
