@@ -315,9 +315,12 @@ test('a framed school page cannot bring the app into its frame, nor open a dialo
     // The frame has left the tracking page (for the app, or for the error page that stands for it).
     const framed = () => page.frames().filter((frame) => frame !== page.mainFrame());
     const leftAt = Date.now() + 10_000;
-    const onTrackingPage = () =>
-      framed().length === 0 || framed().some((frame) => frame.url().includes('trackbus.aspx'));
-    while (onTrackingPage()) {
+    // A frame that has not yet committed an address of its own shows "" or about:blank.
+    const leftSchoolPage = (url: string) =>
+      !['', 'about:blank'].includes(url) && !url.includes('trackbus.aspx');
+    const settled = () =>
+      framed().length > 0 && framed().every((frame) => leftSchoolPage(frame.url()));
+    while (!settled()) {
       assert.ok(Date.now() < leftAt, `${way.name}: the frame leaves the tracking page`);
       await page.waitForTimeout(100);
     }
