@@ -1,8 +1,8 @@
 // The hostile cases only a browser shows: what a sign-in leaves in the browser's profile and timing
-// entries when the school's answers may be cached, and long texts from the school that must not
-// push the way out off the screen.
+// entries when the school's answers may be cached, long texts from the school that must not push
+// the way out off the screen, and a picked file whose script would read the app's storage.
 import assert from 'node:assert/strict';
-import { readdir, readFile, mkdtemp, rm } from 'node:fs/promises';
+import { readdir, readFile, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer, request as forward, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -206,4 +206,130 @@ test("a 10,000-character sender keeps the message dialog's Ok on screen", async 
   await page.getByRole('button', { name: 'Ok', exact: true }).filter(visible).waitFor({
     state: 'hidden',
   });
+});
+
+/** A script that reports to the app's window whether it could open the app's protected storage. */
+const STORAGE_READER = `<script>
+const report = (text) => top.postMessage('picked file: ' + text, '*');
+try {
+  const open = indexedDB.open('qevora-protected');
+  open.onsuccess = () => report('read ' + [...open.result.objectStoreNames].join(','));
+  open.onerror = () => report('refused');
+} catch (error) {
+  report('refused ' + error.name);
+}
+</script>`;
+
+test("a picked file's script cannot read the app's storage: a web page is refused, a disguised one is drawn as a PDF", async (t) => {
+  const app = await startJourney(t);
+  const { page } = app;
+  const folder = await mkdtemp(join(tmpdir(), 'qevora-picked-'));
+  t.after(() => rm(folder, { recursive: true, force: true }));
+  const webPage = join(folder, 'homework.html');
+  const disguised = join(folder, 'homework.pdf');
+  await writeFile(webPage, `<!doctype html><title>Homework</title>${STORAGE_READER}`);
+  await writeFile(disguised, `%PDF-1.7\n<!doctype html>${STORAGE_READER}`);
+
+  await signInAarav(app);
+  await page.evaluate(() => {
+    const reports: unknown[] = [];
+    Object.assign(window, { pickedFileReports: reports });
+    addEventListener('message', (event) => reports.push(event.data));
+  });
+  await page
+    .getByRole('button', { name: /^Download/ })
+    .filter(visible)
+    .click();
+  await page
+    .getByRole('button', { name: /^Home Work/ })
+    .filter(visible)
+    .click();
+  await page.getByRole('button', { name: 'Hand in work' }).filter(visible).first().click();
+  await page.getByText('Work Upload').filter(visible).waitFor();
+
+  const pickReadyPdf = async (file: string) => {
+    await page.getByText('Add Media!').waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Add media' }).filter(visible).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: ' Upload Document (Pdf File Only)' }).click();
+    await (await chooser).setFiles(file);
+  };
+
+  await pickReadyPdf(webPage);
+  await page.getByText('This file is not a PDF.').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Preview' }).filter(visible).count(), 0);
+
+  await pickReadyPdf(disguised);
+  await page.getByText('homework.pdf').filter(visible).waitFor();
+  await page.getByRole('button', { name: 'Preview' }).filter(visible).click();
+  const frame = page.locator('iframe[title="PDF"]').filter(visible);
+  await frame.waitFor();
+  // The viewer takes the bytes and draws them in its own time.
+  await page.waitForTimeout(2000);
+  await screenshot(page, 'hostile-disguised-pdf');
+  assert.doesNotMatch((await frame.getAttribute('src')) ?? '', /^blob:/);
+  assert.equal(
+    await frame.evaluate((element: HTMLIFrameElement) => element.contentDocument),
+    null,
+    "the frame's document is of another origin than the app's",
+  );
+  assert.deepEqual(
+    await page.evaluate(
+      () => (window as unknown as { pickedFileReports: unknown[] }).pickedFileReports,
+    ),
+    [],
+    'no script of a picked file ran',
+  );
+});
+
+test('a framed school page cannot bring the app into its frame, nor open a dialog over it', async (t) => {
+  const app = await startJourney(t);
+  const { page } = app;
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const appOrigin = new URL(baseUrl()).origin;
+  const ways = [
+    {
+      name: 'a page that sends itself to the app',
+      answer: {
+        contentType: 'text/html',
+        body: `<p>Your stop: Gate 2</p><script>
+          prompt('Session expired. Enter your password');
+          setTimeout(() => location.replace('${appOrigin}/'), 300);
+        </script>`,
+      },
+    },
+    {
+      name: 'an answer that redirects to the app',
+      answer: { status: 302, headers: { location: `${appOrigin}/` } },
+    },
+  ];
+  await signInAarav(app);
+  for (const way of ways) {
+    await page.route('**/student/trackbus.aspx**', (route) => route.fulfill(way.answer));
+    await tile(page, 'Vehicle Tracking').click();
+    await page.locator('iframe[title="School web page"]').waitFor();
+    // The frame has left the tracking page (for the app, or for the error page that stands for it).
+    const framed = () => page.frames().filter((frame) => frame !== page.mainFrame());
+    const leftAt = Date.now() + 10_000;
+    // A frame that has not yet committed an address of its own shows "" or about:blank.
+    const leftSchoolPage = (url: string) =>
+      !['', 'about:blank'].includes(url) && !url.includes('trackbus.aspx');
+    const settled = () =>
+      framed().length > 0 && framed().every((frame) => leftSchoolPage(frame.url()));
+    while (!settled()) {
+      assert.ok(Date.now() < leftAt, `${way.name}: the frame leaves the tracking page`);
+      await page.waitForTimeout(100);
+    }
+    for (const frame of framed()) {
+      assert.notEqual(new URL(frame.url()).origin, appOrigin, `${way.name}: the app is not framed`);
+    }
+    await page.unroute('**/student/trackbus.aspx**');
+    await page.getByRole('button', { name: 'Back' }).filter(visible).click();
+    await tile(page, 'Vehicle Tracking').waitFor();
+  }
+  assert.deepEqual(dialogs, [], 'no dialog of the framed page');
 });

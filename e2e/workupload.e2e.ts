@@ -136,7 +136,8 @@ test('a student joins two pictures into a PDF, previews it and hands it in', asy
   await page.getByText('PDF View').filter(visible).waitFor();
   const frame = page.locator('iframe[title="PDF"]').filter(visible);
   await frame.waitFor();
-  assert.match((await frame.getAttribute('src')) ?? '', /^blob:/);
+  // A frame of an opaque origin, never an address of the app's own.
+  assert.match((await frame.getAttribute('src')) ?? '', /^data:text\/html/);
   // The browser's PDF viewer draws inside the frame in its own time.
   await page.waitForTimeout(1500);
   await screenshot(page, 'workupload-2-preview');

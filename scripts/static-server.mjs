@@ -1,4 +1,6 @@
 // Serves an exported web build. Paths that name no file get index.html, so that the app handles them.
+// No file of the app may be shown inside a frame: a framed page of the app would run as the app,
+// with its storage, under a page of someone else's.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -74,6 +76,8 @@ export async function startStaticServer({ dir, port = 0, host = '127.0.0.1' }) {
       // A rebuild must show at once, whatever the file names.
       'cache-control': 'no-cache',
       'x-content-type-options': 'nosniff',
+      'content-security-policy': "frame-ancestors 'none'",
+      'x-frame-options': 'DENY',
     });
     if (request.method === 'HEAD') {
       response.end();

@@ -33,12 +33,16 @@ import { SubDashboardAPiService } from './features/submenu/SubDashboardAPiServic
 import { VideoALAPiService } from './features/videogallery/VideoALAPiService';
 import { VideoGalleryAPiService } from './features/videogallery/VideoGalleryAPiService';
 import { WorkUploadmenuApiService } from './features/workupload/WorkUploadmenuApiService';
+import { debugLog, setDebugSink } from './lib/debugLog';
 import { carriesSecret } from './service/request';
 import { Preferences } from './storage/Preferences';
 import {
   casesFor,
   CREDENTIALS,
+  HOSTILE_FILE_NAMES,
+  HOSTILE_LOG_VALUES,
   runCase,
+  shortLogLine,
   type CaseContext,
   type ServiceCall,
 } from './testing/hostileCases';
@@ -244,6 +248,36 @@ describe('every call asks its own endpoint', () => {
       expect(sent.map(([key]) => key)).toEqual(endpoint.query);
       const secret = sent.filter(([key]) => carriesSecret([[key, null]]));
       expect(secret.map(([, value]) => value)).toEqual(secret.map(() => PASSWORD));
+    },
+  );
+});
+
+describe('WorkUploadmenuApiService.uploadImage with a hostile file name', () => {
+  it.each(HOSTILE_FILE_NAMES)('sends %j as %j', async (picked, sent) => {
+    server.answer('api/values/uploadStudentWork/', { json: {} });
+    const part = new Blob(['%PDF-1.7']);
+    await new WorkUploadmenuApiService().uploadImage(7, 12, { name: picked, part }, 77);
+    const file = server.requests.at(-1)?.parts.find((each) => each.name === 'file');
+    expect(file?.filename).toBe(sent);
+  });
+});
+
+describe('the debug log with a megabyte-long received value', () => {
+  it.each(HOSTILE_LOG_VALUES)(
+    'cuts %s at a few kilobytes, alone or in a sentence',
+    (_what, value) => {
+      const lines: string[] = [];
+      const restore = setDebugSink((line) => lines.push(line));
+      try {
+        debugLog(value);
+        debugLog('Could not open', value, new Error('No app'));
+        debugLog(`Logged: ${String(value)}`);
+      } finally {
+        setDebugSink(restore);
+      }
+      expect(lines.filter((line) => !shortLogLine(line))).toEqual([]);
+      // The start of the value stays, with the length it had.
+      expect(lines[0]).toMatch(/… \(\d{7} characters\)$/);
     },
   );
 });

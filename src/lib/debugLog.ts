@@ -3,8 +3,19 @@ type Sink = (line: string) => void;
 
 let sink: Sink = (line) => console.log(line);
 
+/** How much of one logged value reaches the log: a received value may be megabytes long. */
+const LOGGED_VALUE_LIMIT = 4096;
+
+/** A value's text as the log takes it: cut at a few kilobytes, with the length it had. */
+function cutForLog(text: string): string {
+  if (text.length <= LOGGED_VALUE_LIMIT) return text;
+  return `${text.slice(0, LOGGED_VALUE_LIMIT)}… (${text.length} characters)`;
+}
+
+/** Writes one line of the values, each cut at a few kilobytes. */
 export function debugLog(...parts: unknown[]): void {
-  sink(parts.map((part) => (typeof part === 'string' ? part : safeStringify(part))).join(' '));
+  const texts = parts.map((part) => (typeof part === 'string' ? part : safeStringify(part)));
+  sink(texts.map(cutForLog).join(' '));
 }
 
 export function setDebugSink(next: Sink): Sink {

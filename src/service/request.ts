@@ -7,6 +7,7 @@ import { ModelError, type Model } from '../lib/model';
 import { forgetResourceTimings } from '../lib/resourceTimings';
 import { timedFetch } from '../lib/timedFetch';
 import { decodeBody } from './charset';
+import { partFileName } from './partFileName';
 import { ServiceError } from './ServiceError';
 
 export type QueryValue = string | number | null | undefined;
@@ -15,9 +16,6 @@ export type Query = readonly (readonly [name: string, value: QueryValue])[];
 
 /** Parameters whose values are secrets: an address that carries one is never logged. */
 const SECRET_PARAMETERS = new Set(['Password', 'OldPassword', 'NewPassword']);
-
-/** How much of a logged answer reaches the log. */
-const LOGGED_ANSWER_LIMIT = 4096;
 
 /**
  * No cookies, no cache (a cached answer or address would keep secrets on disk in clear), no
@@ -137,12 +135,6 @@ function readModel<T>(model: Model<T>, json: unknown): T {
   }
 }
 
-/** An answer's text as the log takes it: cut at a few kilobytes. */
-export function cutForLog(text: string): string {
-  if (text.length <= LOGGED_ANSWER_LIMIT) return text;
-  return `${text.slice(0, LOGGED_ANSWER_LIMIT)}… (${text.length} characters)`;
-}
-
 /** `text` with every one of `hidden` (as written, and as JSON writes it) replaced. */
 function redacted(text: string, hidden: readonly string[]): string {
   let out = text;
@@ -161,7 +153,8 @@ function redacted(text: string, hidden: readonly string[]): string {
 function logAnswer(marker: string | null, json: unknown, hidden: readonly string[] = []) {
   let text: string;
   try {
-    text = cutForLog(redacted(JSON.stringify(json) ?? String(json), hidden));
+    // The secrets go before the log's cut, so that none is left half-written at its end.
+    text = redacted(JSON.stringify(json) ?? String(json), hidden);
   } catch {
     text = '(an answer nested too deeply to log)';
   }
@@ -247,9 +240,10 @@ export async function postMultipart(path: string, form: MultipartForm): Promise<
   const body = new FormData();
   for (const [name, value] of form.fields) body.append(name, queryText(value));
   for (const file of form.files) {
-    if (file.part instanceof Blob) body.append(file.name, file.part, file.fileName);
-    // React Native's FormData takes a file reference object in place of a Blob.
-    else body.append(file.name, file.part as unknown as Blob, file.fileName);
+    const fileName = partFileName(file.fileName);
+    if (file.part instanceof Blob) body.append(file.name, file.part, fileName);
+    // React Native's FormData takes a file reference object in place of a Blob, named by its name.
+    else body.append(file.name, { ...file.part, name: fileName } as unknown as Blob, fileName);
   }
   const address = buildAddress(path);
   debugLog(address);

@@ -423,3 +423,39 @@ export async function runCase(hostile: HostileCase, context: CaseContext): Promi
     setDebugSink(restoreSink);
   }
 }
+
+/**
+ * Picked file names that must not reach a multipart part as they are, and the safe base name the
+ * part carries instead (letters, digits, dot, dash and underscore; the picked extension).
+ */
+export const HOSTILE_FILE_NAMES: readonly [picked: string, sent: string][] = [
+  ['..\\..\\Windows\\win.ini', 'win.ini'],
+  ['../../etc/passwd', 'passwd'],
+  ['photo"; name="License".jpg', 'photo_name_License.jpg'],
+  ['line\r\nContent-Type: text/html\r\n\r\n<b>.png', 'html_b.png'],
+  ['nul\u0000byte.jpeg', 'nul_byte.jpeg'],
+  ['..', 'file'],
+  ['.jpg', 'jpg'],
+  ['"".jpg', 'file.jpg'],
+  ['फोटो.jpg', 'file.jpg'],
+  ['camera 2026-03-05 09.15.jpg', 'camera_2026-03-05_09.15.jpg'],
+  [`${'x'.repeat(500)}.jpg`, `${'x'.repeat(100)}.jpg`],
+];
+
+const ONE_MB = 1024 * 1024;
+
+/**
+ * Received values the app writes to the debug log, a megabyte long: each is cut at a few kilobytes,
+ * as a logged answer is (`shortLogLine` tells).
+ */
+export const HOSTILE_LOG_VALUES: readonly [what: string, value: unknown][] = [
+  ["a daily note's ModifyOn", `2026-03-05T09:15:00${'0'.repeat(ONE_MB)}`],
+  ['a result address', `https://school.test/result.aspx?x=${'r'.repeat(ONE_MB)}`],
+  ["a document's attachment address", `https://school.test/files/${'a'.repeat(ONE_MB)}.pdf`],
+  ['a recording address', `https://school.test/audio/${'v'.repeat(ONE_MB)}.mp3`],
+  ['an answer logged whole', { Message: 'm'.repeat(ONE_MB) }],
+  ['an error with a long message', new Error(`failed: ${'e'.repeat(ONE_MB)}`)],
+];
+
+/** Whether a log line is no longer than a cut value allows. */
+export const shortLogLine = (line: string) => line.length <= LONGEST_LOG_LINE;

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import LinkifyIt from 'linkify-it';
 
-import { LinkedText, linkSegments } from './LinkedText';
+import { LinkedText } from './LinkedText';
+import { LINK_SEARCH_LIMIT, LONGEST_SEARCHED_RUN, linkSegments } from './linkSegments';
 
 const RLO = '\u202E';
 const PDF = '\u202C';
@@ -59,6 +61,47 @@ describe('linkSegments', () => {
       { text: 'https://a.org', url: 'https://a.org' },
       '. ',
       { text: 'b@c.org', url: 'mailto:b@c.org' },
+    ]);
+  });
+});
+
+describe('a long received text', () => {
+  const glued = 'http://a/'.repeat(11_400);
+  const segmentsText = (text: string) =>
+    linkSegments(text)
+      .map((segment) => (typeof segment === 'string' ? segment : segment.text))
+      .join('');
+
+  // The link finder's work grows with the square of a long run that could be an address: it is
+  // only ever given a bounded stretch without such a run.
+  it.each([
+    ['"http://a/" glued 11,400 times', glued],
+    ['a link glued to 100 KB', `https://a.org/${'x'.repeat(100_000)}`],
+    ['6,600 links', 'http://a.org/x '.repeat(6_600)],
+    ['100 KB of words, then a glued run', `${'word '.repeat(20_000)}${glued}`],
+    ['a short text around a glued run', `See ${glued.slice(0, 2000)} or www.school.org now`],
+  ])('%s: the link finder gets bounded stretches, and the text is shown whole', (_case, text) => {
+    const match = jest.spyOn(LinkifyIt.prototype, 'match');
+    try {
+      expect(segmentsText(text)).toBe(text);
+      const searched = match.mock.calls.map(([input]) => input);
+      expect(searched.filter((input) => input.length > LINK_SEARCH_LIMIT)).toEqual([]);
+      const runs = searched.flatMap((input) => input.match(/\S+/g) ?? []);
+      expect(runs.filter((run) => run.length > LONGEST_SEARCHED_RUN)).toEqual([]);
+    } finally {
+      match.mockRestore();
+    }
+  });
+
+  it('has its links found in its first kilobytes, around runs too long for an address', () => {
+    const long = 'x'.repeat(LONGEST_SEARCHED_RUN + 1);
+    const late = `${'word '.repeat(LINK_SEARCH_LIMIT / 5)}https://late.org`;
+    expect(linkSegments(`See https://a.org ${long} www.b.org ${late}`)).toEqual([
+      'See ',
+      { text: 'https://a.org', url: 'https://a.org' },
+      ` ${long} `,
+      { text: 'www.b.org', url: 'http://www.b.org' },
+      ` ${late}`,
     ]);
   });
 });

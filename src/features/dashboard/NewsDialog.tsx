@@ -1,12 +1,17 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { darkIndigo } from '../../ui/color';
 import { Dialog } from '../../ui/Dialog';
+import { NotLoaded, RequestView } from '../../ui/RequestView';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { NewsApiServices } from './NewsApiServices';
 
-/** "News & Update": the school's news in one card; closed by a tap outside or the back button. */
+/**
+ * "News & Update": the school's news in one card; closed by a tap outside or the back button. While
+ * the news is on its way a progress indicator, after a failure its text, and the one line that it
+ * could not be loaded for an answer without the news.
+ */
 export function NewsDialog({
   schoolKey,
   onClose,
@@ -16,20 +21,24 @@ export function NewsDialog({
 }) {
   const service = useService(NewsApiServices);
   const news = useRequest(() => service.newsapi(schoolKey), [schoolKey]);
-  const items = news.status === 'content' ? news.value.lstHomework : null;
   return (
     <Dialog visible onClose={onClose} closeOnOutsideTap label="News & Update">
       <View style={styles.card}>
-        {items ? (
-          items.map((item, index) => (
-            <View key={`${item.id ?? index}`} style={styles.item}>
-              <Text style={styles.title}>{item.Title}</Text>
-              <Text style={styles.description}>{item.Description}</Text>
-            </View>
-          ))
-        ) : (
-          <ActivityIndicator size="large" accessibilityLabel="Loading" />
-        )}
+        <RequestView state={news}>
+          {({ lstHomework }) =>
+            // An answer without its list cannot be shown.
+            lstHomework ? (
+              lstHomework.map((item, index) => (
+                <View key={`${item.id ?? index}`} style={styles.item}>
+                  <Text style={styles.title}>{item.Title}</Text>
+                  <Text style={styles.description}>{item.Description}</Text>
+                </View>
+              ))
+            ) : (
+              <NotLoaded />
+            )
+          }
+        </RequestView>
       </View>
     </Dialog>
   );

@@ -5,7 +5,7 @@ import { ENDPOINTS } from '../../api/endpoints';
 import { addressOf } from '../../api/moreRequests';
 import { debugLog } from '../../lib/debugLog';
 import type { SchoolKey } from '../../lib/identity';
-import { cutForLog, getTextAt } from '../../service/request';
+import { getTextAt } from '../../service/request';
 
 export class ForgetPasswordAPiService {
   private address: string | null = null;
@@ -34,7 +34,7 @@ export class ForgetPasswordAPiService {
   async checkstatus(): Promise<string | null> {
     if (this.address === null) throw new Error('No forgotten-password request has been prepared');
     const body = await getTextAt(this.address);
-    if (body !== null) debugLog(cutForLog(body));
+    if (body !== null) debugLog(body);
     return body;
   }
 

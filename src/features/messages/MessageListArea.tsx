@@ -1,6 +1,7 @@
 // The list area of a message screen, drawn from the holder: a progress indicator until a page has
-// come and during a load-more, "No Data Found" for an empty list, else the messages. The list stays
-// mounted under the indicator so that it keeps its scroll position.
+// come and during a load-more, the failure's text when the last fetch failed, "No Data Found" for
+// an empty list, else the messages. The list stays mounted under the indicator so that it keeps its
+// scroll position.
 import { useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -11,7 +12,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { CentredText } from '../../ui/RequestView';
+import { errorText } from '../../service/ServiceError';
+import { CentredText, ErrorText } from '../../ui/RequestView';
 import { MessageEntry } from './MessageEntry';
 import type { MessageMTable } from './MessageM';
 import type { PagedMessagesState } from './PagedMessages';
@@ -40,9 +42,10 @@ export function MessageListArea({
   onPress: (message: MessageMTable) => void;
   onEnd: () => void;
 }) {
-  const waiting = !state.lastPage.Table || state.loading;
+  const failed = state.failure !== null;
+  const waiting = !failed && (!state.lastPage.Table || state.loading);
   const empty = state.messages.length === 0;
-  const covered = waiting || empty;
+  const covered = failed || waiting || empty;
 
   const lastOffset = useRef(0);
   const onScroll = useCallback(
@@ -77,7 +80,9 @@ export function MessageListArea({
       />
       {covered ? (
         <View style={styles.cover}>
-          {waiting ? (
+          {failed ? (
+            <ErrorText>{errorText(state.failure)}</ErrorText>
+          ) : waiting ? (
             <ActivityIndicator size="large" accessibilityLabel="Loading" />
           ) : (
             <CentredText>{NO_MESSAGES}</CentredText>

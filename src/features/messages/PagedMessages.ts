@@ -2,6 +2,7 @@
 // since the list was last cleared. Watch it with `useWatch` (useSyncExternalStore); the snapshot
 // is an immutable object that is replaced whenever the state changes.
 import { getFrom } from '../../api/requests';
+import { ServiceError } from '../../service/ServiceError';
 import { Notifier } from '../../state/Notifier';
 import { messagePageQuery, type MessagePagesEndpoint } from './MessageAPiService';
 import { MessageM, type MessageMTable } from './MessageM';
@@ -17,6 +18,11 @@ export interface PagedMessagesState {
   readonly lastPage: Readonly<MessageM>;
   /** Every message of the pages received since the last `clear()`, in page order. */
   readonly messages: readonly MessageMTable[];
+  /**
+   * Why the last fetch failed (no answer within the time limit, an answer that cannot be read),
+   * until the next fetch or `clear()`: the screen shows it instead of waiting for ever.
+   */
+  readonly failure: unknown;
 }
 
 export class PagedMessages extends Notifier<PagedMessagesState> {
@@ -25,6 +31,7 @@ export class PagedMessages extends Notifier<PagedMessagesState> {
     loading: false,
     lastPage: MessageM.fromJson({}),
     messages: Object.freeze([]),
+    failure: null,
   });
 
   // Fetches may overlap (the screen's timer, repeated arrivals at the end of the list). Answers
@@ -47,14 +54,22 @@ export class PagedMessages extends Notifier<PagedMessagesState> {
   /**
    * Fetches the current page of the stored date range. "FAILED" for a status other than 200
    * (nothing changes). Rejects when the request or the reading fails, and when an answer of
-   * status 200 has no `Table`: that answer still becomes the last page, unannounced.
+   * status 200 has no `Table` (that answer still becomes the last page); the failure is kept.
    */
   messagemenu(): Promise<FetchOutcome> {
     const generation = this.generation;
+    if (this.state.failure !== null) this.update({ failure: null });
     const answer = getFrom(this.endpoint, messagePageQuery(this.state.page), MessageM);
     // Awaited once its turn comes; until then an early failure must not count as unhandled.
     answer.catch(() => undefined);
-    const applied = this.turn.then(async () => this.apply(await answer, generation));
+    const applied = this.turn.then(async () => {
+      try {
+        return this.apply(await answer, generation);
+      } catch (error) {
+        if (generation === this.generation) this.update({ failure: error });
+        throw error;
+      }
+    });
     this.turn = applied.catch(() => undefined);
     return applied;
   }
@@ -69,14 +84,14 @@ export class PagedMessages extends Notifier<PagedMessagesState> {
   clear(): void {
     this.generation += 1;
     this.turn = Promise.resolve();
-    this.update({ page: 1, messages: Object.freeze([]) });
+    this.update({ page: 1, messages: Object.freeze([]), failure: null });
   }
 
   private apply(page: MessageM | null, generation: number): FetchOutcome {
     if (generation !== this.generation || page === null) return 'FAILED';
     if (!page.Table) {
       this.state = Object.freeze({ ...this.state, lastPage: page });
-      throw new Error('The messages answer has no Table');
+      throw new ServiceError('model', 'The messages answer has no Table');
     }
     this.update({
       lastPage: page,

@@ -33,8 +33,9 @@ export function RequestedTotalCard({ state, range }: TotalCardProps) {
   return <Card total={own.status === 'content' ? (state.lastPage.recordCount ?? '0') : '0'} />;
 }
 
-/** Attendance messages: drawn from the holder alone. */
+/** Attendance messages: drawn from the holder alone; after a failed fetch the number is "0". */
 export function HolderTotalCard({ state }: TotalCardProps) {
+  if (state.failure !== null) return <Card total="0" />;
   if (!state.lastPage.Table || state.loading) {
     return (
       <View style={styles.waiting}>

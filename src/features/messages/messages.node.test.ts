@@ -160,31 +160,41 @@ describe('paging', () => {
     expect(log).toContain('{"Message":"busy"}');
   });
 
-  it('takes an answer without Table as the last page, fails and keeps loading', async () => {
+  it('takes an answer without Table as the last page, fails and keeps the failure for the screen', async () => {
     server.answer(TEXT_PAGES, page(1));
     const holder = new MainProvider();
     await holder.messagemenu();
     server.answer(TEXT_PAGES, { json: { error: false, recordCount: '0' } });
     const calls = watch(holder);
 
-    await expect(holder.loadMore()).rejects.toThrow('Table');
+    await expect(holder.loadMore()).rejects.toMatchObject({ kind: 'model' });
 
     const state = holder.getSnapshot();
-    expect(state).toMatchObject({ loading: true, lastPage: { recordCount: '0', Table: null } });
+    expect(state).toMatchObject({
+      loading: true,
+      lastPage: { recordCount: '0', Table: null },
+      failure: { kind: 'model' },
+    });
     expect(smsIds(holder)).toEqual(['1.1', '1.2']);
-    expect(calls.count).toBe(1);
+    expect(calls.count).toBe(2); // the start of the load-more, the failure
 
     server.answer(TEXT_PAGES, page(3));
     await holder.loadMore();
-    expect(holder.getSnapshot().loading).toBe(false);
+    expect(holder.getSnapshot()).toMatchObject({ loading: false, failure: null });
   });
 
-  it('fails with nothing changed when the answer does not read', async () => {
+  it('fails when the answer does not read, with nothing changed but the failure', async () => {
     server.answer(TEXT_PAGES, { json: { Table: [{ smsId: 991 }] } });
     const holder = new MainProvider();
     const before = holder.getSnapshot();
     await expect(holder.messagemenu()).rejects.toMatchObject({ kind: 'model' });
-    expect(holder.getSnapshot()).toBe(before);
+    expect(holder.getSnapshot()).toEqual({
+      ...before,
+      failure: expect.objectContaining({ kind: 'model' }),
+    });
+
+    holder.clear();
+    expect(holder.getSnapshot().failure).toBeNull();
   });
 
   it('clear() empties the list and goes back to page 1, keeping loading and last page', async () => {

@@ -1,4 +1,5 @@
 import type { LocalFile } from '../../platform/files';
+import { HOSTILE_FILE_NAMES } from '../../testing/hostileCases';
 import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
 import { ProfileAPiService } from './ProfileAPiService';
 import { ProfileM } from './ProfileM';
@@ -79,6 +80,17 @@ describe('UploadPhotoUploadApiService.uploadImage', () => {
     size: 1,
     mimeType: 'image/jpeg',
   });
+
+  it.each(HOSTILE_FILE_NAMES)(
+    'sends a photo picked as %j under the safe name %j',
+    async (picked, sent) => {
+      server.answer('api/values/profilePhotoUpdate/', { json: { error: false } });
+      const photos = { student: photo(picked), father: null, mother: null, guardian: null };
+      await service.uploadImage(1001, 5101, photos);
+      const part = server.requests[0].parts.find((each) => each.name === 'studentImageFile');
+      expect(part?.filename).toBe(sent);
+    },
+  );
 
   it('sends empty fields, the identity, then the files in person order as binary parts', async () => {
     server.answer('api/values/profilePhotoUpdate/', { json: { error: false } });

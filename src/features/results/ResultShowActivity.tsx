@@ -1,15 +1,14 @@
 // The result page screen: one web view on the address it was given.
 import type { ScreenProps } from '../../navigation/ScreenEntry';
+import { EmbeddedPageScreen } from '../../ui/EmbeddedPageScreen';
 import { TitleBar } from '../../ui/TitleBar';
-import { WebPageScreen } from '../../ui/WebPageScreen';
-import { ResultPage } from './ResultPage';
 
 export function ResultShowActivity({ route }: ScreenProps<'ResultShowActivity'>) {
   return (
-    <WebPageScreen
+    <EmbeddedPageScreen
       address={route.params.address}
       titleBar={<TitleBar title="Result" />}
-      page={(address) => <ResultPage address={address} />}
+      pageTitle="Result"
     />
   );
 }

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as IntentLauncher from 'expo-intent-launcher';
 import type { ComponentProps } from 'react';
-import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { setDebugSink } from '../../lib/debugLog';
 import { renderScreen } from '../../testing/renderScreen';
+import { PdfView as AndroidPdfView } from './PdfView/index.android';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({})) }));
 jest.mock('expo-file-system', () => ({
@@ -45,10 +45,10 @@ describe('on iOS', () => {
 });
 
 describe('on Android', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  const openPreview = () => render(<AndroidPdfView path={PATH} />);
 
   it("hands the file to the device's PDF viewer with permission to read it", async () => {
-    await openPreview();
+    openPreview();
     await screen.findByText('QEVexample.pdf');
     expect(startActivity).toHaveBeenCalledWith('android.intent.action.VIEW', {
       data: 'content://app/files/QEVexample.pdf',
@@ -60,7 +60,7 @@ describe('on Android', () => {
   it('says why when no viewer takes it, and tries again on request', async () => {
     const restore = setDebugSink(() => {});
     startActivity.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
-    await openPreview();
+    openPreview();
     const failure = 'Error: No Activity found to handle Intent';
     expect(await screen.findByText(failure)).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Open the PDF'));

@@ -374,3 +374,42 @@ describe('the size limit', () => {
     }
   });
 });
+
+describe('a picked file that is not a PDF', () => {
+  const text = (content: string) => new TextEncoder().encode(content);
+  it.each([
+    [
+      'a web page',
+      'notes.pdf',
+      text('<script>indexedDB.open("qevora-protected")</script>'),
+      TEXTS.notPdf,
+    ],
+    ['a text', 'essay.txt', text('My essay on simple machines'), TEXTS.notPdf],
+    ['a PDF header further in', 'late.pdf', text(' %PDF-1.7'), TEXTS.notPdf],
+    ['an empty file', 'empty.pdf', new Uint8Array(0), TEXTS.emptyFile],
+  ])(
+    '%s is refused and deleted: nothing to preview or hand in',
+    async (_case, name, bytes, reason) => {
+      await open();
+      const file = pickedFile(`file:///cache/${name}`, name, bytes);
+      await chooseReadyPdf(file);
+      expect(toasts).toEqual([reason]);
+      expect(deleteFile).toHaveBeenCalledWith(file);
+      expect(screen.queryByText(name)).toBeNull();
+      expect(screen.queryByLabelText('Preview')).toBeNull();
+
+      await submit();
+      expect(toasts).toEqual([reason, TEXTS.noFile]);
+      expect(transport.requestsTo(UPLOAD)).toEqual([]);
+    },
+  );
+
+  it('replaces the file prepared before it, which is not handed in either', async () => {
+    await open();
+    await chooseReadyPdf(pickedFile('file:///cache/a.pdf', 'Essay.pdf', await pdfOfPages(1)));
+    await chooseReadyPdf(pickedFile('file:///cache/b.pdf', 'page.html', text('<html>')));
+    expect(screen.queryByText('Essay.pdf')).toBeNull();
+    await submit();
+    expect(transport.requestsTo(UPLOAD)).toEqual([]);
+  });
+});

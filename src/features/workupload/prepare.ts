@@ -1,11 +1,12 @@
 // The files the work upload prepares: camera photos laid out on A4 pages, picked images joined into
-// one PDF, and the page count of a ready PDF. Each build replaces the file of the same name written
+// one PDF, and the check and page count of a ready PDF. Each build replaces the file of the same name written
 // before.
 import { deleteFile, readBytes, writeAppFile, type LocalFile } from '../../platform/files';
 import { reencodeJpeg } from '../../platform/jpeg';
 import type { ImageBytes } from './pdf';
 import { loadPdfBuilders } from './pdfBuilders';
 import { imageFormat } from './pdfPictures';
+import { WORK_UPLOAD_TEXTS } from './texts';
 
 export const PHOTO_DOCUMENT_NAME = 'filename.pdf';
 export const IMAGE_PDF_NAME = 'QEVexample.pdf';
@@ -72,11 +73,27 @@ export async function writeImagePdf(
   return { file, pages: images.length };
 }
 
-/** A ready PDF with its page count (null when the file cannot be read as a PDF). */
-export async function describeReadyPdf(file: LocalFile): Promise<Prepared> {
+/** Every PDF starts with this header; a file without it is not shown, counted or handed in. */
+const PDF_HEADER = [...'%PDF-'].map((character) => character.charCodeAt(0));
+
+/** Why a picked file cannot be the ready PDF, or null when it can. */
+export function readyPdfRefusal(bytes: Uint8Array): string | null {
+  if (bytes.length === 0) return WORK_UPLOAD_TEXTS.emptyFile;
+  const isPdf = PDF_HEADER.every((byte, index) => bytes[index] === byte);
+  return isPdf ? null : WORK_UPLOAD_TEXTS.notPdf;
+}
+
+/**
+ * A ready PDF with its page count (null when the pages cannot be counted), or the reason it is
+ * refused: an empty file, or one that is not a PDF.
+ */
+export async function describeReadyPdf(file: LocalFile): Promise<Prepared | { refusal: string }> {
+  const bytes = await readBytes(file);
+  const refusal = readyPdfRefusal(bytes);
+  if (refusal) return { refusal };
   const { countPages } = await loadPdfBuilders();
   try {
-    return { file, pages: await countPages(await readBytes(file)) };
+    return { file, pages: await countPages(bytes) };
   } catch {
     return { file, pages: null };
   }

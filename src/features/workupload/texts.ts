@@ -14,6 +14,8 @@ export const WORK_UPLOAD_TEXTS = {
   noImage: 'No image selected.',
   pickCancelled: 'File Upload canceled',
   tooLarge: 'File Upload canceled ( Maximum allowed file size is 10 MB)',
+  notPdf: 'This file is not a PDF.',
+  emptyFile: 'This file is empty.',
   preparing: 'Preparing images...',
   generating: 'Generating PDF',
   buildFailed: (error: string) => `Failed to generate pdf: ${error}.`,

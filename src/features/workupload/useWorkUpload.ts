@@ -76,11 +76,12 @@ export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadPa
     setShown(next);
   }
 
-  async function refuseTooLarge(file: LocalFile) {
+  /** The file is removed and nothing is left to hand in; the toast says why. */
+  async function refuse(file: LocalFile, reason: string) {
     await discard(file);
     setHandIn(null);
     setNote('');
-    showToast(TEXTS.tooLarge);
+    showToast(reason);
   }
 
   const showPickerError = (error: unknown) => setPickerError(TEXTS.pickerError(errorText(error)));
@@ -122,7 +123,7 @@ export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadPa
       try {
         const { file, pages } = await writeImagePdf(images, () => setNote(TEXTS.generating));
         if (!withinSizeLimit(file.size)) {
-          await refuseTooLarge(file);
+          await refuse(file, TEXTS.tooLarge);
           return;
         }
         setNote('');
@@ -161,10 +162,21 @@ export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadPa
     const [pdf] = picked;
     await prepare(async () => {
       if (!withinSizeLimit(pdf.size)) {
-        await refuseTooLarge(pdf);
+        await refuse(pdf, TEXTS.tooLarge);
         return;
       }
-      const { pages } = await describeReadyPdf(pdf);
+      let ready: Awaited<ReturnType<typeof describeReadyPdf>>;
+      try {
+        ready = await describeReadyPdf(pdf);
+      } catch (error) {
+        // A file that cannot be read cannot be checked: it is not handed in either.
+        ready = { refusal: TEXTS.pickerError(errorText(error)) };
+      }
+      if ('refusal' in ready) {
+        await refuse(pdf, ready.refusal);
+        return;
+      }
+      const { pages } = ready;
       setNote('');
       // The picked file's own name: on the phones its copy has a name of the picker's making.
       setHandIn({ file: pdf, card: { name: pdf.name, size: mebibyteText(pdf.size), pages } });

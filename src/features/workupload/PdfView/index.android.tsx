@@ -1,15 +1,13 @@
-// The PDF viewer on Android and iOS. iOS: a web view, whose WebKit draws PDFs itself, limited to
-// this one local file with scripts off. Android: its web view draws no PDFs, so the file goes to the
-// device's own PDF viewer (a content address with read permission); the screen offers to open it again.
+// The PDF viewer on Android: its web view draws no PDFs, so the file goes to the device's own PDF
+// viewer (a content address with read permission); the screen offers to open it again.
 import { File } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '../../lib/debugLog';
-import { colorText, darkIndigo } from '../../ui/color';
-import { Ionicons } from '../../ui/Icon';
+import { debugLog } from '../../../lib/debugLog';
+import { colorText, darkIndigo } from '../../../ui/color';
+import { Ionicons } from '../../../ui/Icon';
 
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
@@ -21,7 +19,7 @@ async function openInViewer(path: string): Promise<void> {
   });
 }
 
-function HandedToViewer({ path }: { path: string }) {
+export function PdfView({ path }: { path: string }) {
   const [failure, setFailure] = useState<string | null>(null);
   const open = useCallback(
     () =>
@@ -49,23 +47,7 @@ function HandedToViewer({ path }: { path: string }) {
   );
 }
 
-export function PdfView({ path }: { path: string }) {
-  if (Platform.OS === 'android') return <HandedToViewer path={path} />;
-  const directory = path.slice(0, path.lastIndexOf('/') + 1);
-  return (
-    <WebView
-      source={{ uri: path }}
-      originWhitelist={[path]}
-      allowingReadAccessToURL={directory}
-      javaScriptEnabled={false}
-      onShouldStartLoadWithRequest={(request) => request.url === path}
-      style={styles.fill}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   name: { marginTop: 12, color: colorText, fontSize: 16 },
   failure: { marginTop: 12, color: colorText, textAlign: 'center' },

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { SchoolPage } from './SchoolPage.web';
-import { isFramedInApp } from '../../ui/webAddress';
+import { isFramedInApp } from '../webAddress';
+import { EmbeddedPage } from './index.web';
 
 const APP = 'http://127.0.0.1:8081';
 
@@ -23,7 +23,7 @@ describe('isFramedInApp', () => {
   });
 });
 
-describe('SchoolPage on the web', () => {
+describe('EmbeddedPage on the web', () => {
   const realLocation = globalThis.location;
   beforeAll(() => {
     Object.defineProperty(globalThis, 'location', { value: { origin: APP }, configurable: true });
@@ -32,21 +32,23 @@ describe('SchoolPage on the web', () => {
     Object.defineProperty(globalThis, 'location', { value: realLocation, configurable: true });
   });
 
-  it("frames another origin's page in a sandbox whose pop-ups keep it", () => {
-    const { UNSAFE_getByType } = render(<SchoolPage address="https://school.test/page" />);
+  it("frames another origin's page in a sandbox without its storage or dialogs, whose pop-ups keep it", () => {
+    const { UNSAFE_getByType } = render(
+      <EmbeddedPage address="https://school.test/page" title="School web page" />,
+    );
     const frame = UNSAFE_getByType('iframe' as never);
     expect(frame.props.src).toBe('https://school.test/page');
     expect(frame.props.sandbox.split(' ').sort()).toEqual([
       'allow-forms',
-      'allow-modals',
       'allow-popups',
-      'allow-same-origin',
       'allow-scripts',
     ]);
   });
 
   it("refuses a page of the app's own origin", () => {
-    const { UNSAFE_queryByType } = render(<SchoolPage address={`${APP}/index.html`} />);
+    const { UNSAFE_queryByType } = render(
+      <EmbeddedPage address={`${APP}/index.html`} title="School web page" />,
+    );
     expect(UNSAFE_queryByType('iframe' as never)).toBeNull();
     expect(screen.getByText('This page cannot be shown in the app.')).toBeOnTheScreen();
   });

@@ -3,25 +3,30 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../lib/debugLog';
+import { EmbeddedPage } from './EmbeddedPage';
 import { CentredText } from './RequestView';
 import { isWebAddress, NOT_SHOWN_IN_APP } from './webAddress';
 
-export function WebPageScreen({
+export function EmbeddedPageScreen({
   address,
   titleBar,
-  page,
+  pageTitle,
 }: {
   address: string;
   titleBar: ReactNode;
-  /** Draws the page of a checked web address. */
-  page: (address: string) => ReactNode;
+  /** What the page is, for screen readers. */
+  pageTitle: string;
 }) {
   useEffect(() => debugLog(address), [address]);
   return (
     <View style={styles.screen}>
       {titleBar}
       <View style={styles.page}>
-        {isWebAddress(address) ? page(address) : <CentredText>{NOT_SHOWN_IN_APP}</CentredText>}
+        {isWebAddress(address) ? (
+          <EmbeddedPage address={address} title={pageTitle} />
+        ) : (
+          <CentredText>{NOT_SHOWN_IN_APP}</CentredText>
+        )}
       </View>
     </View>
   );
