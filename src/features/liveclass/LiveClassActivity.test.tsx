@@ -50,7 +50,8 @@ function classOn(request: FakeRequest) {
           SubjectName: 'Science',
           StartTime: '10:00 AM',
           EndTime: '10:40 AM',
-          StartTimeFull: on('10:00:00'),
+          // As .NET services write it.
+          StartTimeFull: on('10:00:00.0000000'),
           EndTimeFull: on('10:40:00').replace('T', ' '),
           ClassLink: 'https://meet.school.test/room/261',
           UserId: 'meet-user-7',
