@@ -1,5 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
-import { withPodfileProperties, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  withAndroidManifest,
+  withPodfileProperties,
+  type AndroidConfig,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 // Build-time settings come from the environment (EXPO_PUBLIC_* values are inlined into the bundle);
 // their defaults live in src/config.ts so that the app and its tests share them.
@@ -16,6 +21,52 @@ const withDynamicFrameworks: ConfigPlugin = (config) =>
     return podfile;
   });
 
+/**
+ * The schemes of the meeting, payment and social apps whose own addresses the school gives (a live
+ * class's meeting link, a fee page's payment link, a social link). The app hands those addresses to
+ * the platform whatever their scheme; declared here, the platform also answers truthfully when asked
+ * whether an app can open them (Android 11+ and iOS say no for an undeclared scheme). iOS reads at
+ * most 50 of them.
+ */
+export const APP_LINK_SCHEMES = [
+  // Meetings
+  'zoommtg',
+  'zoomus',
+  'msteams',
+  'webex',
+  'skype',
+  // Payments (UPI and the common payment apps)
+  'upi',
+  'phonepe',
+  'paytmmp',
+  'paytm',
+  'tez',
+  'gpay',
+  'bhim',
+  // Social
+  'fb',
+  'whatsapp',
+  'instagram',
+  'twitter',
+  'youtube',
+  'linkedin',
+  'tg',
+];
+
+/** Android 11+ sees only the apps the manifest queries for: one VIEW intent per scheme. */
+const withAppLinkQueries: ConfigPlugin<string[]> = (config, schemes) =>
+  withAndroidManifest(config, (manifest) => {
+    const intents: NonNullable<AndroidConfig.Manifest.ManifestQuery['intent']> = schemes.map(
+      (scheme) => ({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      }),
+    );
+    const queries = manifest.modResults.manifest.queries ?? [];
+    manifest.modResults.manifest.queries = [...queries, { intent: intents }];
+    return manifest;
+  });
+
 const config: ExpoConfig = {
   name: 'Qevora',
   slug: 'student-portal-app',
@@ -24,7 +75,11 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   scheme: 'qevora',
   android: { package: 'com.qevora.studentportal', googleServicesFile: googleServicesJson },
-  ios: { bundleIdentifier: 'com.qevora.studentportal', googleServicesFile: googleServiceInfoPlist },
+  ios: {
+    bundleIdentifier: 'com.qevora.studentportal',
+    googleServicesFile: googleServiceInfoPlist,
+    infoPlist: { LSApplicationQueriesSchemes: APP_LINK_SCHEMES },
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     // The app draws the light grey behind the navigation bar itself: no system scrim over it, and
@@ -43,4 +98,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default withDynamicFrameworks(config);
+export default withAppLinkQueries(withDynamicFrameworks(config), APP_LINK_SCHEMES);

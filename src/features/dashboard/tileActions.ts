@@ -1,6 +1,6 @@
 // What a dashboard tile opens, chosen by its exact, case-sensitive name.
 import type { Push } from '../../navigation/push';
-import { openExternal } from '../../platform/openExternal';
+import { openAppLink } from '../../platform/openExternal';
 import { storeIdentity } from '../../storage/storedIdentity';
 import { Preferences } from '../../storage/Preferences';
 import type { Persons } from '../../storage/Persons';
@@ -32,11 +32,12 @@ const subMenu: TileAction = ({ push, account, title }) =>
     erpUrl: account.erpUrl,
   });
 
+/** The configuration's own addresses (its social pages, the school's site) may be any app's. */
 const outside =
   (address: (context: TileContext) => string | null | undefined): TileAction =>
   (context) => {
     const target = address(context);
-    if (target) void openExternal(target);
+    if (target) void openAppLink(target);
   };
 
 /**

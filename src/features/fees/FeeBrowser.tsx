@@ -7,7 +7,7 @@ import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import type { Twin } from '../../lib/twins';
-import { openExternal } from '../../platform/openExternal';
+import { openAppLink } from '../../platform/openExternal';
 import { feeLinkAction } from './feeLinkFilter';
 
 const REFRESH_BLUE = '#2196F3';
@@ -15,7 +15,7 @@ const REFRESH_BLUE = '#2196F3';
 /** Follows, refuses or hands the address to the platform; true when the browser may go there. */
 function filter(url: string): boolean {
   const action = feeLinkAction(url);
-  if (action === 'handOver') void openExternal(url, { otherSchemes: true });
+  if (action === 'handOver') void openAppLink(url);
   return action === 'follow';
 }
 

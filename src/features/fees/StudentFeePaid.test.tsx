@@ -71,19 +71,27 @@ describe('StudentFeePaid', () => {
   });
 
   it.each([
-    ['an app scheme the platform can open', 'upi://pay?pa=fees@school.test', true, true],
-    ['an app scheme no app handles', 'upi://pay?pa=fees@school.test', false, false],
-    ['a telephone link', 'tel:01005551001', false, true],
+    ['a payment app link', 'upi://pay?pa=fees@school.test&am=12500'],
+    ['a telephone link', 'tel:01005551001'],
   ])(
-    'stays on the page at %s, opened outside only by an app that can',
-    async (_case, url, canOpen, opened) => {
-      canOpenURL.mockResolvedValue(canOpen);
+    'hands %s to the platform without asking it first, and stays on the page',
+    async (_case, url) => {
+      // The platform says no for every scheme the build does not declare.
+      canOpenURL.mockResolvedValue(false);
       const props = await showFeePage();
 
       await expect(navigate(props, url)).resolves.toBe(false);
-      expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
+      expect(openURL.mock.calls).toEqual([[url]]);
     },
   );
+
+  it('says so when no app takes a payment link, and stays on the page', async () => {
+    openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
+    const props = await showFeePage();
+
+    await expect(navigate(props, 'upi://pay?pa=fees@school.test')).resolves.toBe(false);
+    expect(screen.getByText('No app on this device can open this link.')).toBeOnTheScreen();
+  });
 
   it.each([['file:///sdcard/receipt.html'], ['chrome://history']])(
     'neither follows nor hands over %s',

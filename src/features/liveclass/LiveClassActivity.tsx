@@ -8,7 +8,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { FIRST_PICKER_DAY, dateText } from '../../lib/dateText';
 import { debugLog } from '../../lib/debugLog';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import { openExternal } from '../../platform/openExternal';
+import { openAppLink } from '../../platform/openExternal';
 import { colormain, darkIndigo } from '../../ui/color';
 import { DateField } from '../../ui/DateField';
 import { design } from '../../ui/design';
@@ -116,10 +116,10 @@ export function LiveClassActivity({ route, navigation }: ScreenProps<'LiveClassA
   );
 }
 
-/** Opens the meeting link with the platform's default handler, without waiting for it. */
+/** Opens the meeting link (a web page or a meeting app's own address), without waiting for it. */
 function _launchURL(link: string | null): void {
   if (!link) return;
-  openExternal(link).catch((error: unknown) => debugLog('Could not open the class link', error));
+  openAppLink(link).catch((error: unknown) => debugLog('Could not open the class link', error));
 }
 
 function ClassList({
