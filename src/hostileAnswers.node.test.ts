@@ -7,7 +7,7 @@ import { NewsApiServices } from './features/dashboard/NewsApiServices';
 import { documentListOperation } from './features/documents/DocumentServices';
 import { DOCUMENT_KINDS } from './features/documents/kinds';
 import { ForgetPasswordAPiService } from './features/forgetpassword/ForgetPasswordAPiService';
-import { LiveClassAPiService } from './features/liveclass/LiveClassAPiService';
+import { LiveClassAPiService } from './service/LiveClassAPiService';
 import { LiveClassattApiServices } from './features/liveclass/LiveClassattApiServices';
 import { MessageAPiService } from './features/messages/MessageAPiService';
 import { VoiceMessageAPiService } from './features/messages/VoiceMessageAPiService';

@@ -17,9 +17,9 @@ import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { BUTTONS, classState } from './classButton';
-import { LiveClassAPiService } from './LiveClassAPiService';
+import { LiveClassAPiService } from '../../service/LiveClassAPiService';
 import { LiveClassattApiServices } from './LiveClassattApiServices';
-import type { LiveClassM, Lst } from './LiveClassM';
+import type { LiveClassM, Lst } from '../../service/LiveClassM';
 
 export const CLOSE_AFTER_MS = 30_000;
 export const REFRESH_MS = 2000;

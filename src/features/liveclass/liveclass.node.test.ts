@@ -1,8 +1,8 @@
 import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
 import { classState } from './classButton';
-import { LiveClassAPiService } from './LiveClassAPiService';
+import { LiveClassAPiService } from '../../service/LiveClassAPiService';
 import { LiveClassattApiServices } from './LiveClassattApiServices';
-import { LiveClassM } from './LiveClassM';
+import { LiveClassM } from '../../service/LiveClassM';
 
 const server = recordingServerForFile();
 const log = captureDebugLog();

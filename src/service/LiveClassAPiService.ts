@@ -1,4 +1,6 @@
-import { getModel } from '../../service/request';
+// The online classes of a class on a day. The live-class screen and the dashboard's "Online Class"
+// tile both ask, so the service lives beside the request core.
+import { getModel } from './request';
 import { LiveClassM } from './LiveClassM';
 
 export class LiveClassAPiService {
