@@ -9,20 +9,23 @@ export const NOT_LOADED = "The school's answer could not be loaded.";
 
 /**
  * Progress indicator while waiting, the shared "could not be loaded" line after an answer without
- * a model, the error's text on failure, else the content.
+ * a model, the error's text on failure (or the same line, `quietFailure`, where a failure shows no
+ * message of its own), else the content.
  */
 export function RequestView<T>({
   state,
+  quietFailure = false,
   children,
 }: {
   state: RequestState<T>;
+  quietFailure?: boolean;
   children: (value: T) => ReactNode;
 }) {
   switch (state.status) {
     case 'content':
       return <>{children(state.value)}</>;
     case 'failed':
-      return <ErrorText>{errorText(state.error)}</ErrorText>;
+      return quietFailure ? <NotLoaded /> : <ErrorText>{errorText(state.error)}</ErrorText>;
     case 'none':
       return <NotLoaded />;
     case 'waiting':

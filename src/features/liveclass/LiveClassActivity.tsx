@@ -12,7 +12,7 @@ import { openAppLink } from '../../platform/openExternal';
 import { colormain, darkIndigo } from '../../ui/color';
 import { DateField } from '../../ui/DateField';
 import { design } from '../../ui/design';
-import { NotLoaded, RequestView } from '../../ui/RequestView';
+import { RequestView } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
@@ -96,20 +96,16 @@ export function LiveClassActivity({ route, navigation }: ScreenProps<'LiveClassA
           onClose={onPicked}
         />
         <View style={styles.section}>
-          {answer.status === 'failed' ? (
-            <NotLoaded />
-          ) : (
-            <RequestView state={answer}>
-              {(value) => (
-                <ClassList
-                  answer={value}
-                  reference={reference}
-                  onJoin={join}
-                  onOtherButton={redraw}
-                />
-              )}
-            </RequestView>
-          )}
+          <RequestView state={answer} quietFailure>
+            {(value) => (
+              <ClassList
+                answer={value}
+                reference={reference}
+                onJoin={join}
+                onOtherButton={redraw}
+              />
+            )}
+          </RequestView>
         </View>
       </ScrollView>
     </View>
