@@ -56,10 +56,11 @@ export function ErrorText({ children }: { children: string }) {
   );
 }
 
-export function CentredText({ children }: { children: string }) {
+/** One centred line; `light` on a dark ground. */
+export function CentredText({ children, light = false }: { children: string; light?: boolean }) {
   return (
     <View style={styles.centre}>
-      <Text style={styles.message}>{children}</Text>
+      <Text style={[styles.message, light && styles.light]}>{children}</Text>
     </View>
   );
 }
@@ -68,4 +69,5 @@ const styles = StyleSheet.create({
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   error: { color: '#B71C1C', textAlign: 'center' },
   message: { fontSize: 16, textAlign: 'center' },
+  light: { color: '#FFFFFF' },
 });
