@@ -141,7 +141,7 @@ it('generates the Android project with the given google-services.json', () => {
   expect(queriedSchemes(manifest)).toEqual(expect.arrayContaining(['https', ...APP_SCHEMES]));
 }, 120_000);
 
-it('generates the iOS project with the given GoogleService-Info.plist and dynamic frameworks', () => {
+it('generates the iOS project with the given GoogleService-Info.plist, dynamic frameworks, app schemes and background push', () => {
   const run = prebuild('ios', settings);
   expect(run.output).toContain('Finished prebuild');
   expect(run.status).toBe(0);
@@ -152,6 +152,14 @@ it('generates the iOS project with the given GoogleService-Info.plist and dynami
   });
   expect(read('ios/Qevora/AppDelegate.swift')).toContain('FirebaseApp.configure()');
   const infoPlist = read('ios/Qevora/Info.plist');
+  // The background message handler runs on iOS only in this background mode.
+  expect(plistStrings(infoPlist, 'UIBackgroundModes')).toContain('remote-notification');
+  // A launch in the background for a message tells the root so: it draws nothing then.
+  const delegate = read('ios/Qevora/AppDelegate.swift');
+  expect(delegate).toContain('import RNFBMessaging');
+  expect(delegate).toMatch(
+    /startReactNative\(\s*withModuleName: "main",\s*in: window,\s*initialProperties: RNFBMessagingModule\.addCustomProps\(toUserProps: nil, withLaunchOptions: launchOptions\),\s*launchOptions: launchOptions\)/,
+  );
   expect(plistStrings(infoPlist, 'LSApplicationQueriesSchemes')).toEqual(
     expect.arrayContaining(APP_SCHEMES),
   );

@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 import {
   withAndroidManifest,
+  withAppDelegate,
   withPodfileProperties,
   type AndroidConfig,
   type ConfigPlugin,
@@ -67,6 +68,33 @@ const withAppLinkQueries: ConfigPlugin<string[]> = (config, schemes) =>
     return manifest;
   });
 
+const STARTUP_CALL =
+  /(factory\.startReactNative\(\s*withModuleName: "main",\s*in: window,)(\s*)(launchOptions: launchOptions\))/;
+
+/**
+ * iOS starts the app in the background to deliver a push message and mounts its root there. The
+ * messaging module tells the root so through its `isHeadless` initial prop, which it adds to the
+ * root's initial props from the launch options (and keeps up to date when the app comes to the
+ * foreground); the root then draws nothing.
+ */
+const withHeadlessLaunchProp: ConfigPlugin = (config) =>
+  withAppDelegate(config, (delegate) => {
+    const { contents } = delegate.modResults;
+    if (contents.includes('RNFBMessagingModule.addCustomProps')) return delegate;
+    if (delegate.modResults.language !== 'swift' || !STARTUP_CALL.test(contents)) {
+      throw new Error(
+        'The app delegate does not start React Native as expected: isHeadless not set.',
+      );
+    }
+    delegate.modResults.contents = contents
+      .replace(/^import React$/m, 'import React\nimport RNFBMessaging')
+      .replace(
+        STARTUP_CALL,
+        '$1$2initialProperties: RNFBMessagingModule.addCustomProps(toUserProps: nil, withLaunchOptions: launchOptions),$2$3',
+      );
+    return delegate;
+  });
+
 const config: ExpoConfig = {
   name: 'Qevora',
   slug: 'student-portal-app',
@@ -91,6 +119,8 @@ const config: ExpoConfig = {
         icon: './assets/images/logo.png',
         color: '#2196F3',
         sounds: ['./assets/sounds/qevnotification.wav'],
+        // iOS runs the background message handler only with the remote-notification background mode.
+        enableBackgroundRemoteNotifications: true,
       },
     ],
     '@react-native-firebase/app',
@@ -98,4 +128,6 @@ const config: ExpoConfig = {
   ],
 };
 
-export default withAppLinkQueries(withDynamicFrameworks(config), APP_LINK_SCHEMES);
+export default withHeadlessLaunchProp(
+  withAppLinkQueries(withDynamicFrameworks(config), APP_LINK_SCHEMES),
+);
