@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking, RefreshControl } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { renderScreen } from '../../testing/renderScreen';
+import { FeeBrowser as AndroidFeeBrowser } from './FeeBrowser/index.android';
 import { feeLinkAction } from './feeLinkFilter';
 
 jest.mock('react-native-webview', () => ({ WebView: jest.fn(() => null) }));
@@ -116,5 +117,31 @@ describe('StudentFeePaid', () => {
     await showFeePage('null/student/stdFeeOnlineMobile.aspx?customerID=5101');
     expect(webView).not.toHaveBeenCalled();
     expect(screen.getByText('This page cannot be shown in the app.')).toBeOnTheScreen();
+  });
+});
+
+describe('the pull to refresh', () => {
+  it("is the browser's own on iOS", async () => {
+    const props = await showFeePage();
+    expect(props.pullToRefreshEnabled).toBe(true);
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+
+  it('is a refresh control around the browser on Android, stopped when loading ends', async () => {
+    render(<AndroidFeeBrowser address={UNPAID} />);
+    const props = webView.mock.calls[0][0];
+    expect(props.pullToRefreshEnabled).toBeUndefined();
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await act(async () =>
+      webView.mock.lastCall[0].onLoadProgress({ nativeEvent: { progress: 1 } }),
+    );
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+
+    await act(async () =>
+      webView.mock.lastCall[0].onScroll({ nativeEvent: { contentOffset: { y: 40 } } }),
+    );
+    expect(screen.UNSAFE_getByType(RefreshControl).props.enabled).toBe(false);
   });
 });
