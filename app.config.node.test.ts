@@ -94,6 +94,38 @@ function prebuild(platform: 'android' | 'ios', env: Record<string, string>) {
 
 const read = (path: string) => readFileSync(join(app, path), 'utf8');
 
+/** The meeting, payment and social apps whose own links the app hands over. */
+const APP_SCHEMES = [
+  'zoommtg',
+  'zoomus',
+  'msteams',
+  'upi',
+  'phonepe',
+  'paytmmp',
+  'tez',
+  'gpay',
+  'fb',
+  'whatsapp',
+  'instagram',
+  'twitter',
+  'youtube',
+];
+
+/** The schemes of the manifest's VIEW intents inside `<queries>`. */
+function queriedSchemes(manifest: string): string[] {
+  const queries = manifest.match(/<queries>[\s\S]*?<\/queries>/g) ?? [];
+  const intents = queries.flatMap((block) => block.match(/<intent>[\s\S]*?<\/intent>/g) ?? []);
+  return intents
+    .filter((intent) => intent.includes('android:name="android.intent.action.VIEW"'))
+    .flatMap((intent) => [...intent.matchAll(/android:scheme="([^"]+)"/g)].map((m) => m[1]));
+}
+
+/** The strings of an array under `key` in a property list. */
+function plistStrings(plist: string, key: string): string[] {
+  const array = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist);
+  return [...(array?.[1] ?? '').matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
+}
+
 it('generates the Android project with the given google-services.json', () => {
   const run = prebuild('android', settings);
   expect(run.output).toContain('Finished prebuild');
@@ -105,9 +137,11 @@ it('generates the Android project with the given google-services.json', () => {
   expect(read('android/build.gradle')).toContain('com.google.gms:google-services');
   const manifest = read('android/app/src/main/AndroidManifest.xml');
   expect(manifest).toContain('com.google.firebase.messaging.default_notification_icon');
+  // Android 11+ tells the app about another app's scheme only when the manifest queries for it.
+  expect(queriedSchemes(manifest)).toEqual(expect.arrayContaining(['https', ...APP_SCHEMES]));
 }, 120_000);
 
-it('generates the iOS project with the given GoogleService-Info.plist and dynamic frameworks', () => {
+it('generates the iOS project with the given GoogleService-Info.plist, dynamic frameworks, app schemes and background push', () => {
   const run = prebuild('ios', settings);
   expect(run.output).toContain('Finished prebuild');
   expect(run.status).toBe(0);
@@ -117,6 +151,18 @@ it('generates the iOS project with the given GoogleService-Info.plist and dynami
     'ios.useFrameworks': 'dynamic',
   });
   expect(read('ios/Qevora/AppDelegate.swift')).toContain('FirebaseApp.configure()');
+  const infoPlist = read('ios/Qevora/Info.plist');
+  // The background message handler runs on iOS only in this background mode.
+  expect(plistStrings(infoPlist, 'UIBackgroundModes')).toContain('remote-notification');
+  // A launch in the background for a message tells the root so: it draws nothing then.
+  const delegate = read('ios/Qevora/AppDelegate.swift');
+  expect(delegate).toContain('import RNFBMessaging');
+  expect(delegate).toMatch(
+    /startReactNative\(\s*withModuleName: "main",\s*in: window,\s*initialProperties: RNFBMessagingModule\.addCustomProps\(toUserProps: nil, withLaunchOptions: launchOptions\),\s*launchOptions: launchOptions\)/,
+  );
+  expect(plistStrings(infoPlist, 'LSApplicationQueriesSchemes')).toEqual(
+    expect.arrayContaining(APP_SCHEMES),
+  );
 }, 120_000);
 
 it('stops and names the missing file when the setting is not given', () => {

@@ -1,5 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
-import { withPodfileProperties, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  withAndroidManifest,
+  withAppDelegate,
+  withPodfileProperties,
+  type AndroidConfig,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 // Build-time settings come from the environment (EXPO_PUBLIC_* values are inlined into the bundle);
 // their defaults live in src/config.ts so that the app and its tests share them.
@@ -16,6 +22,79 @@ const withDynamicFrameworks: ConfigPlugin = (config) =>
     return podfile;
   });
 
+/**
+ * The schemes of the meeting, payment and social apps whose own addresses the school gives (a live
+ * class's meeting link, a fee page's payment link, a social link). The app hands those addresses to
+ * the platform whatever their scheme; declared here, the platform also answers truthfully when asked
+ * whether an app can open them (Android 11+ and iOS say no for an undeclared scheme). iOS reads at
+ * most 50 of them.
+ */
+export const APP_LINK_SCHEMES = [
+  // Meetings
+  'zoommtg',
+  'zoomus',
+  'msteams',
+  'webex',
+  'skype',
+  // Payments (UPI and the common payment apps)
+  'upi',
+  'phonepe',
+  'paytmmp',
+  'paytm',
+  'tez',
+  'gpay',
+  'bhim',
+  // Social
+  'fb',
+  'whatsapp',
+  'instagram',
+  'twitter',
+  'youtube',
+  'linkedin',
+  'tg',
+];
+
+/** Android 11+ sees only the apps the manifest queries for: one VIEW intent per scheme. */
+const withAppLinkQueries: ConfigPlugin<string[]> = (config, schemes) =>
+  withAndroidManifest(config, (manifest) => {
+    const intents: NonNullable<AndroidConfig.Manifest.ManifestQuery['intent']> = schemes.map(
+      (scheme) => ({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      }),
+    );
+    const queries = manifest.modResults.manifest.queries ?? [];
+    manifest.modResults.manifest.queries = [...queries, { intent: intents }];
+    return manifest;
+  });
+
+const STARTUP_CALL =
+  /(factory\.startReactNative\(\s*withModuleName: "main",\s*in: window,)(\s*)(launchOptions: launchOptions\))/;
+
+/**
+ * iOS starts the app in the background to deliver a push message and mounts its root there. The
+ * messaging module tells the root so through its `isHeadless` initial prop, which it adds to the
+ * root's initial props from the launch options (and keeps up to date when the app comes to the
+ * foreground); the root then draws nothing.
+ */
+const withHeadlessLaunchProp: ConfigPlugin = (config) =>
+  withAppDelegate(config, (delegate) => {
+    const { contents } = delegate.modResults;
+    if (contents.includes('RNFBMessagingModule.addCustomProps')) return delegate;
+    if (delegate.modResults.language !== 'swift' || !STARTUP_CALL.test(contents)) {
+      throw new Error(
+        'The app delegate does not start React Native as expected: isHeadless not set.',
+      );
+    }
+    delegate.modResults.contents = contents
+      .replace(/^import React$/m, 'import React\nimport RNFBMessaging')
+      .replace(
+        STARTUP_CALL,
+        '$1$2initialProperties: RNFBMessagingModule.addCustomProps(toUserProps: nil, withLaunchOptions: launchOptions),$2$3',
+      );
+    return delegate;
+  });
+
 const config: ExpoConfig = {
   name: 'Qevora',
   slug: 'student-portal-app',
@@ -24,7 +103,11 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   scheme: 'qevora',
   android: { package: 'com.qevora.studentportal', googleServicesFile: googleServicesJson },
-  ios: { bundleIdentifier: 'com.qevora.studentportal', googleServicesFile: googleServiceInfoPlist },
+  ios: {
+    bundleIdentifier: 'com.qevora.studentportal',
+    googleServicesFile: googleServiceInfoPlist,
+    infoPlist: { LSApplicationQueriesSchemes: APP_LINK_SCHEMES },
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     // The app draws the light grey behind the navigation bar itself: no system scrim over it, and
@@ -36,6 +119,8 @@ const config: ExpoConfig = {
         icon: './assets/images/logo.png',
         color: '#2196F3',
         sounds: ['./assets/sounds/qevnotification.wav'],
+        // iOS runs the background message handler only with the remote-notification background mode.
+        enableBackgroundRemoteNotifications: true,
       },
     ],
     '@react-native-firebase/app',
@@ -43,4 +128,6 @@ const config: ExpoConfig = {
   ],
 };
 
-export default withDynamicFrameworks(config);
+export default withHeadlessLaunchProp(
+  withAppLinkQueries(withDynamicFrameworks(config), APP_LINK_SCHEMES),
+);

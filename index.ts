@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { StartUp } from './src/main';
+import { AppRoot } from './src/main';
 
-registerRootComponent(StartUp);
+registerRootComponent(AppRoot);

@@ -23,7 +23,11 @@ test('a student joins the running online class', async (t) => {
   await page.getByRole('button', { name: 'Class Over' }).filter(visible).waitFor();
   await page.getByRole('button', { name: 'Class Start Coming Soon' }).filter(visible).waitFor();
   const today = format(new Date(), 'dd/MM/yyyy');
-  assert.deepEqual(await queriesOf(CLASSES), [{ License: '1001', ClassId: '7', ClassDate: today }]);
+  // The dashboard's own request for the day it was made, then the screen's.
+  assert.deepEqual(
+    await queriesOf(CLASSES),
+    Array(2).fill({ License: '1001', ClassId: '7', ClassDate: today }),
+  );
   // The meeting credentials of the answer never reach the screen.
   assert.ok(!(await page.content()).includes('not-a-real-meeting-password'));
   await screenshot(page, 'liveclass-1-today');
@@ -47,7 +51,7 @@ test('a student joins the running online class', async (t) => {
     LiveClassId: new URL(meetingPage.url()).searchParams.get('room'),
   });
   // Joining draws the screen again, which asks for the list again.
-  for (let tries = 0; (await queriesOf(CLASSES)).length < 2; tries++) {
+  for (let tries = 0; (await queriesOf(CLASSES)).length < 3; tries++) {
     assert.ok(tries < 50, 'the list is asked for again after joining');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

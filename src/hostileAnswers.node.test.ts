@@ -15,7 +15,7 @@ import { documentListOperation } from './features/documents/DocumentServices';
 import { DOCUMENT_KINDS, type DocumentEndpoint } from './features/documents/kinds';
 import { FeedbackApiServices } from './features/feedback/FeedbackApiServices';
 import { ForgetPasswordAPiService } from './features/forgetpassword/ForgetPasswordAPiService';
-import { LiveClassAPiService } from './features/liveclass/LiveClassAPiService';
+import { LiveClassAPiService } from './api/LiveClassAPiService';
 import { LiveClassattApiServices } from './features/liveclass/LiveClassattApiServices';
 import { MessageAPiService, messagePageQuery } from './features/messages/MessageAPiService';
 import { MessageM } from './features/messages/MessageM';

@@ -1,6 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { main, StartUp } from './main';
+import { AppRoot, main, StartUp } from './main';
 import * as push from './platform/push';
 import { styleSystemBars } from './platform/systemBars';
 import { Preferences } from './storage/Preferences';
@@ -74,4 +74,21 @@ it('shows the first face of the splash screen while the preferences open', async
   expect(screen.queryByLabelText('School logo')).toBeNull();
   opened();
   await waitFor(() => expect(screen.queryByLabelText('Starting Qevora')).toBeNull());
+});
+
+describe('the registered root', () => {
+  it('draws and starts nothing for a launch in the background (iOS, for a push message)', async () => {
+    const root = render(<AppRoot isHeadless />);
+    await act(async () => {});
+    expect(root.toJSON()).toBeNull();
+    expect(steps).toEqual([]);
+  });
+
+  it.each([
+    ['a launch by the user', { isHeadless: false }],
+    ['a platform that gives no such prop', {}],
+  ])('starts the app for %s', async (_case, props) => {
+    render(<AppRoot {...props} />);
+    await waitFor(() => expect(steps).toContain('preferences'));
+  });
 });

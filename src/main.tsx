@@ -40,7 +40,16 @@ export async function main(): Promise<void> {
   await Preferences.open(plainBackend, protectedBackend);
 }
 
-/** The registered root: runs `main` once, then shows the app root. */
+/**
+ * The registered root. iOS starts the app in the background to deliver a push message, and the
+ * messaging module then gives the root `isHeadless`: only the background handler runs, and nothing
+ * is drawn, timed or asked for until the user opens the app (which launches it anew).
+ */
+export function AppRoot({ isHeadless = false }: { isHeadless?: boolean }) {
+  return isHeadless ? null : <StartUp />;
+}
+
+/** Runs `main` once, then shows the app root. */
 export function StartUp() {
   const [state, setState] = useState<'starting' | 'ready' | Error>('starting');
   useEffect(() => {

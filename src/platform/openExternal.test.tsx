@@ -1,22 +1,48 @@
 import { Linking } from 'react-native';
 
 import { setDebugSink } from '../lib/debugLog';
-import { onOpen, openExternal } from './openExternal';
+import { onOpen, openAppLink, openExternal } from './openExternal';
+import { onToast } from './toast';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 const logged: string[] = [];
+const toasts: string[] = [];
 let restoreSink: ReturnType<typeof setDebugSink>;
+let stopToasts: () => void;
 
 beforeEach(() => {
   openURL.mockReset().mockResolvedValue(true);
   canOpenURL.mockReset().mockResolvedValue(true);
   logged.length = 0;
+  toasts.length = 0;
   restoreSink = setDebugSink((line) => logged.push(line));
+  stopToasts = onToast((text) => toasts.push(text));
 });
-afterEach(() => setDebugSink(restoreSink));
+afterEach(() => {
+  setDebugSink(restoreSink);
+  stopToasts();
+});
 
-describe('the allowed schemes', () => {
+const NEVER_OPENED = [
+  'javascript:alert(1)',
+  ' \tJavaScript:alert(1)',
+  'java\nscript:alert(1)',
+  'data:text/html,<script>alert(1)</script>',
+  'file:///data/data/app/files/data',
+  'blob:https://school.org/1234',
+  'filesystem:https://school.org/temporary/x',
+  'vbscript:msgbox(1)',
+  'content://com.app.provider/secrets',
+  'chrome://settings',
+  'about:blank',
+  'intent://scan/#Intent;scheme=zxing;end',
+  'www.school.org',
+  '/relative/path',
+  '',
+];
+
+describe('links found in texts', () => {
   it.each([
     'https://school.org/fees',
     'http://school.org/',
@@ -28,69 +54,55 @@ describe('the allowed schemes', () => {
   ])('%s is handed over as it stands', async (address) => {
     await expect(openExternal(address)).resolves.toBe(true);
     expect(openURL.mock.calls).toEqual([[address]]);
-    expect(canOpenURL).not.toHaveBeenCalled();
-  });
-});
-
-describe('every other address is refused and logged', () => {
-  it.each([
-    'javascript:alert(1)',
-    ' \tJavaScript:alert(1)',
-    'java\nscript:alert(1)',
-    'data:text/html,<script>alert(1)</script>',
-    'file:///data/data/app/files/data',
-    'blob:https://school.org/1234',
-    'vbscript:msgbox(1)',
-    'content://com.app.provider/secrets',
-    'chrome://settings',
-    'intent://scan/#Intent;scheme=zxing;end',
-    'filesystem:https://school.org/temporary/x',
-    'anotherapp://transfer?amount=100',
-    'www.school.org',
-    '/relative/path',
-    '',
-  ])('%j', async (address) => {
-    await expect(openExternal(address)).resolves.toBe(false);
-    expect(openURL).not.toHaveBeenCalled();
-    expect(logged).toEqual([`Refused to open ${address.slice(0, 80)}`]);
-  });
-});
-
-describe('other schemes for the fee page', () => {
-  it('hands over a scheme that an app can open', async () => {
-    await expect(openExternal('upi://pay?pa=school', { otherSchemes: true })).resolves.toBe(true);
-    expect(canOpenURL.mock.calls).toEqual([['upi://pay?pa=school']]);
-    expect(openURL.mock.calls).toEqual([['upi://pay?pa=school']]);
   });
 
-  it('refuses a scheme that no app can open', async () => {
-    canOpenURL.mockResolvedValue(false);
-    await expect(openExternal('upi://pay', { otherSchemes: true })).resolves.toBe(false);
-    expect(openURL).not.toHaveBeenCalled();
-  });
-
-  it.each(['javascript:alert(1)', 'data:,x', 'file:///x', 'chrome://x', 'blob:x', 'content://x'])(
-    'never hands over %s, and does not even ask',
+  it.each([...NEVER_OPENED, 'zoommtg://zoom.us/join?confno=1', 'upi://pay?pa=school'])(
+    '%j is refused and logged',
     async (address) => {
-      await expect(openExternal(address, { otherSchemes: true })).resolves.toBe(false);
-      expect(canOpenURL).not.toHaveBeenCalled();
+      await expect(openExternal(address)).resolves.toBe(false);
       expect(openURL).not.toHaveBeenCalled();
+      expect(logged).toEqual([`Refused to open ${address.slice(0, 80)}`]);
     },
   );
-});
 
-describe('a platform that rejects', () => {
-  it('an address is logged, never a rejection', async () => {
+  it('a refusal of the platform is logged, never a rejection', async () => {
     openURL.mockRejectedValue(new Error('Invalid URL'));
     await expect(openExternal('http://[invalid')).resolves.toBe(false);
     expect(logged).toEqual(['Could not open http://[invalid Error: Invalid URL']);
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe("links the school gives as an app's own", () => {
+  it.each([
+    'https://meet.school.org/room/7',
+    'zoommtg://zoom.us/join?confno=123',
+    'msteams://teams.microsoft.com/l/meetup-join/x',
+    'upi://pay?pa=school@bank&am=100',
+    'phonepe://pay?pa=school',
+    'fb://page/123',
+    'whatsapp://send?phone=911234567890',
+    'tel:+911234567890',
+  ])('%s goes straight to the platform, without asking whether it can', async (address) => {
+    await expect(openAppLink(address)).resolves.toBe(true);
+    expect(openURL.mock.calls).toEqual([[address]]);
+    expect(canOpenURL).not.toHaveBeenCalled();
   });
 
-  it('the question for another scheme is logged, never a rejection', async () => {
-    canOpenURL.mockRejectedValue(new Error('Not allowed'));
-    await expect(openExternal('upi://pay', { otherSchemes: true })).resolves.toBe(false);
+  it.each(NEVER_OPENED)('%j is never handed over', async (address) => {
+    await expect(openAppLink(address)).resolves.toBe(false);
     expect(openURL).not.toHaveBeenCalled();
-    expect(logged).toEqual(['Could not open upi://pay Error: Not allowed']);
+    expect(logged).toEqual([`Refused to open ${address.slice(0, 80)}`]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('a scheme no app on the device takes is logged and told', async () => {
+    openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
+    await expect(openAppLink('zoommtg://zoom.us/join?confno=1')).resolves.toBe(false);
+    expect(logged).toEqual([
+      'Could not open zoommtg://zoom.us/join?confno=1 Error: No Activity found to handle Intent',
+    ]);
+    expect(toasts).toEqual(['No app on this device can open this link.']);
   });
 });
 

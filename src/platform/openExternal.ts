@@ -1,20 +1,29 @@
-// Hands an address to the platform, which opens it outside the app. One rule for every caller: only
-// web, mail, telephone and text-message addresses go out. The fee page alone may also hand over
-// another app's scheme (a payment app's), never one that runs code or reaches local data.
+// Hands an address to the platform, which opens it outside the app, by one of two rules. Links found
+// in texts (documents, messages, descriptions) go out only as web, mail, telephone and text-message
+// addresses. Addresses that the school gives as an app's own (a meeting link, a fee page's payment
+// link, a social link) may use any app's scheme: they go straight to the platform, which opens them
+// in the app that handles them (asking the platform first would say no for any scheme the build
+// does not declare). Neither rule ever hands over a scheme that runs code or reaches local data.
 import { Linking } from 'react-native';
 
 import { debugLog } from '../lib/debugLog';
+import { showToast } from './toast';
 
-const OPENED_SCHEMES = new Set(['http', 'https', 'mailto', 'tel', 'sms']);
+const TEXT_SCHEMES = new Set(['http', 'https', 'mailto', 'tel', 'sms']);
 const NEVER_OPENED_SCHEMES = new Set([
   'javascript',
   'data',
   'file',
-  'chrome',
-  'blob',
-  'vbscript',
   'content',
+  'blob',
+  'filesystem',
+  'chrome',
+  'vbscript',
+  'about',
+  'intent',
 ]);
+
+export const CANNOT_OPEN = 'No app on this device can open this link.';
 
 /**
  * The address's scheme in lower case, read as a browser reads it (blanks and control characters
@@ -26,35 +35,49 @@ export function schemeOf(address: string): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
-export interface OpenOptions {
-  /** The fee page: hand other schemes to the platform too, when an app there can open them. */
-  otherSchemes?: boolean;
-}
+const isOpenableAppLink = (address: string) => {
+  const scheme = schemeOf(address);
+  return scheme !== null && !NEVER_OPENED_SCHEMES.has(scheme);
+};
+
+const isOpenableTextLink = (address: string) => TEXT_SCHEMES.has(schemeOf(address) ?? '');
 
 const shortened = (address: string) => address.slice(0, 80);
 
-async function mayOpen(address: string, scheme: string | null, options: OpenOptions) {
-  if (scheme !== null && OPENED_SCHEMES.has(scheme)) return true;
-  if (!options.otherSchemes || scheme === null || NEVER_OPENED_SCHEMES.has(scheme)) return false;
-  return Linking.canOpenURL(address);
-}
-
-/**
- * Opens `address` with the platform's default handler. Resolves to whether it was handed over;
- * never rejects: a refusal, by this rule or by the platform, is logged.
- */
-export async function openExternal(address: string, options: OpenOptions = {}): Promise<boolean> {
+async function handOver(
+  address: string,
+  mayOpen: (address: string) => boolean,
+  onCannotOpen: () => void,
+): Promise<boolean> {
+  if (!mayOpen(address)) {
+    debugLog('Refused to open', shortened(address));
+    return false;
+  }
   try {
-    if (!(await mayOpen(address, schemeOf(address), options))) {
-      debugLog('Refused to open', shortened(address));
-      return false;
-    }
     await Linking.openURL(address);
     return true;
   } catch (error) {
     debugLog('Could not open', shortened(address), error);
+    onCannotOpen();
     return false;
   }
+}
+
+/**
+ * Opens a link found in a text with the platform's default handler. Resolves to whether it was
+ * handed over; never rejects: a refusal, by this rule or by the platform, is logged.
+ */
+export function openExternal(address: string): Promise<boolean> {
+  return handOver(address, isOpenableTextLink, () => {});
+}
+
+/**
+ * Opens an address that the school gives as an app's own, whatever app's scheme it has. Resolves
+ * to whether it was handed over; never rejects: a refusal is logged, and when no app on the device
+ * takes it the user is told so.
+ */
+export function openAppLink(address: string): Promise<boolean> {
+  return handOver(address, isOpenableAppLink, () => showToast(CANNOT_OPEN));
 }
 
 /** The link opener of displayed texts: completes when the platform has answered. */

@@ -9,20 +9,23 @@ export const NOT_LOADED = "The school's answer could not be loaded.";
 
 /**
  * Progress indicator while waiting, the shared "could not be loaded" line after an answer without
- * a model, the error's text on failure, else the content.
+ * a model, the error's text on failure (or the same line, `quietFailure`, where a failure shows no
+ * message of its own), else the content.
  */
 export function RequestView<T>({
   state,
+  quietFailure = false,
   children,
 }: {
   state: RequestState<T>;
+  quietFailure?: boolean;
   children: (value: T) => ReactNode;
 }) {
   switch (state.status) {
     case 'content':
       return <>{children(state.value)}</>;
     case 'failed':
-      return <ErrorText>{errorText(state.error)}</ErrorText>;
+      return quietFailure ? <NotLoaded /> : <ErrorText>{errorText(state.error)}</ErrorText>;
     case 'none':
       return <NotLoaded />;
     case 'waiting':
@@ -53,10 +56,11 @@ export function ErrorText({ children }: { children: string }) {
   );
 }
 
-export function CentredText({ children }: { children: string }) {
+/** One centred line; `light` on a dark ground. */
+export function CentredText({ children, light = false }: { children: string; light?: boolean }) {
   return (
     <View style={styles.centre}>
-      <Text style={styles.message}>{children}</Text>
+      <Text style={[styles.message, light && styles.light]}>{children}</Text>
     </View>
   );
 }
@@ -65,4 +69,5 @@ const styles = StyleSheet.create({
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   error: { color: '#B71C1C', textAlign: 'center' },
   message: { fontSize: 16, textAlign: 'center' },
+  light: { color: '#FFFFFF' },
 });

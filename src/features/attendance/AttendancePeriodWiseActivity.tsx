@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { debugLog } from '../../lib/debugLog';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { colorbackmain } from '../../ui/color';
-import { NotLoaded, RequestView } from '../../ui/RequestView';
+import { RequestView } from '../../ui/RequestView';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { AttendancePeriodClassAPiService } from './AttendancePeriodClassAPiService';
@@ -43,16 +43,12 @@ export function AttendancePeriodWiseActivity({
   return (
     <PickedDayScreen title={title} field={field}>
       <Section>
-        {days.status === 'failed' ? (
-          // No error text here: a failed request reads like an answer without data.
-          <NotLoaded />
-        ) : (
-          <RequestView state={days}>
-            {(answer) =>
-              (answer.periodMaster ?? []).map((day, index) => <DayCard key={index} day={day} />)
-            }
-          </RequestView>
-        )}
+        {/* No error text here: a failed request reads like an answer without data. */}
+        <RequestView state={days} quietFailure>
+          {(answer) =>
+            (answer.periodMaster ?? []).map((day, index) => <DayCard key={index} day={day} />)
+          }
+        </RequestView>
       </Section>
     </PickedDayScreen>
   );

@@ -5,6 +5,7 @@ import { memo, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../../lib/debugLog';
+import { receivedTimeText } from '../../lib/receivedTime';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { useHolder, useWatch } from '../../state/holders';
 import { colormain, deepPurple } from '../../ui/color';
@@ -13,9 +14,11 @@ import { ErrorText, NotLoaded, Waiting } from '../../ui/RequestView';
 import { errorText } from '../../service/ServiceError';
 import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';
-import { createdOnText } from './createdOnText';
 import { DailyACtivityProvider } from './DailyACtivityProvider';
 import type { DailyActivityTable } from './DailyActivityModel';
+
+/** When a note was written: "05 Mar 2024 02:07 PM". */
+const CREATED_ON_PATTERN = 'dd MMM yyyy hh:mm a';
 
 export function StudentDailyActivityScreens({ route }: ScreenProps<'StudentDailyActivityScreens'>) {
   const { studentId, schoolKey, customerId } = route.params;
@@ -54,7 +57,7 @@ const NoteCard = memo(function NoteCard({ note }: { note: DailyActivityTable }) 
   return (
     <View style={[design.nMcardo, styles.card]} testID="daily-activity-note">
       <Text style={styles.description}>{note.Description}</Text>
-      <Text style={styles.createdOn}>{createdOnText(note.CreatedOn)}</Text>
+      <Text style={styles.createdOn}>{receivedTimeText(note.CreatedOn, CREATED_ON_PATTERN)}</Text>
     </View>
   );
 });

@@ -1,6 +1,5 @@
 import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
 import { DailyACtivityProvider } from './DailyACtivityProvider';
-import { createdOnText } from './createdOnText';
 
 const server = recordingServerForFile();
 captureDebugLog();
@@ -40,13 +39,4 @@ it.each([
   else await expect(result).resolves.toBe(outcome);
   expect(holder.getSnapshot().Table?.map((entry) => entry.Description)).toEqual(['Kept']);
   expect(changes).toHaveBeenCalledTimes(1);
-});
-
-it.each([
-  ['2024-03-05T14:07:09', '05 Mar 2024 02:07 PM'],
-  ['2024-03-05 09:05:00.123', '05 Mar 2024 09:05 AM'],
-  ['yesterday', 'yesterday'],
-  [null, ''],
-])('shows CreatedOn %j as %j', (createdOn, shown) => {
-  expect(createdOnText(createdOn)).toBe(shown);
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { Push } from '../../navigation/push';
+import type { LiveClassAPiService } from '../../api/LiveClassAPiService';
 import type { Persons } from '../../storage/Persons';
 import { colormain, deepPurple } from '../../ui/color';
 import { MenuGrid } from '../../ui/MenuTile';
@@ -26,6 +27,8 @@ export function AccountPage({
   menu,
   refreshing,
   onRefresh,
+  liveClasses,
+  createdAt,
 }: {
   account: Persons;
   /** Changes each time the dashboard comes back into view: the page then asks again. */
@@ -36,6 +39,9 @@ export function AccountPage({
   menu: readonly PageMenuEntry[];
   refreshing: boolean;
   onRefresh: () => void;
+  /** The dashboard's live-class service and its moment of creation, for the "Online Class" tile. */
+  liveClasses: LiveClassAPiService;
+  createdAt: Date;
 }) {
   const service = useService(DashboardApiServices);
   // On a return the tiles stay shown until the new answer is in.
@@ -90,6 +96,8 @@ export function AccountPage({
                     configuration: configurationRow,
                     studentId: answer.studentId,
                     showNews: () => setNewsShown(true),
+                    liveClasses,
+                    createdAt,
                   })
                 }
               />

@@ -11,6 +11,7 @@ import { renderScreen } from '../../testing/renderScreen';
 jest.mock('../../platform/share', () => ({ shareApp: jest.fn() }));
 
 const CONFIGURATION = 'api/values/getConfigurationDetailV3/';
+const LIVE_CLASSES = 'api/values/getLiveClassDetail/';
 const transport = installFakeTransport();
 
 function person(customerId: number, schoolKey: number, name: string): Persons {
@@ -93,6 +94,30 @@ it('opens what the exact tile name names, after storing the menu id', async () =
   expect(await screen.findByText(/Opened SubDashboardPage/)).toHaveTextContent(
     /"title":"Download","schoolKey":1001,"customerId":7,"classid":3/,
   );
+});
+
+it('"Online Class" asks for the classes of the day the dashboard was made, then opens the screen', async () => {
+  jest.useFakeTimers({ advanceTimers: true, now: new Date(2024, 2, 5, 23, 59, 50) });
+  try {
+    transport.answer(CONFIGURATION, configuration([tile(30, 'Online Class')]));
+    transport.answer(LIVE_CLASSES, { json: { error: true } });
+    await showDashboard(person(7, 1001, 'Aarav'));
+    jest.setSystemTime(new Date(2024, 2, 6, 0, 0, 10));
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Online Class' }));
+    expect(transport.requestsTo(LIVE_CLASSES).map((request) => request.query)).toEqual([
+      [
+        ['License', '1001'],
+        ['ClassId', '3'],
+        ['ClassDate', '05/03/2024'],
+      ],
+    ]);
+    expect(await screen.findByText(/Opened LiveClassActivity/)).toHaveTextContent(
+      /"title":"Online Class","schoolKey":1001,"customerId":7,"classid":3/,
+    );
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it.each([

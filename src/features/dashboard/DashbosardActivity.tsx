@@ -16,10 +16,12 @@ import { usePush } from '../../navigation/push';
 import { useReleaseScreensBelow } from '../../navigation/releaseBelow';
 import type { RootStackParamList } from '../../navigation/types';
 import { shareApp } from '../../platform/share';
+import { LiveClassAPiService } from '../../api/LiveClassAPiService';
 import { readAllAccounts, removeAccountAt, type Persons } from '../../storage/Persons';
 import { deepPurple } from '../../ui/color';
 import { ExitDialog } from '../../ui/ExitDialog';
 import { useBackButton } from '../../ui/useBackButton';
+import { useService } from '../../ui/useService';
 import { AccountPage } from './AccountPage';
 import type { PageMenuEntry } from './PageMenu';
 import { ShareDialog } from './ShareDialog';
@@ -49,6 +51,8 @@ export function DashbosardActivity({
   const [refreshing, setRefreshing] = useState(false);
   const [exitShown, setExitShown] = useState(false);
   const [textToCopy, setTextToCopy] = useState<string | null>(null);
+  const [createdAt] = useState(() => new Date());
+  const liveClasses = useService(LiveClassAPiService);
   const entrance = useEntrance(route.params?.entrance === 'splash', width);
   const returns = useReturnCount(
     useCallback(() => {
@@ -119,6 +123,8 @@ export function DashbosardActivity({
                 menu={menuFor(index)}
                 refreshing={refreshing}
                 onRefresh={onRefresh}
+                liveClasses={liveClasses}
+                createdAt={createdAt}
               />
             )}
           />

@@ -43,6 +43,8 @@ describe('the result, gallery and social-media tiles', () => {
         configuration: null,
         studentId: null,
         showNews: () => {},
+        liveClasses: { liveclass: async () => null },
+        createdAt: new Date(),
       },
     );
     expect(push.mock.calls).toEqual([[screen, params]]);

@@ -15,6 +15,11 @@ const account: Persons = {
   className: 'VII - A',
 };
 
+const liveClassContext = {
+  liveClasses: { liveclass: jest.fn(async () => null) },
+  createdAt: new Date(),
+};
+
 beforeEach(() => Preferences.clear());
 
 it.each([
@@ -32,7 +37,14 @@ it.each([
   const push = jest.fn();
   onTileTapped(
     { Id: 120, Name: name },
-    { push, account, configuration: null, studentId: '880101', showNews: jest.fn() },
+    {
+      push,
+      account,
+      configuration: null,
+      studentId: '880101',
+      showNews: jest.fn(),
+      ...liveClassContext,
+    },
   );
   expect(push.mock.calls).toEqual([[screenName, params]]);
   expect(Preferences.getInt('staffMenuID')).toBe(120);

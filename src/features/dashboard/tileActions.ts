@@ -1,6 +1,10 @@
 // What a dashboard tile opens, chosen by its exact, case-sensitive name.
+import { format } from 'date-fns/format';
+
+import { debugLog } from '../../lib/debugLog';
 import type { Push } from '../../navigation/push';
-import { openExternal } from '../../platform/openExternal';
+import { openAppLink } from '../../platform/openExternal';
+import type { LiveClassAPiService } from '../../api/LiveClassAPiService';
 import { storeIdentity } from '../../storage/storedIdentity';
 import { Preferences } from '../../storage/Preferences';
 import type { Persons } from '../../storage/Persons';
@@ -15,6 +19,9 @@ export interface TileContext {
   /** The tapped tile's `Name`. */
   title: string;
   showNews: () => void;
+  /** The dashboard's own live-class service and the moment the dashboard was created. */
+  liveClasses: Pick<LiveClassAPiService, 'liveclass'>;
+  createdAt: Date;
 }
 
 type TileAction = (context: TileContext) => void;
@@ -32,11 +39,12 @@ const subMenu: TileAction = ({ push, account, title }) =>
     erpUrl: account.erpUrl,
   });
 
+/** The configuration's own addresses (its social pages, the school's site) may be any app's. */
 const outside =
   (address: (context: TileContext) => string | null | undefined): TileAction =>
   (context) => {
     const target = address(context);
-    if (target) void openExternal(target);
+    if (target) void openAppLink(target);
   };
 
 /**
@@ -141,16 +149,21 @@ export const TILE_ACTIONS: ReadonlyMap<string, TileAction> = new Map<string, Til
         `${account.erpUrl ?? ''}//student/stdOnlineExamV2.aspx?customerID=${account.customerId}`,
     ),
   ],
-  // The live-class screen asks for today's classes as it opens.
   [
     'Online Class',
-    ({ push, account, title }) =>
+    ({ push, account, title, liveClasses, createdAt }) => {
+      // The dashboard's own request for the day it was created, ahead of the screen's; its answer
+      // is not used.
+      liveClasses
+        .liveclass(account.id, account.classid, format(createdAt, 'dd/MM/yyyy'))
+        .catch((error: unknown) => debugLog('Live classes not asked for', error));
       push('LiveClassActivity', {
         title,
         schoolKey: account.id,
         customerId: account.customerId,
         classid: account.classid,
-      }),
+      });
+    },
   ],
   ['Google Meet', nothing],
   ['Diary Note', documents('HomeWorkDownloadActivity', true)],

@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking, RefreshControl } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { renderScreen } from '../../testing/renderScreen';
+import { FeeBrowser as AndroidFeeBrowser } from './FeeBrowser/index.android';
 import { feeLinkAction } from './feeLinkFilter';
 
 jest.mock('react-native-webview', () => ({ WebView: jest.fn(() => null) }));
@@ -71,19 +72,27 @@ describe('StudentFeePaid', () => {
   });
 
   it.each([
-    ['an app scheme the platform can open', 'upi://pay?pa=fees@school.test', true, true],
-    ['an app scheme no app handles', 'upi://pay?pa=fees@school.test', false, false],
-    ['a telephone link', 'tel:01005551001', false, true],
+    ['a payment app link', 'upi://pay?pa=fees@school.test&am=12500'],
+    ['a telephone link', 'tel:01005551001'],
   ])(
-    'stays on the page at %s, opened outside only by an app that can',
-    async (_case, url, canOpen, opened) => {
-      canOpenURL.mockResolvedValue(canOpen);
+    'hands %s to the platform without asking it first, and stays on the page',
+    async (_case, url) => {
+      // The platform says no for every scheme the build does not declare.
+      canOpenURL.mockResolvedValue(false);
       const props = await showFeePage();
 
       await expect(navigate(props, url)).resolves.toBe(false);
-      expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
+      expect(openURL.mock.calls).toEqual([[url]]);
     },
   );
+
+  it('says so when no app takes a payment link, and stays on the page', async () => {
+    openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
+    const props = await showFeePage();
+
+    await expect(navigate(props, 'upi://pay?pa=fees@school.test')).resolves.toBe(false);
+    expect(screen.getByText('No app on this device can open this link.')).toBeOnTheScreen();
+  });
 
   it.each([['file:///sdcard/receipt.html'], ['chrome://history']])(
     'neither follows nor hands over %s',
@@ -108,5 +117,31 @@ describe('StudentFeePaid', () => {
     await showFeePage('null/student/stdFeeOnlineMobile.aspx?customerID=5101');
     expect(webView).not.toHaveBeenCalled();
     expect(screen.getByText('This page cannot be shown in the app.')).toBeOnTheScreen();
+  });
+});
+
+describe('the pull to refresh', () => {
+  it("is the browser's own on iOS", async () => {
+    const props = await showFeePage();
+    expect(props.pullToRefreshEnabled).toBe(true);
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+
+  it('is a refresh control around the browser on Android, stopped when loading ends', async () => {
+    render(<AndroidFeeBrowser address={UNPAID} />);
+    const props = webView.mock.calls[0][0];
+    expect(props.pullToRefreshEnabled).toBeUndefined();
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await act(async () =>
+      webView.mock.lastCall[0].onLoadProgress({ nativeEvent: { progress: 1 } }),
+    );
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+
+    await act(async () =>
+      webView.mock.lastCall[0].onScroll({ nativeEvent: { contentOffset: { y: 40 } } }),
+    );
+    expect(screen.UNSAFE_getByType(RefreshControl).props.enabled).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 // What the fee browser does with a navigation, by the target's scheme. Web pages, and the page's own
 // script, data and blank-page navigations (its post-backs use them), are followed; local files and
-// browser internals never are; any other scheme (a payment app's, "tel:") is offered to the platform,
-// which opens it when an app there can, while the page stays where it is.
+// browser internals never are; any other scheme (a payment app's, "tel:") is handed to the platform,
+// which opens it in the app that handles it, while the page stays where it is.
 import { schemeOf } from '../../platform/openExternal';
 
 export type FeeLinkAction = 'follow' | 'refuse' | 'handOver';

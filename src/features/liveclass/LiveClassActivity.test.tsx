@@ -10,10 +10,9 @@ import {
   render,
   screen,
 } from '@testing-library/react-native';
-import { Pressable, RefreshControl, Text } from 'react-native';
+import { Linking, Pressable, RefreshControl, Text } from 'react-native';
 
 import { setDebugSink } from '../../lib/debugLog';
-import { openExternal } from '../../platform/openExternal';
 import { SCREENS } from '../../screens';
 import { pickers } from '../../testing/fakeDateField';
 import { installFakeTransport, type FakeRequest } from '../../testing/fakeTransport';
@@ -21,7 +20,8 @@ import { renderScreen } from '../../testing/renderScreen';
 import { NOT_LOADED } from '../../ui/RequestView';
 import { CLOSE_AFTER_MS, REFRESH_MS } from './LiveClassActivity';
 
-jest.mock('../../platform/openExternal', () => ({ openExternal: jest.fn(async () => true) }));
+const openURL = jest.spyOn(Linking, 'openURL');
+const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 
 jest.mock('../../ui/DateField', () => jest.requireActual('../../testing/fakeDateField'));
 
@@ -50,9 +50,11 @@ function classOn(request: FakeRequest) {
           SubjectName: 'Science',
           StartTime: '10:00 AM',
           EndTime: '10:40 AM',
-          StartTimeFull: on('10:00:00'),
+          // As .NET services write it.
+          StartTimeFull: on('10:00:00.0000000'),
           EndTimeFull: on('10:40:00').replace('T', ' '),
-          ClassLink: 'https://meet.school.test/room/261',
+          // A meeting app's own address.
+          ClassLink: 'zoommtg://zoom.us/join?confno=261',
           UserId: 'meet-user-7',
           UserPassword: 'meet-secret-7',
         },
@@ -71,7 +73,9 @@ beforeEach(() => {
   jest.setSystemTime(new Date(2024, 2, 5, 10, 0));
   pickers.clear();
   setDebugSink(() => {});
-  jest.mocked(openExternal).mockClear();
+  openURL.mockReset().mockResolvedValue(true);
+  // The platform says no for every scheme the build does not declare.
+  canOpenURL.mockReset().mockResolvedValue(false);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -131,9 +135,7 @@ it('records the attendance and opens the link on each press of "Join "', async (
       ['LiveClassId', '261'],
     ]),
   );
-  expect(jest.mocked(openExternal).mock.calls).toEqual(
-    Array(2).fill(['https://meet.school.test/room/261']),
-  );
+  expect(openURL.mock.calls).toEqual(Array(2).fill(['zoommtg://zoom.us/join?confno=261']));
   // Each press draws the screen again, which asks for the list again.
   expect(transport.requestsTo(CLASSES)).toHaveLength(3);
 });

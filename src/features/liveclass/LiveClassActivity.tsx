@@ -8,18 +8,18 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { FIRST_PICKER_DAY, dateText } from '../../lib/dateText';
 import { debugLog } from '../../lib/debugLog';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import { openExternal } from '../../platform/openExternal';
+import { openAppLink } from '../../platform/openExternal';
 import { colormain, darkIndigo } from '../../ui/color';
 import { DateField } from '../../ui/DateField';
 import { design } from '../../ui/design';
-import { NotLoaded, RequestView } from '../../ui/RequestView';
+import { RequestView } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { BUTTONS, classState } from './classButton';
-import { LiveClassAPiService } from './LiveClassAPiService';
+import { LiveClassAPiService } from '../../api/LiveClassAPiService';
 import { LiveClassattApiServices } from './LiveClassattApiServices';
-import type { LiveClassM, Lst } from './LiveClassM';
+import type { LiveClassM, Lst } from '../../api/LiveClassM';
 
 export const CLOSE_AFTER_MS = 30_000;
 export const REFRESH_MS = 2000;
@@ -96,30 +96,26 @@ export function LiveClassActivity({ route, navigation }: ScreenProps<'LiveClassA
           onClose={onPicked}
         />
         <View style={styles.section}>
-          {answer.status === 'failed' ? (
-            <NotLoaded />
-          ) : (
-            <RequestView state={answer}>
-              {(value) => (
-                <ClassList
-                  answer={value}
-                  reference={reference}
-                  onJoin={join}
-                  onOtherButton={redraw}
-                />
-              )}
-            </RequestView>
-          )}
+          <RequestView state={answer} quietFailure>
+            {(value) => (
+              <ClassList
+                answer={value}
+                reference={reference}
+                onJoin={join}
+                onOtherButton={redraw}
+              />
+            )}
+          </RequestView>
         </View>
       </ScrollView>
     </View>
   );
 }
 
-/** Opens the meeting link with the platform's default handler, without waiting for it. */
+/** Opens the meeting link (a web page or a meeting app's own address), without waiting for it. */
 function _launchURL(link: string | null): void {
   if (!link) return;
-  openExternal(link).catch((error: unknown) => debugLog('Could not open the class link', error));
+  openAppLink(link).catch((error: unknown) => debugLog('Could not open the class link', error));
 }
 
 function ClassList({

@@ -1,8 +1,8 @@
 import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
-import { classState, localDateTime } from './classButton';
-import { LiveClassAPiService } from './LiveClassAPiService';
+import { classState } from './classButton';
+import { LiveClassAPiService } from '../../api/LiveClassAPiService';
 import { LiveClassattApiServices } from './LiveClassattApiServices';
-import { LiveClassM } from './LiveClassM';
+import { LiveClassM } from '../../api/LiveClassM';
 
 const server = recordingServerForFile();
 const log = captureDebugLog();
@@ -22,15 +22,10 @@ describe('the class button', () => {
   });
 
   it.each([
-    ['a "T"', '2024-03-05T10:00:00', new Date(2024, 2, 5, 10, 0)],
-    ['a blank', '2024-03-05 10:00', new Date(2024, 2, 5, 10, 0)],
-    ['a fraction', '2024-03-05T10:00:00.5', new Date(2024, 2, 5, 10, 0, 0, 500)],
-    ['a time zone (not a local time)', '2024-03-05T10:00:00Z', null],
-    ['a day that does not exist', '2024-02-30T10:00:00', null],
-    ['no time', '2024-03-05', null],
-    ['nothing', null, null],
-  ])('reads a date and time with %s as local time', (_case, text, moment) => {
-    expect(localDateTime(text)).toEqual(moment);
+    ['.NET fraction digits', '2024-03-05T10:00:00.0000000', '2024-03-05T10:40:00.0000000'],
+    ['a zone', new Date(2024, 2, 5, 10).toISOString(), new Date(2024, 2, 5, 10, 40).toISOString()],
+  ])('reads times with %s', (_form, start, end) => {
+    expect(classState(start, end, new Date(2024, 2, 5, 10, 20))).toBe('running');
   });
 
   it('has no state when a time cannot be read', () => {

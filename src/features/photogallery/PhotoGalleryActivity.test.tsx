@@ -113,4 +113,14 @@ describe('PhotoGalleryAllActivity', () => {
     renderScreen('PhotoGalleryAllActivity');
     expect(await screen.findByText("The school's answer could not be loaded.")).toBeOnTheScreen();
   });
+
+  it.each([
+    ['an empty list', []],
+    ['no list', null],
+  ])('says so for an album with %s', async (_case, lstHomework) => {
+    transport.answer(PHOTOS, { json: { lstHomework } });
+    renderScreen('PhotoGalleryAllActivity');
+    expect(await screen.findByText('No photos in this album.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Photo / })).toBeNull();
+  });
 });

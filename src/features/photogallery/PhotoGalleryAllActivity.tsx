@@ -6,7 +6,7 @@ import type { PhotoGalleryM } from '../../api/PhotoGalleryM';
 import { Preferences } from '../../storage/Preferences';
 import { colormain, deepPurple } from '../../ui/color';
 import { FallbackImage } from '../../ui/FallbackImage';
-import { RequestView } from '../../ui/RequestView';
+import { CentredText, RequestView } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
@@ -16,6 +16,7 @@ import { PhotoViewer } from './PhotoViewer';
 
 const COLUMNS = 3;
 const GAP = 4;
+export const NO_PHOTOS = 'No photos in this album.';
 
 export function PhotoGalleryAllActivity() {
   const service = useService(PhotoGalleryALLAPiService);
@@ -38,6 +39,7 @@ function PhotoGrid({ answer }: { answer: PhotoGalleryM }) {
   useEffect(() => Preferences.setStringList('images', images), [images]);
   const side = (width - GAP * (COLUMNS + 1)) / COLUMNS;
 
+  if (entries.length === 0) return <CentredText>{NO_PHOTOS}</CentredText>;
   return (
     <>
       <FlatList

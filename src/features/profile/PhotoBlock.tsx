@@ -1,6 +1,6 @@
 // One person's photo: the photo picked on this screen, else the school's photo, else the
 // placeholder; with the upload button where the school allows changes.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { LocalFile } from '../../platform/files';
@@ -62,37 +62,45 @@ export function PhotoBlock({
   );
 
   const school = state.status === 'content' ? schoolPhoto(state.value, row, erpUrl) : null;
-  const framed = (uri: string | null, withCaption: boolean) => (
-    <>
-      {withCaption ? <Text style={styles.caption}>{row.caption}</Text> : null}
-      <View style={styles.frame}>
-        <Picture uri={uri} label={row.caption} />
-        {canUpload ? (
-          <Pressable
-            onPress={onUpload}
-            accessibilityRole="button"
-            accessibilityLabel={row.dialogTitle}
-            style={styles.upload}
-            hitSlop={8}
-          >
-            <MaterialIcons name="photo-camera" size={22} color="#FFFFFF" />
-          </Pressable>
-        ) : null}
-      </View>
-    </>
+  const picture = (uri: string | null) => (
+    <View style={styles.frame}>
+      <Picture uri={uri} label={row.caption} />
+      {canUpload ? (
+        <Pressable
+          onPress={onUpload}
+          accessibilityRole="button"
+          accessibilityLabel={row.dialogTitle}
+          style={styles.upload}
+          hitSlop={8}
+        >
+          <MaterialIcons name="photo-camera" size={22} color="#FFFFFF" />
+        </Pressable>
+      ) : null}
+    </View>
   );
+
+  let body: ReactNode;
+  // The caption names every picture but the student's own photo, and what could not be loaded.
+  let withCaption = row.captionAlways;
+  if (picked) body = picture(picked.uri);
+  else if (state.status === 'content') {
+    body = picture(school);
+    withCaption ||= school === null;
+  } else {
+    withCaption ||= state.status !== 'waiting';
+    body = (
+      <View style={styles.frame}>
+        <RequestView state={state} quietFailure>
+          {() => null}
+        </RequestView>
+      </View>
+    );
+  }
 
   return (
     <View style={styles.block} testID={`photo-${row.person}`}>
-      {picked ? (
-        framed(picked.uri, row.captionAlways)
-      ) : state.status === 'content' ? (
-        framed(school, school === null || row.captionAlways)
-      ) : (
-        <View style={styles.frame}>
-          <RequestView state={state}>{() => null}</RequestView>
-        </View>
-      )}
+      {withCaption ? <Text style={styles.caption}>{row.caption}</Text> : null}
+      {body}
     </View>
   );
 }

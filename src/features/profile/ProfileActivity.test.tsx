@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setDebugSink } from '../../lib/debugLog';
 import type { LocalFile } from '../../platform/files';
@@ -178,12 +178,35 @@ it('shows the school photos, the placeholder for an empty or absent name, and no
   expect(screen.queryByRole('button', { name: /^Upload/ })).toBeNull();
 });
 
-it('shows the one-line message where the school sends no data', async () => {
-  transport.answer(PROFILE, { json: [] });
-  transport.answer(PHOTOS, { status: 500, json: { Message: 'error' } });
-  await show();
-  expect(screen.getAllByText(NOT_LOADED)).toHaveLength(6);
-});
+it.each<[string, FakeAnswer, FakeAnswer]>([
+  ['sends no data', { json: [] }, { status: 500, json: { Message: 'error' } }],
+  [
+    'cannot be reached',
+    { fails: new DOMException('Aborted', 'AbortError') },
+    { fails: new TypeError('Failed to fetch') },
+  ],
+  [
+    'answers in the wrong shape',
+    { json: [{ ...profile, rollnumber: 'fourteen' }] },
+    { json: { lstMenu: 'none' } },
+  ],
+])(
+  'shows one quiet line in each card and block, under its caption, where the school %s',
+  async (_case, profileAnswer, photosAnswer) => {
+    transport.answer(PROFILE, profileAnswer);
+    transport.answer(PHOTOS, photosAnswer);
+    await show();
+    expect(screen.getAllByText(NOT_LOADED)).toHaveLength(6);
+    expect(screen.queryByRole('alert')).toBeNull();
+    for (const caption of ['Student Photo', 'Father Photo', 'Mother Photo', 'Guardian Photo']) {
+      expect(
+        within(screen.getByTestId(`photo-${caption.split(' ')[0].toLowerCase()}`)).getByText(
+          caption,
+        ),
+      ).toBeOnTheScreen();
+    }
+  },
+);
 
 it('uploads a student photo, then a father photo with it, re-encoded, in the field order', async () => {
   await show();

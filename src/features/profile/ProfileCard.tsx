@@ -29,7 +29,8 @@ export function ProfileCard({
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <RequestView state={state}>
+      {/* Several parts of the screen ask at once: a failure is one quiet line in each, not an alarm. */}
+      <RequestView state={state} quietFailure>
         {(profile) =>
           rows.map((row, index) => {
             const text = rowText(row.value(profile, className));

@@ -8,7 +8,8 @@ import {
   devicePushToken,
   registerBackgroundHandler,
   showForegroundMessage,
-} from '../../platform/push';
+} from '../../platform/push/messaging';
+import * as androidPush from '../../platform/push/index.android';
 import { openedMessages } from '../../state/OpenedMessages';
 import { OpenedMessageDialog } from './OpenedMessageDialog';
 
@@ -210,5 +211,33 @@ describe('the device token', () => {
     };
     expect(await devicePushToken()).toBe('null');
     expect(log).toEqual(['Error: SERVICE_NOT_AVAILABLE']);
+  });
+});
+
+describe('the notification channel', () => {
+  const setChannel = jest.spyOn(Notifications, 'setNotificationChannelAsync');
+  beforeEach(() => setChannel.mockReset().mockResolvedValue(null));
+
+  it('is made on Android, with the app sound', async () => {
+    await androidPush.createNotificationChannel();
+    expect(setChannel.mock.calls).toEqual([
+      [
+        'high_importance_channel',
+        expect.objectContaining({
+          name: 'High Importance Notifications',
+          importance: Notifications.AndroidImportance.HIGH,
+          sound: 'qevnotification.wav',
+        }),
+      ],
+    ]);
+  });
+
+  it('is not made on iOS, which has none', async () => {
+    // The iOS twin by its file name (the linter resolves the folder to the Android one).
+    const iosPush: typeof import('../../platform/push') = jest.requireActual(
+      '../../platform/push/index.ts',
+    );
+    await iosPush.createNotificationChannel();
+    expect(setChannel).not.toHaveBeenCalled();
   });
 });

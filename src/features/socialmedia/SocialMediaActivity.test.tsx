@@ -48,6 +48,20 @@ describe('SocialMediaActivity', () => {
     expect(openURL.mock.calls).toEqual([['https://social.test/youtube']]);
   });
 
+  it("opens a link of a social app's own scheme", async () => {
+    transport.answer(PATH, {
+      json: {
+        error: false,
+        lst: [{ ...link('WhatsApp', true), SocialMediaLink: 'whatsapp://send?phone=911005551001' }],
+      },
+    });
+    show();
+
+    fireEvent.press(await screen.findByRole('link', { name: 'WhatsApp' }));
+    await act(async () => {});
+    expect(openURL.mock.calls).toEqual([['whatsapp://send?phone=911005551001']]);
+  });
+
   it('shows an empty panel for no links, and the error text when the request fails', async () => {
     transport.answerOnce(PATH, { json: { error: false, lst: [] } });
     const first = show();

@@ -3,7 +3,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import { openExternal } from '../../platform/openExternal';
+import { openAppLink } from '../../platform/openExternal';
 import { queryText } from '../../service/request';
 import { colormain, deepPurple } from '../../ui/color';
 import { FallbackImage } from '../../ui/FallbackImage';
@@ -46,7 +46,7 @@ function LinkCell({ link }: { link: Lst }) {
   return (
     <Pressable
       style={styles.cell}
-      onPress={() => void openExternal(link.SocialMediaLink ?? '')}
+      onPress={() => void openAppLink(link.SocialMediaLink ?? '')}
       accessibilityRole="link"
       accessibilityLabel={link.SocialMediaName ?? ''}
       testID="social-tile"

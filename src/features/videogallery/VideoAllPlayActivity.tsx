@@ -6,14 +6,18 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/ScreenEntry';
+import { CentredText } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
 
 /** Shown when the player failed without a message of its own. */
 export const NO_PLAYER_MESSAGE = 'The video cannot be played.';
+/** Shown for an entry without a streaming address: there is nothing to play. */
+export const NO_VIDEO = 'This video is not available.';
 
 export function VideoAllPlayActivity({ route }: ScreenProps<'VideoAllPlayActivity'>) {
   const { filename } = route.params;
-  const player = useVideoPlayer(filename, (created) => {
+  const available = filename.trim() !== '';
+  const player = useVideoPlayer(available ? filename : null, (created) => {
     created.loop = false;
   });
   const { status, error } = useEvent(player, 'statusChange', { status: player.status });
@@ -23,7 +27,9 @@ export function VideoAllPlayActivity({ route }: ScreenProps<'VideoAllPlayActivit
       <TitleBar title="Video Play" />
       <View style={styles.area}>
         <View style={styles.player}>
-          {status === 'error' ? (
+          {!available ? (
+            <CentredText light>{NO_VIDEO}</CentredText>
+          ) : status === 'error' ? (
             <Text style={styles.error} accessibilityRole="alert">
               {error?.message || NO_PLAYER_MESSAGE}
             </Text>

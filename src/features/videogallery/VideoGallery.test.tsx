@@ -62,4 +62,13 @@ describe('VideoAllPlayActivity', () => {
     expect(screen.getByRole('alert')).toHaveStyle({ color: '#FFFFFF' });
     expect(screen.queryByTestId('video-view')).toBeNull();
   });
+
+  it('says so for an entry without a streaming address, and loads nothing', async () => {
+    renderScreen('VideoAllPlayActivity', { params: { filename: '' } });
+    expect(await screen.findByText('This video is not available.')).toHaveStyle({
+      color: '#FFFFFF',
+    });
+    expect(screen.queryByTestId('video-view')).toBeNull();
+    expect(players.map((player) => player.source)).toEqual([null]);
+  });
 });

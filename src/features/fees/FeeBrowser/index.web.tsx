@@ -5,7 +5,7 @@
 // links of another app's scheme (a payment app's, "tel:") that go to the system's handler. The
 // browser's own reload refreshes it. A page of the app's own origin is never framed: with
 // same-origin rights it could reach the app.
-import { EmbeddedPage } from '../../ui/EmbeddedPage/index.web';
+import { EmbeddedPage } from '../../../ui/EmbeddedPage/index.web';
 
 export function FeeBrowser({ address }: { address: string }) {
   return (

@@ -1,5 +1,5 @@
 // The web build has no push service: start-up runs without it and sign-in sends "null".
-import { debugLog } from '../lib/debugLog';
+import { debugLog } from '../../lib/debugLog';
 import type { OpenedMessage } from './pushMessage';
 
 export type { OpenedMessage } from './pushMessage';

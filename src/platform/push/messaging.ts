@@ -1,7 +1,7 @@
 // Push messages on Android and iOS through the messaging service's own module, which gives the
-// token that the school's service addresses, the foreground, opened-app and background messages.
-// expo-notifications keeps the Android channel and the local notification of a foreground message.
-// The messaging project's options are the native build's configuration files (build-time settings).
+// token that the school's service addresses, the foreground, opened-app and background messages;
+// expo-notifications shows the local notification of a foreground message. What the two phones
+// share; each one's twin (index.ts for iOS, index.android.ts) adds its own steps.
 import {
   getInitialNotification,
   getMessaging,
@@ -13,11 +13,8 @@ import {
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import type { NotificationRequestInput } from 'expo-notifications';
-import { Platform } from 'react-native';
 
-import { debugLog } from '../lib/debugLog';
-import type { Twin } from '../lib/twins';
-import type * as web from './push.web';
+import { debugLog } from '../../lib/debugLog';
 import { messageIdOf, readPushMessage, type OpenedMessage, type PushMessage } from './pushMessage';
 
 export type { OpenedMessage } from './pushMessage';
@@ -29,22 +26,8 @@ export const CHANNEL = {
 } as const;
 
 /** The app's raw sound resource, played by the channel and by every local notification. */
-const SOUND = 'qevnotification.wav';
+export const SOUND = 'qevnotification.wav';
 const NOTIFICATION_BLUE = '#2196F3';
-
-const UNCONFIGURED: Record<string, string> = {
-  windows: 'Push options have not been configured for windows.',
-  linux: 'Push options have not been configured for linux.',
-};
-
-/**
- * Start-up step 2: the service has options for Android, iOS and macOS only; the module itself
- * starts from the build's configuration files.
- */
-export function initialisePush(): void {
-  if (['android', 'ios', 'macos'].includes(Platform.OS)) return;
-  throw new Error(UNCONFIGURED[Platform.OS] ?? 'Push options are not supported for this platform.');
-}
 
 /** Step 3: token generation on start. */
 export async function enableAutoInit(): Promise<void> {
@@ -68,20 +51,6 @@ export function registerBackgroundHandler(): void {
 export async function requestNotificationPermission(): Promise<void> {
   await Notifications.requestPermissionsAsync({
     ios: { allowAlert: true, allowBadge: true, allowSound: true },
-  });
-}
-
-/** Step 6: the Android channel of every local notification (unchanged when it exists). */
-export async function createNotificationChannel(): Promise<void> {
-  if (Platform.OS !== 'android') return;
-  await Notifications.setNotificationChannelAsync(CHANNEL.id, {
-    name: CHANNEL.name,
-    description: CHANNEL.description,
-    importance: Notifications.AndroidImportance.HIGH,
-    sound: SOUND,
-    enableVibrate: true,
-    enableLights: false,
-    showBadge: true,
   });
 }
 
@@ -178,17 +147,3 @@ export async function devicePushToken(): Promise<string> {
     return 'null';
   }
 }
-
-/** What start-up, the splash screen and sign-in use, on the web as on the phones. */
-type PushModule = Pick<
-  typeof import('./push'),
-  | 'initialisePush'
-  | 'enableAutoInit'
-  | 'registerBackgroundHandler'
-  | 'requestNotificationPermission'
-  | 'createNotificationChannel'
-  | 'setForegroundPresentation'
-  | 'attachPushListeners'
-  | 'devicePushToken'
->;
-export type Twins = Twin<PushModule, typeof web>;

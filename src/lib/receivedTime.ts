@@ -1,0 +1,53 @@
+// The one reader of the dates and times the school sends: ISO 8601 as its services write them, with
+// a blank or a "T" between date and time, up to seven fraction digits (.NET's form) and an optional
+// zone. A zone names an instant, shown in the device's zone; a time without one is local time.
+import { format } from 'date-fns/format';
+
+const RECEIVED_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,7}))?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?$/i;
+
+const isLeap = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const daysIn = (year: number, month: number) =>
+  DAYS_IN_MONTH[month - 1] + (month === 2 && isLeap(year) ? 1 : 0);
+
+/** The moment `text` names, or null when it is not such a date and time (or names none, as 31 April). */
+export function readReceivedTime(text: string | null): Date | null {
+  const match = text === null ? null : RECEIVED_TIME.exec(text.trim());
+  if (!match) return null;
+  const [year, month, day, hours, minutes, seconds] = match
+    .slice(1, 7)
+    .map((part) => Number(part ?? 0));
+  const [fraction = '', utc, sign, zoneHours, zoneMinutes = '0'] = match.slice(7);
+  const fieldsExist =
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysIn(year, month) &&
+    hours < 24 &&
+    minutes < 60 &&
+    seconds < 60 &&
+    (sign === undefined || (Number(zoneHours) < 24 && Number(zoneMinutes) < 60));
+  if (!fieldsExist) return null;
+  // Milliseconds, cut (not rounded) from the fraction's first three digits.
+  const milliseconds = Number(fraction.padEnd(3, '0').slice(0, 3));
+  const moment = new Date(0);
+  if (utc === undefined && sign === undefined) {
+    moment.setFullYear(year, month - 1, day);
+    moment.setHours(hours, minutes, seconds, milliseconds);
+    return moment;
+  }
+  const offsetMinutes =
+    sign === undefined
+      ? 0
+      : (sign === '-' ? -1 : 1) * (Number(zoneHours) * 60 + Number(zoneMinutes));
+  moment.setUTCFullYear(year, month - 1, day);
+  moment.setUTCHours(hours, minutes - offsetMinutes, seconds, milliseconds);
+  return moment;
+}
+
+/** `text` in the date-fns `pattern` when it is a date and time, else as received ('' for none). */
+export function receivedTimeText(text: string | null, pattern: string): string {
+  const moment = readReceivedTime(text);
+  return moment === null ? (text ?? '') : format(moment, pattern);
+}
