@@ -43,9 +43,9 @@ export async function buildWeb({
         ...process.env,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
-        // The app's export drops the exports nothing imports (with metro.config.js, which keeps
-        // its imports as ES modules).
-        ...(projectDir === repoRoot ? TREE_SHAKING : {}),
+        // The export drops the exports nothing imports (with the project's metro.config.js, which
+        // keeps its imports as ES modules); the benchmark's bare app is built alike.
+        ...TREE_SHAKING,
         TMPDIR: cacheDir,
         ...env,
       },
