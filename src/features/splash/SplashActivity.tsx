@@ -2,6 +2,7 @@
 // then the login screen when no account is stored, else the dashboard.
 import { useEffect } from 'react';
 
+import { debugLog } from '../../lib/debugLog';
 import { usePush } from '../../navigation/push';
 import { attachPushListeners } from '../../platform/push';
 import { useHolder, useWatch } from '../../state/holders';
@@ -25,10 +26,15 @@ export function SplashActivity() {
     const detachPushListeners = attachPushListeners(openedMessages.show);
     Preferences.getString('school'); // read once at start; nothing depends on it
     const data = Preferences.getStringList('data');
-    if (data !== null) prefetchScreen('DashbosardActivity');
+    // The screen the timer opens comes ahead, with what it shows.
+    prefetchScreen(data === null ? 'LoginActivity' : 'DashbosardActivity');
     const timer = setTimeout(() => {
       if (data === null) {
-        void Preferences.clear().finally(() => push('LoginActivity'));
+        // The store reads as empty at once; its disk writes follow in order, before any later one.
+        Preferences.clear().catch((error: unknown) =>
+          debugLog('Clearing the store failed:', error),
+        );
+        push('LoginActivity');
       } else {
         push('DashbosardActivity', { entrance: 'splash' });
       }
