@@ -7,7 +7,6 @@
 // first face before any script has run; that time is shown beside. For the app, also the time from
 // the splash screen's 5-second timer to the login screen drawn whole (its banner picture and icons
 // in place). Also names the largest modules of the first bundle, from the export's source maps.
-import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -17,6 +16,7 @@ import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { artifactsDir, repoRoot, run } from '../scripts/common.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { median, runBenchmark, saveResults } from './harness';
+import { largestModules } from './moduleSizes';
 
 const RUNS = 7;
 /** The network has been idle this long once the first usable screen is in place. */
@@ -205,79 +205,6 @@ async function loadOnce(browser: Browser, subject: Subject): Promise<Load> {
   }
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The fields of one source-map segment (base64 VLQ). */
-function decodeSegment(segment: string): number[] {
-  const fields: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = BASE64.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  return fields;
-}
-
-/** Characters of generated code per source file of one bundle, from its source map. */
-async function moduleSizes(bundleFile: string): Promise<Map<string, string>> {
-  const code = await readFile(bundleFile, 'utf8');
-  const map = JSON.parse(await readFile(`${bundleFile}.map`, 'utf8')) as {
-    sources: string[];
-    mappings: string;
-  };
-  const lines = code.split('\n');
-  const pieces = new Map<string, string[]>();
-  let source = 0;
-  map.mappings.split(';').forEach((line, lineIndex) => {
-    const text = lines[lineIndex] ?? '';
-    let column = 0;
-    const starts: { column: number; source: number | null }[] = [];
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const fields = decodeSegment(segment);
-      column += fields[0];
-      if (fields.length > 1) source += fields[1];
-      starts.push({ column, source: fields.length > 1 ? source : null });
-    }
-    starts.forEach((start, index) => {
-      if (start.source === null) return;
-      const end = starts[index + 1]?.column ?? text.length;
-      const name = map.sources[start.source] ?? '(unknown)';
-      const list = pieces.get(name) ?? [];
-      list.push(text.slice(start.column, end));
-      pieces.set(name, list);
-    });
-  });
-  return new Map([...pieces].map(([name, list]) => [name, list.join('')]));
-}
-
-function shortPath(path: string): string {
-  const inModules = path.lastIndexOf('node_modules/');
-  if (inModules >= 0) return path.slice(inModules);
-  return path.startsWith(repoRoot) ? path.slice(repoRoot.length + 1) : path;
-}
-
-async function largestModules(distDir: string, bundles: readonly string[], count: number) {
-  const sizes = new Map<string, string>();
-  for (const bundle of bundles) {
-    for (const [name, text] of await moduleSizes(join(distDir, bundle))) {
-      sizes.set(shortPath(name), (sizes.get(shortPath(name)) ?? '') + text);
-    }
-  }
-  return [...sizes]
-    .map(([path, text]) => ({ path, raw: text.length, gzip: gzipSync(text, { level: 9 }).length }))
-    .sort((a, b) => b.raw - a.raw)
-    .slice(0, count);
-}
-
 const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const shown = (figure: Figure, value: number) =>
   figure === 'scriptScreenMs' ? `${value.toFixed(0)} ms` : kilobytes(value);
@@ -374,7 +301,10 @@ async function main() {
   const firstBundles = lastAppLoad.files
     .filter((file) => file.type === 'script')
     .map((file) => file.url);
-  const modules = await largestModules(appDist, firstBundles, 10);
+  const modules = await largestModules(
+    firstBundles.map((bundle) => join(appDist, bundle)),
+    10,
+  );
   console.log('Largest modules of the first load (generated code, raw / gzip alone):');
   for (const { path, raw, gzip } of modules) {
     console.log(`  ${kilobytes(raw).padStart(9)} ${kilobytes(gzip).padStart(9)}  ${path}`);
