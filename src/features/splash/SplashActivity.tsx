@@ -1,6 +1,6 @@
 // The first screen of every run: the school logo (or the no-connection picture) for five seconds,
 // then the login screen when no account is stored, else the dashboard.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { debugLog } from '../../lib/debugLog';
 import { usePush } from '../../navigation/push';
@@ -19,6 +19,7 @@ export function SplashActivity() {
   const connectivity = useHolder(ConnectivityProvider);
   const isOnline = useWatch(connectivity);
   const push = usePush();
+  const opens = useRef<'LoginActivity' | 'DashbosardActivity' | null>(null);
 
   useEffect(() => {
     void connectivity.startManitoring();
@@ -26,8 +27,7 @@ export function SplashActivity() {
     const detachPushListeners = attachPushListeners(openedMessages.show);
     Preferences.getString('school'); // read once at start; nothing depends on it
     const data = Preferences.getStringList('data');
-    // The screen the timer opens comes ahead, with what it shows.
-    prefetchScreen(data === null ? 'LoginActivity' : 'DashbosardActivity');
+    opens.current = data === null ? 'LoginActivity' : 'DashbosardActivity';
     const timer = setTimeout(() => {
       if (data === null) {
         // The store reads as empty at once; its disk writes follow in order, before any later one.
@@ -44,6 +44,12 @@ export function SplashActivity() {
       detachPushListeners();
     };
   }, [connectivity, push]);
+
+  // The screen the timer opens comes ahead, with what it shows, once the device is online: fetched
+  // offline, it would only fail (and a font that failed to load stays failed).
+  useEffect(() => {
+    if (isOnline === 'online' && opens.current) prefetchScreen(opens.current);
+  }, [isOnline]);
 
   if (isOnline === 'offline') return <NoInternetActivity />;
   return <SplashFace logo={isOnline === 'online'} />;
