@@ -46,4 +46,9 @@ export async function bundleNative() {
   }
 }
 
-if (isMain(import.meta.url)) process.exitCode = await bundleNative();
+// No top-level await: the benchmarks (CommonJS under tsx) import this module.
+if (isMain(import.meta.url)) {
+  bundleNative().then((code) => {
+    process.exitCode = code;
+  });
+}
