@@ -48,9 +48,9 @@ test('the web app installs, starts again from its cache, offline too, and keeps 
     assert.equal(answer.headers()['content-type'], 'image/png');
     assert.equal(pngSize(await answer.body()), icon.sizes, icon.src);
   }
-  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
-    timeout: 20_000,
-  });
+  // The worker is ready for the next visit; the first one stays without it.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  assert.equal(await page.evaluate(() => navigator.serviceWorker.controller), null);
 
   // The school's answers of a sign-in go past the worker.
   const schoolAnswers: boolean[] = [];
@@ -74,6 +74,7 @@ test('the web app installs, starts again from its cache, offline too, and keeps 
   });
   await page.reload();
   await page.getByText('Aarav Mehta').first().waitFor({ timeout: 20_000 });
+  assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null));
   assert.ok(ownFiles.some((file) => file.url.endsWith('.js')));
   assert.deepEqual(
     ownFiles.filter((file) => !file.viaWorker),

@@ -91,9 +91,10 @@ async function writeServiceWorker(outDir) {
         },
       },
     ],
-    // A new worker takes over at once, and the old export's files are dropped.
+    // A new worker takes over at once and the old export's files are dropped; a page that started
+    // without a worker (the first visit) stays without one, its requests its own.
     skipWaiting: true,
-    clientsClaim: true,
+    clientsClaim: false,
     cleanupOutdatedCaches: true,
     inlineWorkboxRuntime: true,
     sourcemap: false,
