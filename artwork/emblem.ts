@@ -1,6 +1,6 @@
 /**
  * The school emblem (a graduation cap over an open book) and the pictures built on it: the word-mark
- * logo, the round launcher and notification icon, the app icon and the favicon.
+ * logo, the round launcher and notification icon, the app icon, the favicon and the web app's icons.
  */
 import type { Picture } from '../scripts/artwork';
 
@@ -88,4 +88,7 @@ export const pictures: Picture[] = [
   { output: 'assets/images/logo.png', svg: roundIcon(512) },
   { output: 'assets/icon.png', svg: appIcon(1024) },
   { output: 'assets/favicon.png', svg: appIcon(48) },
+  // The web app's icons, named by its manifest (public/manifest.webmanifest).
+  { output: 'public/icons/icon-192.png', svg: appIcon(192) },
+  { output: 'public/icons/icon-512.png', svg: appIcon(512) },
 ];

@@ -96,6 +96,8 @@ export async function openSignedInApp(): Promise<BenchApp> {
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
+    // The screens' own requests, as on a first visit (the start-up benchmark times the worker).
+    serviceWorkers: 'block',
   });
   // tsx keeps function names by wrapping functions in `__name(...)`; the functions handed to
   // page.evaluate run in the page, which needs that helper too.

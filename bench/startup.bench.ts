@@ -1,11 +1,12 @@
 // Start-up of the exported app against a bare Expo app of the same SDK (bench/hello-world, built here
-// with this repository's node_modules), both served by the same static server and loaded in turn into
-// a fresh browser context with the cache disabled: the JavaScript of the first load (gzip), all bytes
-// until the first usable screen is in place (gzip) and the time to the first drawn screen, each as the
-// median of seven loads and as a ratio to the bare app. The app's page draws the splash screen's
-// first face itself; the time at which the scripts draw it is shown beside. Also names the largest
-// modules of the first bundle, from the export's source maps.
-import { readFile } from 'node:fs/promises';
+// with this repository's node_modules and the app's export settings: tree shaking, ES-module imports,
+// inline requires), both served by the same static server and loaded in turn into a fresh browser
+// context with the cache disabled: the JavaScript of the first load (gzip), all bytes until the first
+// usable screen is in place (gzip) and the time at which the scripts draw the first screen, each as
+// the median of seven loads and as a ratio to the bare app. The app's page draws the splash screen's
+// first face before any script has run; that time is shown beside. For the app, also the time from
+// the splash screen's 5-second timer to the login screen drawn whole (its banner picture and icons
+// in place). Also names the largest modules of the first bundle, from the export's source maps.
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -15,31 +16,50 @@ import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { artifactsDir, repoRoot, run } from '../scripts/common.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { median, runBenchmark, saveResults } from './harness';
+import { largestModules } from './moduleSizes';
 
 const RUNS = 7;
 /** The network has been idle this long once the first usable screen is in place. */
 const QUIET_MS = 500;
 const GOALS = [
-  { figure: 'jsGzip', name: 'first-load JavaScript, gzip', most: 1.8 },
+  { figure: 'jsGzip', name: 'first-load JavaScript, gzip', most: 1.35 },
   { figure: 'allGzip', name: 'all bytes until the first screen, gzip', most: 2.5 },
-  { figure: 'firstScreenMs', name: 'time to the first drawn screen', most: 1.4 },
+  { figure: 'scriptScreenMs', name: 'time to the first screen drawn by the scripts', most: 1.4 },
 ] as const;
+/** Splash timer to login screen, in milliseconds (not a ratio: the bare app has neither). */
+const LOGIN_AFTER_TIMER_MOST_MS = 30;
+/** The splash screen's timer, told from the page's other timers by its delay. */
+const SPLASH_TIMER_MS = 5000;
 type Figure = (typeof GOALS)[number]['figure'];
 type Load = Record<Figure, number> & {
-  /** When the scripts have drawn the first screen themselves (the app's page draws it before). */
-  scriptScreenMs: number;
+  /** When the page's own face of the first screen was drawn (the app's page draws it before). */
+  pageScreenMs: number;
+  /** From the splash screen's timer to the login screen drawn whole (NaN for the bare app). */
+  loginAfterTimerMs: number;
   files: { url: string; type: string; gzip: number }[];
 };
+
+interface Verdict {
+  figure: string;
+  name: string;
+  most: number;
+  app: number;
+  helloWorld?: number;
+  ratio?: number;
+  met: boolean;
+}
 
 interface Subject {
   name: string;
   url: string;
-  /** Found in the page once the first screen is drawn (the app: its splash screen). */
-  firstScreen: string;
+  /** Found in the page once the first screen is drawn (the app: the page's own splash face). */
+  pageScreen: string;
   /** Found once the scripts have drawn that screen (the app: its start-up face, not the page's). */
   scriptScreen: string;
   /** Found once the first screen a user can act on is in place (the app: the login screen). */
   usable: string;
+  /** The icon font that screen draws with (checked loaded), if any. */
+  usableFont?: string;
 }
 
 /** Set by scripts/bench.mjs; a benchmark run some other way stops with a hint. */
@@ -67,6 +87,37 @@ function probeScript(probes: Record<string, string>): string {
   }`;
 }
 
+/**
+ * Notes when the splash screen's timer fires (a timer of its delay), then, frame by frame, when the
+ * usable screen stands whole: its element found, every picture in the page loaded and its icon font
+ * loaded.
+ */
+function loginProbeScript(subject: Subject): string {
+  if (!subject.usableFont) return '';
+  return `{
+    const timerMs = ${SPLASH_TIMER_MS};
+    const usable = ${JSON.stringify(subject.usable)};
+    const font = ${JSON.stringify(`12px ${JSON.stringify(subject.usableFont)}`)};
+    const setTimer = globalThis.setTimeout;
+    const whole = () =>
+      document.querySelector(usable) &&
+      [...document.images].every((image) => image.complete && image.naturalWidth > 0) &&
+      document.fonts.check(font);
+    globalThis.setTimeout = function (callback, delay, ...rest) {
+      if (delay !== timerMs || typeof callback !== 'function') return setTimer(callback, delay, ...rest);
+      return setTimer(() => {
+        const firedAt = performance.now();
+        const frame = () => {
+          if (whole()) globalThis.benchLoginAfterTimerMs = performance.now() - firedAt;
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+        callback(...rest);
+      }, delay);
+    };
+  }`;
+}
+
 async function loadOnce(browser: Browser, subject: Subject): Promise<Load> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -77,10 +128,13 @@ async function loadOnce(browser: Browser, subject: Subject): Promise<Load> {
   try {
     await context.addInitScript({
       content: probeScript({
-        benchFirstScreenMs: subject.firstScreen,
+        benchPageScreenMs: subject.pageScreen,
         benchScriptScreenMs: subject.scriptScreen,
       }),
     });
+    await context.addInitScript({ content: loginProbeScript(subject) });
+    // tsx keeps function names by wrapping functions in `__name(...)`, which the page lacks.
+    await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -119,16 +173,31 @@ async function loadOnce(browser: Browser, subject: Subject): Promise<Load> {
     }
     collecting = false;
     const files = (await Promise.all(reading)).filter((file) => file !== null);
-    const [firstScreenMs, scriptScreenMs] = await page.evaluate(() => {
-      const marks = globalThis as { benchFirstScreenMs?: number; benchScriptScreenMs?: number };
-      return [marks.benchFirstScreenMs ?? Number.NaN, marks.benchScriptScreenMs ?? Number.NaN];
+    const [pageScreenMs, scriptScreenMs] = await page.evaluate(() => {
+      const marks = globalThis as { benchPageScreenMs?: number; benchScriptScreenMs?: number };
+      return [marks.benchPageScreenMs ?? Number.NaN, marks.benchScriptScreenMs ?? Number.NaN];
     });
+    const loginAfterTimerMs = await page.evaluate(
+      (waitMs) =>
+        new Promise<number>((resolve) => {
+          const probe = globalThis as { benchLoginAfterTimerMs?: number };
+          const started = performance.now();
+          const check = () => {
+            if (probe.benchLoginAfterTimerMs !== undefined) resolve(probe.benchLoginAfterTimerMs);
+            else if (performance.now() - started > waitMs) resolve(Number.NaN);
+            else setTimeout(check, 50);
+          };
+          check();
+        }),
+      subject.usableFont ? SPLASH_TIMER_MS + 10_000 : 0,
+    );
     const sum = (list: typeof files) => list.reduce((total, file) => total + file.gzip, 0);
     return {
       jsGzip: sum(files.filter((file) => file.type === 'script')),
       allGzip: sum(files),
-      firstScreenMs,
+      pageScreenMs,
       scriptScreenMs,
+      loginAfterTimerMs,
       files,
     };
   } finally {
@@ -136,82 +205,9 @@ async function loadOnce(browser: Browser, subject: Subject): Promise<Load> {
   }
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The fields of one source-map segment (base64 VLQ). */
-function decodeSegment(segment: string): number[] {
-  const fields: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = BASE64.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  return fields;
-}
-
-/** Characters of generated code per source file of one bundle, from its source map. */
-async function moduleSizes(bundleFile: string): Promise<Map<string, string>> {
-  const code = await readFile(bundleFile, 'utf8');
-  const map = JSON.parse(await readFile(`${bundleFile}.map`, 'utf8')) as {
-    sources: string[];
-    mappings: string;
-  };
-  const lines = code.split('\n');
-  const pieces = new Map<string, string[]>();
-  let source = 0;
-  map.mappings.split(';').forEach((line, lineIndex) => {
-    const text = lines[lineIndex] ?? '';
-    let column = 0;
-    const starts: { column: number; source: number | null }[] = [];
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const fields = decodeSegment(segment);
-      column += fields[0];
-      if (fields.length > 1) source += fields[1];
-      starts.push({ column, source: fields.length > 1 ? source : null });
-    }
-    starts.forEach((start, index) => {
-      if (start.source === null) return;
-      const end = starts[index + 1]?.column ?? text.length;
-      const name = map.sources[start.source] ?? '(unknown)';
-      const list = pieces.get(name) ?? [];
-      list.push(text.slice(start.column, end));
-      pieces.set(name, list);
-    });
-  });
-  return new Map([...pieces].map(([name, list]) => [name, list.join('')]));
-}
-
-function shortPath(path: string): string {
-  const inModules = path.lastIndexOf('node_modules/');
-  if (inModules >= 0) return path.slice(inModules);
-  return path.startsWith(repoRoot) ? path.slice(repoRoot.length + 1) : path;
-}
-
-async function largestModules(distDir: string, bundles: readonly string[], count: number) {
-  const sizes = new Map<string, string>();
-  for (const bundle of bundles) {
-    for (const [name, text] of await moduleSizes(join(distDir, bundle))) {
-      sizes.set(shortPath(name), (sizes.get(shortPath(name)) ?? '') + text);
-    }
-  }
-  return [...sizes]
-    .map(([path, text]) => ({ path, raw: text.length, gzip: gzipSync(text, { level: 9 }).length }))
-    .sort((a, b) => b.raw - a.raw)
-    .slice(0, count);
-}
-
 const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const shown = (figure: Figure, value: number) =>
-  figure === 'firstScreenMs' ? `${value.toFixed(0)} ms` : kilobytes(value);
+  figure === 'scriptScreenMs' ? `${value.toFixed(0)} ms` : kilobytes(value);
 
 async function main() {
   const appDist = required('BENCH_DIST_DIR', process.env.BENCH_DIST_DIR);
@@ -229,14 +225,15 @@ async function main() {
     {
       name: 'app',
       url: required('BENCH_BASE_URL', process.env.BENCH_BASE_URL),
-      firstScreen: '[aria-label="Starting Qevora"]',
+      pageScreen: '[aria-label="Starting Qevora"]',
       scriptScreen: '[aria-label="Starting Qevora"]:not(.start-face)',
       usable: '[aria-label="SIGN IN"]',
+      usableFont: 'ionicons-subset',
     },
     {
       name: 'hello world',
       url: hello.url,
-      firstScreen: 'text=Open up App.tsx',
+      pageScreen: 'text=Open up App.tsx',
       scriptScreen: 'text=Open up App.tsx',
       usable: 'text=Open up App.tsx',
     },
@@ -271,7 +268,7 @@ async function main() {
   const app = medians.app;
   const base = medians['hello world'];
   console.log(`Start-up, median of ${RUNS} loads each, cache disabled (app / hello world)`);
-  const verdicts = GOALS.map((goal) => {
+  const verdicts: Verdict[] = GOALS.map((goal) => {
     const ratio = app[goal.figure] / base[goal.figure];
     const met = ratio <= goal.most;
     console.log(
@@ -279,12 +276,22 @@ async function main() {
     );
     return { ...goal, app: app[goal.figure], helloWorld: base[goal.figure], ratio, met };
   });
-  const scriptScreen = Object.fromEntries(
-    subjects.map(({ name }) => [name, median(loads.get(name)!.map((load) => load.scriptScreenMs))]),
-  );
+  const medianOf = (name: string, figure: 'pageScreenMs' | 'loginAfterTimerMs') =>
+    median(loads.get(name)!.map((load) => load[figure]));
+  const pageScreen = medianOf('app', 'pageScreenMs');
+  console.log(`        (the page's own splash face is drawn at ${pageScreen.toFixed(0)} ms)`);
+  const loginAfterTimerMs = medianOf('app', 'loginAfterTimerMs');
+  const loginMet = loginAfterTimerMs <= LOGIN_AFTER_TIMER_MOST_MS;
   console.log(
-    `        (the scripts' own first drawing of it: ${scriptScreen.app.toFixed(0)} ms / ${scriptScreen['hello world'].toFixed(0)} ms = ${(scriptScreen.app / scriptScreen['hello world']).toFixed(2)}×)`,
+    `${loginMet ? 'met   ' : 'MISSED'}  login screen drawn whole after the splash timer: ${loginAfterTimerMs.toFixed(0)} ms (goal at most ${LOGIN_AFTER_TIMER_MOST_MS} ms)`,
   );
+  verdicts.push({
+    figure: 'loginAfterTimerMs',
+    name: 'login screen drawn whole after the splash timer, ms',
+    most: LOGIN_AFTER_TIMER_MOST_MS,
+    app: loginAfterTimerMs,
+    met: loginMet,
+  });
 
   const lastAppLoad = loads.get('app')!.at(-1)!;
   console.log('Files of the app until its first screen (gzip):');
@@ -294,13 +301,16 @@ async function main() {
   const firstBundles = lastAppLoad.files
     .filter((file) => file.type === 'script')
     .map((file) => file.url);
-  const modules = await largestModules(appDist, firstBundles, 10);
+  const modules = await largestModules(
+    firstBundles.map((bundle) => join(appDist, bundle)),
+    10,
+  );
   console.log('Largest modules of the first load (generated code, raw / gzip alone):');
   for (const { path, raw, gzip } of modules) {
     console.log(`  ${kilobytes(raw).padStart(9)} ${kilobytes(gzip).padStart(9)}  ${path}`);
   }
   console.log(
-    `Saved ${await saveResults('startup', { runs: Object.fromEntries(loads), medians, scriptScreen, verdicts, modules })}`,
+    `Saved ${await saveResults('startup', { runs: Object.fromEntries(loads), medians, pageScreen, verdicts, modules })}`,
   );
   return verdicts.every((verdict) => verdict.met) ? 0 : 1;
 }

@@ -38,8 +38,15 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/** Opens the app at `path` in a new headless browser with empty storage. */
-export async function openApp(path = '/'): Promise<AppSession> {
+/**
+ * Opens the app at `path` in a new headless browser with empty storage. The export's service worker
+ * is kept out (requests stay the page's own, where a journey can see and hold them) unless the
+ * journey is about it.
+ */
+export async function openApp(
+  path = '/',
+  { serviceWorkers = 'block' }: { serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || findChromium(),
     headless: true,
@@ -50,6 +57,7 @@ export async function openApp(path = '/'): Promise<AppSession> {
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
+    serviceWorkers,
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -1,24 +1,54 @@
 // Bundles the app for Android and iOS (`expo export`, no device needed) into a temporary folder and
 // removes it again: an import that exists only on the web, or a native module missing from the
-// dependencies, fails here. `npm test` runs it before the browser journeys.
+// dependencies, fails here. `npm test` runs it before the browser journeys. The start-up benchmark
+// exports the phones' bundles with `exportNative` to weigh them.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { binPath, isMain, run } from './common.mjs';
+import { binPath, isMain, repoRoot, run } from './common.mjs';
+
+/**
+ * Runs `expo export` for Android and iOS of `projectDir` (default: the app) into `outDir`: Hermes
+ * bytecode, or with `bytecode: false` the minified JavaScript (with `sourceMaps`, a map beside it).
+ * Resolves to the exit code.
+ */
+export function exportNative({
+  outDir,
+  projectDir = repoRoot,
+  bytecode = true,
+  sourceMaps = false,
+}) {
+  return run(
+    binPath('expo'),
+    [
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--output-dir',
+      outDir,
+      ...(bytecode ? [] : ['--no-bytecode']),
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
+    { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+  );
+}
 
 /** Resolves to the exit code of `expo export` for both platforms. */
 export async function bundleNative() {
   const outDir = await mkdtemp(join(tmpdir(), 'student-portal-native-'));
   try {
-    return await run(
-      binPath('expo'),
-      ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir],
-      { env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
-    );
+    return await exportNative({ outDir });
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }
 }
 
-if (isMain(import.meta.url)) process.exitCode = await bundleNative();
+// No top-level await: the benchmarks (CommonJS under tsx) import this module.
+if (isMain(import.meta.url)) {
+  bundleNative().then((code) => {
+    process.exitCode = code;
+  });
+}

@@ -7,6 +7,8 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
+import { generateSW } from 'workbox-build';
+
 import { binPath, isMain, repoRoot, run } from './common.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 
@@ -43,9 +45,9 @@ export async function buildWeb({
         ...process.env,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
-        // The app's export drops the exports nothing imports (with metro.config.js, which keeps
-        // its imports as ES modules).
-        ...(projectDir === repoRoot ? TREE_SHAKING : {}),
+        // The export drops the exports nothing imports (with the project's metro.config.js, which
+        // keeps its imports as ES modules); the benchmark's bare app is built alike.
+        ...TREE_SHAKING,
         TMPDIR: cacheDir,
         ...env,
       },
@@ -54,7 +56,51 @@ export async function buildWeb({
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
   const page = join(outDir, 'index.html');
   await writeFile(page, deferSharedChunk(await readFile(page, 'utf8')));
+  if (projectDir === repoRoot) await writeServiceWorker(outDir);
   return outDir;
+}
+
+/**
+ * Writes the export's service worker (`sw.js`, registered by the page): it precaches every exported
+ * file, so that a later visit starts from its cache, offline too. The page itself comes from the
+ * network while there is one (a new export is picked up at the next start) and from the cache when
+ * there is none. It handles only same-origin requests for the app's own files: the school's answers
+ * and the pages the app frames (other origins) pass through it untouched, and nothing of theirs is
+ * ever kept.
+ */
+async function writeServiceWorker(outDir) {
+  const { warnings } = await generateSW({
+    globDirectory: outDir,
+    globPatterns: ['**/*'],
+    globIgnores: ['**/*.map', 'sw.js'],
+    swDest: join(outDir, 'sw.js'),
+    // The bundler names its files by their content: those need no revision of their own.
+    dontCacheBustURLsMatching: /\.[0-9a-f]{16,}\./,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // "/" is the page, which the network-first route below answers.
+    directoryIndex: null,
+    runtimeCaching: [
+      {
+        urlPattern: ({ request, url }) =>
+          request.mode === 'navigate' && url.origin === self.location.origin,
+        handler: 'NetworkFirst',
+        options: {
+          cacheName: 'page',
+          networkTimeoutSeconds: 4,
+          precacheFallback: { fallbackURL: '/index.html' },
+        },
+      },
+    ],
+    // A new worker takes over at once and the old export's files are dropped; a page that started
+    // without a worker (the first visit) stays without one, its requests its own.
+    skipWaiting: true,
+    clientsClaim: false,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const warning of warnings) console.warn(`Service worker: ${warning}`);
 }
 
 const SHARED_CHUNK =

@@ -65,6 +65,7 @@ async function main() {
       env: {
         ...process.env,
         E2E_BASE_URL: web.url,
+        E2E_DIST_DIR: outDir,
         E2E_DEMO_URL: demo.url,
         CHROMIUM_PATH: chromiumPath,
       },

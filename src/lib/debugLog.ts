@@ -4,7 +4,7 @@ type Sink = (line: string) => void;
 let sink: Sink = (line) => console.log(line);
 
 /** How much of one logged value reaches the log: a received value may be megabytes long. */
-const LOGGED_VALUE_LIMIT = 4096;
+export const LOGGED_VALUE_LIMIT = 4096;
 
 /** A value's text as the log takes it: cut at a few kilobytes, with the length it had. */
 function cutForLog(text: string): string {

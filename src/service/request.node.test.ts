@@ -212,6 +212,29 @@ describe('debug log', () => {
     });
     expect(logged).toEqual(['RESPONSE==============> {"Name":"n"}']);
   });
+
+  it('cuts a long answer at a few kilobytes, from its start', async () => {
+    const items = Array.from({ length: 10_000 }, (_, index) => ({ Id: index, Name: 'item' }));
+    server.answer('api/values/X/', { json: { Name: 'n', Items: items } });
+    await getModel('api/values/X/', [], Answer, { quiet: true, answerMarker: 'RESPONSE>' });
+    expect(logged).toHaveLength(1);
+    // The answer's part of the line, its cut mark included, is as long as the log's own cut.
+    const answer = JSON.stringify({ Name: 'n', Items: items });
+    expect(logged[0]).toBe(`RESPONSE> ${answer.slice(0, 4096 - '… (cut)'.length)}… (cut)`);
+  });
+
+  it('leaves no part of an echoed secret in the log, wherever the cut falls', async () => {
+    const secret = 'pass-word-of-seventeen';
+    // Each echo is shortened to one character in the log, so the answer's head must grow until
+    // the whole of the last echo before the cut has been seen.
+    for (const echoes of [150, 400, 3_000]) {
+      logged.length = 0;
+      server.answer('api/values/X/', { json: { Name: Array(echoes).fill(secret).join(' ') } });
+      await getModel('api/values/X/', [['Password', secret]], Answer, { answerMarker: 'R>' });
+      expect(logged).toHaveLength(1);
+      expect(logged[0]).toMatch(/^R> \{"Name":"[… ]*("\}|… \(cut\))$/);
+    }
+  });
 });
 
 describe('multipart', () => {

@@ -2,7 +2,8 @@
 // rule, JSON parsing, what may be logged, and how a request may fail. A GET resolves to the model
 // (status 200), to null (any other status) or rejects with a `ServiceError`.
 import { serviceOrigin, settings } from '../config';
-import { debugLog } from '../lib/debugLog';
+import { debugLog, LOGGED_VALUE_LIMIT } from '../lib/debugLog';
+import { jsonHead } from '../lib/jsonHead';
 import { ModelError, type Model } from '../lib/model';
 import { forgetResourceTimings } from '../lib/resourceTimings';
 import { timedFetch } from '../lib/timedFetch';
@@ -146,18 +147,31 @@ function redacted(text: string, hidden: readonly string[]): string {
   return out;
 }
 
+const CUT_MARK = '… (cut)';
+/** A cut answer, its mark included, is as long as the log's own cut and passes it whole. */
+const LOGGED_ANSWER_LIMIT = LOGGED_VALUE_LIMIT - CUT_MARK.length;
+
 /**
- * Logs a decoded answer, cut at a few kilobytes, without the secrets of its request (a service
- * may echo them). An answer too deeply nested to write out is logged by its size only.
+ * A decoded answer as the log takes it: cut at a few kilobytes, without the secrets of its request
+ * (a service may echo them). Only a head a little longer than the cut is written out as text; it
+ * grows until what stays after the secrets are taken out reaches past the cut by the longest
+ * secret, so that no part of a secret is left at the cut.
  */
-function logAnswer(marker: string | null, json: unknown, hidden: readonly string[] = []) {
-  let text: string;
-  try {
-    // The secrets go before the log's cut, so that none is left half-written at its end.
-    text = redacted(JSON.stringify(json) ?? String(json), hidden);
-  } catch {
-    text = '(an answer nested too deeply to log)';
+function loggedAnswer(json: unknown, hidden: readonly string[]): string {
+  const secrets = hidden.filter(Boolean);
+  const margin = Math.max(0, ...secrets.map((value) => JSON.stringify(value).length));
+  for (let length = LOGGED_ANSWER_LIMIT + margin; ; length *= 2) {
+    const head = jsonHead(json, length);
+    const shown = redacted(head.text, secrets);
+    if (!head.cut && shown.length <= LOGGED_ANSWER_LIMIT) return shown;
+    if (!head.cut || shown.length >= LOGGED_ANSWER_LIMIT + margin) {
+      return `${shown.slice(0, LOGGED_ANSWER_LIMIT)}${CUT_MARK}`;
+    }
   }
+}
+
+function logAnswer(marker: string | null, json: unknown, hidden: readonly string[] = []) {
+  const text = loggedAnswer(json, hidden);
   if (marker) debugLog(marker, text);
   else debugLog(text);
 }

@@ -20,11 +20,17 @@ export type IconSet<Name extends string> = ComponentType<IconSetProps<Name>>;
 export type IoniconName = keyof typeof IONICONS_GLYPHS;
 export type MaterialIconName = keyof typeof MATERIALICONS_GLYPHS;
 
-export const Ionicons: IconSet<IoniconName> = createIconSet(
+const IoniconsSet = createIconSet(
   IONICONS_GLYPHS,
   'ionicons-subset',
   require('../../assets/fonts/Ionicons-subset.ttf'),
 );
+export const Ionicons: IconSet<IoniconName> = IoniconsSet;
+
+/** Loads the Ionicons font ahead of a screen about to open, so its icons are drawn with it. */
+export function preloadIonicons(): void {
+  IoniconsSet.loadFont().catch(() => undefined);
+}
 
 export const MaterialIcons: IconSet<MaterialIconName> = createIconSet(
   MATERIALICONS_GLYPHS,
@@ -37,6 +43,7 @@ export type Twins = [
     {
       Ionicons: IconSet<IoniconName>;
       MaterialIcons: IconSet<MaterialIconName>;
+      preloadIonicons: () => void;
     },
     typeof import('./Icon.web')
   >,

@@ -38,11 +38,18 @@ function createIconSet<G extends Record<string, number>>(
   return Icon;
 }
 
+const IONICONS_FAMILY = 'ionicons-subset';
+
 export const Ionicons = createIconSet(
   IONICONS_GLYPHS,
-  'ionicons-subset',
+  IONICONS_FAMILY,
   require('../../assets/fonts/Ionicons-subset.ttf') as string,
 );
+
+/** Fetches the Ionicons font ahead of a screen about to open, so its icons are drawn with it. */
+export function preloadIonicons(): void {
+  document.fonts.load(`12px ${JSON.stringify(IONICONS_FAMILY)}`).catch(() => undefined);
+}
 
 export const MaterialIcons = createIconSet(
   MATERIALICONS_GLYPHS,

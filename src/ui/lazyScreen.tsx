@@ -10,18 +10,27 @@ import { Waiting } from './RequestView';
 
 export const CHUNK_FAILED = 'This screen could not be loaded. Check the connection and try again.';
 
-/** Each lazy screen's fetch, by the name of its component (a screen's component bears its route's name). */
+/** Each screen's fetch ahead, by the name of its component (a screen's component bears its route's name). */
 const fetches = new Map<string, () => Promise<unknown>>();
 
 /**
- * Fetches a lazy screen's code ahead of its opening (the dashboard while the splash screen stands or
- * a sign-in is on its way), so that it opens without the progress indicator. A failure is left to
- * the opening, which says so and offers to try again.
+ * Fetches a screen ahead of its opening (the dashboard or the login screen while the splash screen
+ * stands, the dashboard while a sign-in is on its way): a lazy screen's code, so that it opens
+ * without the progress indicator, or what `prefetchWith` names. A failure is left to the opening,
+ * which says so and offers to try again.
  */
 export function prefetchScreen(name: ScreenName): void {
   fetches
     .get(name)?.()
     .catch(() => undefined);
+}
+
+/**
+ * What `prefetchScreen(name)` does for a screen whose code comes with the page: `prefetch` fetches
+ * what it shows beyond its code (its pictures, its icon font).
+ */
+export function prefetchWith(name: ScreenName, prefetch: () => void): void {
+  fetches.set(name, async () => prefetch());
 }
 
 /**

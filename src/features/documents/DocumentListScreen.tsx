@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { usePush } from '../../navigation/push';
 import { colormain } from '../../ui/color';
 import { DescriptionDialog } from '../../ui/DescriptionDialog';
+import { LIST_WINDOW } from '../../ui/listWindow';
 import { CentredText, RequestView } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';
@@ -70,9 +71,7 @@ export function DocumentListScreen({
               )}
               contentContainerStyle={styles.list}
               ListFooterComponent={BottomGap}
-              initialNumToRender={12}
-              maxToRenderPerBatch={12}
-              windowSize={3}
+              {...LIST_WINDOW}
             />
           ) : (
             <CentredText>{NO_DOCUMENTS}</CentredText>

@@ -14,7 +14,9 @@ import { HiddenField } from '../../ui/form/HiddenField';
 import { PillButton } from '../../ui/form/PillButton';
 import { useForm } from '../../ui/form/useForm';
 import { FormField } from '../../ui/FormField';
+import { preloadIonicons } from '../../ui/Icon';
 import { prefetchScreen } from '../../ui/lazyScreen';
+import { preloadPicture } from '../../ui/preloadPicture';
 import { useBackButton } from '../../ui/useBackButton';
 import { useService } from '../../ui/useService';
 import { LOGIN_TEXTS, signIn, type TypedCredentials } from './signIn';
@@ -26,6 +28,14 @@ const REQUIRED = {
 } as const;
 
 const EMPTY_FORM: TypedCredentials = { userId: '', password: '', schoolKey: '' };
+
+const BANNER = require('../../../assets/images/mainback.jpg');
+
+/** Fetches what the screen shows beyond its code, so that it opens whole. */
+export function prefetchLoginActivity(): void {
+  preloadPicture(BANNER);
+  preloadIonicons();
+}
 
 export function LoginActivity() {
   const push = usePush();
@@ -53,10 +63,7 @@ export function LoginActivity() {
     });
 
   return (
-    <FormScreen
-      banner={require('../../../assets/images/mainback.jpg')}
-      inProgress={form.inProgress}
-    >
+    <FormScreen banner={BANNER} inProgress={form.inProgress}>
       <Text style={styles.welcome}>Welcome To</Text>
       <Text style={styles.brand}>QEV Student</Text>
       <FormArea onSubmit={onSignIn} style={styles.form}>

@@ -2,6 +2,7 @@
 import { useCallback } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { LIST_WINDOW } from '../../ui/listWindow';
 import { CentredText } from '../../ui/RequestView';
 import { EMPTY_PAGE, keyOf, useInboxScrolling, type InboxListProps } from './inboxListParts';
 import { NotificationEntry } from './NotificationEntry';
@@ -22,6 +23,7 @@ export function InboxList(props: InboxListProps) {
       renderItem={renderItem}
       ListEmptyComponent={<CentredText>{EMPTY_PAGE}</CentredText>}
       scrollEventThrottle={16}
+      {...LIST_WINDOW}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       {...scrolling}
     />

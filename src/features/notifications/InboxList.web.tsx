@@ -12,6 +12,7 @@ import {
   type PointerEvent,
 } from 'react-native';
 
+import { LIST_WINDOW } from '../../ui/listWindow';
 import { CentredText } from '../../ui/RequestView';
 import {
   EMPTY_PAGE,
@@ -106,6 +107,7 @@ export function InboxList(props: InboxListProps) {
         renderItem={renderItem}
         ListEmptyComponent={<CentredText>{EMPTY_PAGE}</CentredText>}
         scrollEventThrottle={16}
+        {...LIST_WINDOW}
         {...scrolling}
         onScroll={trackScroll}
       />

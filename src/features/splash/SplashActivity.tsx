@@ -1,7 +1,8 @@
 // The first screen of every run: the school logo (or the no-connection picture) for five seconds,
 // then the login screen when no account is stored, else the dashboard.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
+import { debugLog } from '../../lib/debugLog';
 import { usePush } from '../../navigation/push';
 import { attachPushListeners } from '../../platform/push';
 import { useHolder, useWatch } from '../../state/holders';
@@ -18,6 +19,7 @@ export function SplashActivity() {
   const connectivity = useHolder(ConnectivityProvider);
   const isOnline = useWatch(connectivity);
   const push = usePush();
+  const opens = useRef<'LoginActivity' | 'DashbosardActivity' | null>(null);
 
   useEffect(() => {
     void connectivity.startManitoring();
@@ -25,10 +27,14 @@ export function SplashActivity() {
     const detachPushListeners = attachPushListeners(openedMessages.show);
     Preferences.getString('school'); // read once at start; nothing depends on it
     const data = Preferences.getStringList('data');
-    if (data !== null) prefetchScreen('DashbosardActivity');
+    opens.current = data === null ? 'LoginActivity' : 'DashbosardActivity';
     const timer = setTimeout(() => {
       if (data === null) {
-        void Preferences.clear().finally(() => push('LoginActivity'));
+        // The store reads as empty at once; its disk writes follow in order, before any later one.
+        Preferences.clear().catch((error: unknown) =>
+          debugLog('Clearing the store failed:', error),
+        );
+        push('LoginActivity');
       } else {
         push('DashbosardActivity', { entrance: 'splash' });
       }
@@ -38,6 +44,12 @@ export function SplashActivity() {
       detachPushListeners();
     };
   }, [connectivity, push]);
+
+  // The screen the timer opens comes ahead, with what it shows, once the device is online: fetched
+  // offline, it would only fail (and a font that failed to load stays failed).
+  useEffect(() => {
+    if (isOnline === 'online' && opens.current) prefetchScreen(opens.current);
+  }, [isOnline]);
 
   if (isOnline === 'offline') return <NoInternetActivity />;
   return <SplashFace logo={isOnline === 'online'} />;

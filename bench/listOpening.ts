@@ -1,0 +1,156 @@
+// Opening a list screen of 20, 2,000 and 10,000 items: time to the first item, DOM elements and JS
+// heap, each as the median of five openings and as a ratio to the 20-item list. A list that draws
+// only what is near the screen costs about the same at every size.
+import {
+  median,
+  measureOpening,
+  openSignedInApp,
+  saveResults,
+  signInAnswers,
+  startFixtureService,
+  type BenchApp,
+  type Opening,
+} from './harness';
+
+const SIZES = [20, 2_000, 10_000] as const;
+const RUNS = 5;
+const GOALS = [
+  { size: 2_000, figure: 'ms', most: 1.3 },
+  { size: 2_000, figure: 'elements', most: 1.5 },
+  { size: 10_000, figure: 'ms', most: 1.5 },
+  // The list's own work: everything after the answer is in but its JSON parsing.
+  { size: 10_000, figure: 'ownMs', most: 1.5 },
+] as const;
+
+export interface ListScreen {
+  /** The results' file name (artifacts/bench/<name>.json). */
+  name: string;
+  /** The list as the output names it ("Document list"), and one of its items ("card"). */
+  title: string;
+  item: string;
+  /** The dashboard tile that opens the list. */
+  tile: string;
+  /** The service path that answers with the list. */
+  path: string;
+  /** The answer with `size` items, JSON encoded beforehand; `base` is the service's address. */
+  answer: (size: number, base: string) => Buffer;
+  /** Matches every drawn item. */
+  itemSelector: string;
+}
+
+const visible = { visible: true };
+
+async function openList(app: BenchApp, list: ListScreen): Promise<Opening> {
+  const { page } = app;
+  const opening = await measureOpening(
+    app,
+    () => page.getByRole('button', { name: list.tile }).filter(visible).click(),
+    list.itemSelector,
+  );
+  await page.getByRole('button', { name: 'Back' }).filter(visible).click();
+  await page.locator(list.itemSelector).first().waitFor({ state: 'detached' });
+  return opening;
+}
+
+/** Measures `list` and prints its figures; resolves to 0 when every goal was met. */
+export async function benchListOpening(list: ListScreen): Promise<number> {
+  let size: number = SIZES[0];
+  const bodies = new Map<number, Buffer>();
+  const service = await startFixtureService({
+    ...signInAnswers([list.tile]),
+    [list.path]: () => bodies.get(size),
+  });
+  for (const each of SIZES) bodies.set(each, list.answer(each, service.url));
+  const app = await openSignedInApp();
+  const runs = new Map<number, Opening[]>(SIZES.map((each) => [each, []]));
+  try {
+    // One warm-up opening, then the sizes in turn, so that drift spreads over all of them.
+    await openList(app, list);
+    for (let run = 0; run < RUNS; run++) {
+      for (const each of SIZES) {
+        size = each;
+        runs.get(each)!.push(await openList(app, list));
+      }
+    }
+  } finally {
+    await app.close();
+    await service.close();
+  }
+
+  const medians = SIZES.map((each) => {
+    const openings = runs.get(each)!;
+    const of = (figure: (opening: Opening) => number) => median(openings.map(figure));
+    return {
+      size: each,
+      ms: of((o) => o.ms),
+      // Receiving the answer, and the rest: reading it and drawing the first items.
+      answerMs: of((o) => o.answerMs ?? Number.NaN),
+      afterAnswerMs: of((o) => o.ms - (o.answerMs ?? Number.NaN)),
+      // Of that: decoding the bytes, parsing the JSON, and the rest (reading the model, drawing).
+      decodeMs: of((o) => o.decodeMs),
+      parseMs: of((o) => o.parseMs),
+      ownMs: of((o) => o.ms - (o.answerMs ?? Number.NaN) - o.parseMs),
+      modelAndDrawMs: of((o) => o.ms - (o.answerMs ?? Number.NaN) - o.parseMs - o.decodeMs),
+      elements: of((o) => o.elements),
+      heapBytes: of((o) => o.heapBytes),
+    };
+  });
+  const base = medians[0];
+  type Figure = Exclude<keyof (typeof medians)[number], 'size'>;
+  const ratio = (row: (typeof medians)[number], figure: Figure) => row[figure] / base[figure];
+  // A ratio to next to nothing (decoding 20 items takes no measurable time) says nothing.
+  const cell = (row: (typeof medians)[number], figure: Figure, text: string) =>
+    (base[figure] >= 1 ? `${text} (${ratio(row, figure).toFixed(2)}×)` : text).padEnd(20);
+
+  console.log(`${list.title}, median of ${RUNS} openings (ratio to ${base.size} items)`);
+  console.log(
+    `items   ${`first ${list.item}`.padEnd(20)}answer received     then read and drawn DOM elements        JS heap`,
+  );
+  for (const row of medians) {
+    console.log(
+      [
+        String(row.size).padEnd(8),
+        cell(row, 'ms', `${row.ms.toFixed(1)} ms`),
+        cell(row, 'answerMs', `${row.answerMs.toFixed(1)} ms`),
+        cell(row, 'afterAnswerMs', `${row.afterAnswerMs.toFixed(1)} ms`),
+        cell(row, 'elements', String(row.elements)),
+        cell(row, 'heapBytes', `${(row.heapBytes / 2 ** 20).toFixed(1)} MB`),
+      ].join(''),
+    );
+  }
+  const verdicts = GOALS.map((goal) => {
+    const row = medians.find((each) => each.size === goal.size)!;
+    const value = ratio(row, goal.figure);
+    return { ...goal, ratio: value, met: value <= goal.most };
+  });
+  console.log("\nAfter the answer is in: decoding, JSON parsing, and the list's own work");
+  console.log(
+    'items   decode              parse               model and drawing   own (all but parse)',
+  );
+  for (const row of medians) {
+    console.log(
+      [
+        String(row.size).padEnd(8),
+        cell(row, 'decodeMs', `${row.decodeMs.toFixed(1)} ms`),
+        cell(row, 'parseMs', `${row.parseMs.toFixed(1)} ms`),
+        cell(row, 'modelAndDrawMs', `${row.modelAndDrawMs.toFixed(1)} ms`),
+        cell(row, 'ownMs', `${row.ownMs.toFixed(1)} ms`),
+      ].join(''),
+    );
+  }
+  const names: Record<(typeof GOALS)[number]['figure'], string> = {
+    ms: `time to the first ${list.item}`,
+    elements: 'DOM elements',
+    ownMs: "the list's own work after the answer",
+  };
+  for (const verdict of verdicts) {
+    const name = names[verdict.figure];
+    console.log(
+      `${verdict.met ? 'met   ' : 'MISSED'}  ${verdict.size} items: ${name} ${verdict.ratio.toFixed(2)}× (goal at most ${verdict.most}×)`,
+    );
+  }
+  console.log(
+    `Saved ${await saveResults(list.name, { runs: Object.fromEntries(runs), medians, verdicts })}`,
+  );
+  return verdicts.every((verdict) => verdict.met) ? 0 : 1;
+}
