@@ -7,6 +7,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { FIRST_PICKER_DAY, dateText } from '../../lib/dateText';
 import { debugLog } from '../../lib/debugLog';
+import { useCloseScreen } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { openExternal } from '../../platform/openExternal';
 import { colormain, darkIndigo } from '../../ui/color';
@@ -31,22 +32,23 @@ export function LiveClassActivity({ route, navigation }: ScreenProps<'LiveClassA
   const { title, schoolKey, customerId, classid } = route.params;
   const classes = useService(LiveClassAPiService);
   const attendance = useService(LiveClassattApiServices);
+  const closeScreen = useCloseScreen();
   // The buttons are judged against the moment of opening for the screen's whole life.
   const [reference] = useState(() => new Date());
   const [day, setDay] = useState(reference);
-  const [drawings, setDrawings] = useState(0);
-  const redraw = () => setDrawings((count) => count + 1);
+  // Another day is another question: its classes, not the last day's, are the ones to join.
   const answer = useRequest(
     () => classes.liveclass(schoolKey, classid, classDate(day)),
-    [day.getTime(), drawings],
+    [day.getTime()],
   );
+  const redraw = answer.reload;
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (navigation.isFocused()) navigation.goBack();
+      if (navigation.isFocused()) closeScreen();
     }, CLOSE_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [navigation]);
+  }, [navigation, closeScreen]);
 
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
