@@ -1,6 +1,8 @@
 // The inbox entries on the web, which has no refresh control of its own: pulling the list down
-// from its top (touch or mouse) past a threshold starts the refresh.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// from its top (touch or mouse) past a threshold starts the refresh. A scrolling gesture begins
+// with a touch, a mouse press (the scroll bar), a key press, or a wheel step after a pause: the
+// steps of one trackpad swipe, its momentum included, come without one.
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -27,9 +29,12 @@ const PULL_TO_REFRESH = 64;
 const MAX_PULL = 96;
 /** A pull shorter than this is a tap. */
 const CLICK_SLOP = 8;
+/** Wheel steps closer together than this belong to one burst, one gesture. */
+export const WHEEL_BURST_GAP_MS = 250;
 
 export function InboxList(props: InboxListProps) {
-  const { entries, onPress, refreshing, onRefresh } = props;
+  const { entries, onPress, refreshing, onRefresh, onGestureStart } = props;
+  const startGesture = useEffectEvent(onGestureStart);
   const offset = useRef(0);
   const pullFrom = useRef<number | null>(null);
   const [pulled, setPulled] = useState(0);
@@ -45,11 +50,24 @@ export function InboxList(props: InboxListProps) {
       event.stopPropagation();
       event.preventDefault();
     };
+    let lastWheel = -Infinity;
+    const wheel = (event: WheelEvent) => {
+      if (event.timeStamp - lastWheel > WHEEL_BURST_GAP_MS) startGesture();
+      lastWheel = event.timeStamp;
+    };
+    const key = () => startGesture();
     node?.addEventListener('click', swallow, true);
-    return () => node?.removeEventListener('click', swallow, true);
+    node?.addEventListener('wheel', wheel, { capture: true, passive: true });
+    node?.addEventListener('keydown', key, true);
+    return () => {
+      node?.removeEventListener('click', swallow, true);
+      node?.removeEventListener('wheel', wheel, true);
+      node?.removeEventListener('keydown', key, true);
+    };
   }, []);
 
   const begin = (y: number) => {
+    onGestureStart();
     swallowClick.current = false;
     // A swapped-in page stands one point below its top: that is the top for a pull.
     if (offset.current <= OFF_EDGE && !refreshing) pullFrom.current = y;

@@ -15,7 +15,7 @@ import { useTimers } from '../../ui/useTimers';
 import { openActivity } from './activityScreens';
 import { InboxList } from './InboxList';
 import type { Placement } from './inboxListParts';
-import { decimalId, isScrollMove, listEdges, pageAfterScroll } from './inboxPaging';
+import { decimalId, isScrollMove, listEdges, pageAfterScroll, PagingGesture } from './inboxPaging';
 import { NotificationShowApiServices } from './NotificationShowApiServices';
 import type { Table } from './NotificationShowM';
 
@@ -33,14 +33,12 @@ export function NotificationActivity({ route }: ScreenProps<'NotificationActivit
   // scroll either way is a move again.
   const [placement, setPlacement] = useState<Placement>({ edge: 'start', round: 0 });
 
-  // Every drawing fetches the current page, even when the page number stays the same; the entries
-  // shown stay until the new page's answer replaces them.
+  // Every drawing fetches the current page, even when the page number stays the same.
   const inbox = useRequest(
     () =>
       schoolKey == null || customerId == null
         ? Promise.resolve(null)
         : service.mainnotification(schoolKey, customerId, page),
-    [schoolKey, customerId],
     [page],
   );
   const { reload } = inbox;
@@ -49,6 +47,7 @@ export function NotificationActivity({ route }: ScreenProps<'NotificationActivit
 
   const pageRef = useRef(page);
   const lastOffset = useRef(0);
+  const [gesture] = useState(() => new PagingGesture());
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const moved = isScrollMove(lastOffset.current, event.nativeEvent);
@@ -56,7 +55,7 @@ export function NotificationActivity({ route }: ScreenProps<'NotificationActivit
       if (!moved) return;
       const edges = listEdges(event.nativeEvent);
       const next = pageAfterScroll(pageRef.current, edges);
-      if (next === null) return;
+      if (next === null || !gesture.take()) return;
       const back = next < pageRef.current;
       pageRef.current = next;
       debugLog(String(next));
@@ -64,8 +63,9 @@ export function NotificationActivity({ route }: ScreenProps<'NotificationActivit
       setPlacement((last) => ({ edge: back ? 'end' : 'start', round: last.round + 1 }));
       reload();
     },
-    [reload],
+    [reload, gesture],
   );
+  const onGestureStart = useCallback(() => gesture.begin(), [gesture]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -95,6 +95,7 @@ export function NotificationActivity({ route }: ScreenProps<'NotificationActivit
             placement={placement}
             onPress={openEntry}
             onScroll={onScroll}
+            onGestureStart={onGestureStart}
             refreshing={refreshing}
             onRefresh={onRefresh}
           />

@@ -23,6 +23,8 @@ export interface InboxListProps {
   placement: Placement;
   onPress: (entry: Table) => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** A new scrolling gesture begins: a touch, a burst of wheel steps, a key press. */
+  onGestureStart: () => void;
   refreshing: boolean;
   onRefresh: () => void;
 }
@@ -54,7 +56,12 @@ export const inboxListStyles = StyleSheet.create({
  * the one that moved back at its start just above its end. A further scroll either way is then a
  * move again, as often as the user likes.
  */
-export function useInboxScrolling({ entries, placement, onScroll }: InboxListProps) {
+export function useInboxScrolling({
+  entries,
+  placement,
+  onScroll,
+  onGestureStart,
+}: InboxListProps) {
   const list = useRef<FlatList<Table>>(null);
   const [height, setHeight] = useState(0);
   const content = useRef(0);
@@ -98,6 +105,8 @@ export function useInboxScrolling({ entries, placement, onScroll }: InboxListPro
       }
       onScroll(event);
     },
+    // A drag of a finger begins a gesture; its momentum belongs to it.
+    onScrollBeginDrag: onGestureStart,
     contentContainerStyle: [inboxListStyles.content, { minHeight: height + 2 * OFF_EDGE + 1 }],
   };
 }
