@@ -33,12 +33,14 @@ export function NotificationActivity({ route }: ScreenProps<'NotificationActivit
   // scroll either way is a move again.
   const [placement, setPlacement] = useState<Placement>({ edge: 'start', round: 0 });
 
-  // Every drawing fetches the current page, even when the page number stays the same.
+  // Every drawing fetches the current page, even when the page number stays the same; the entries
+  // shown stay until the new page's answer replaces them.
   const inbox = useRequest(
     () =>
       schoolKey == null || customerId == null
         ? Promise.resolve(null)
         : service.mainnotification(schoolKey, customerId, page),
+    [schoolKey, customerId],
     [page],
   );
   const { reload } = inbox;
