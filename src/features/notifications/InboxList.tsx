@@ -23,7 +23,7 @@ export function InboxList(props: InboxListProps) {
       ListEmptyComponent={<CentredText>{EMPTY_PAGE}</CentredText>}
       scrollEventThrottle={16}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      {...scrolling}
+      {...scrolling.listProps}
     />
   );
 }

@@ -33,8 +33,9 @@ const CLICK_SLOP = 8;
 export const WHEEL_BURST_GAP_MS = 250;
 
 export function InboxList(props: InboxListProps) {
-  const { entries, onPress, refreshing, onRefresh, onGestureStart } = props;
-  const startGesture = useEffectEvent(onGestureStart);
+  const { entries, onPress, refreshing, onRefresh } = props;
+  const scrolling = useInboxScrolling(props);
+  const startGesture = useEffectEvent(scrolling.beginGesture);
   const offset = useRef(0);
   const pullFrom = useRef<number | null>(null);
   const [pulled, setPulled] = useState(0);
@@ -67,7 +68,7 @@ export function InboxList(props: InboxListProps) {
   }, []);
 
   const begin = (y: number) => {
-    onGestureStart();
+    scrolling.beginGesture();
     swallowClick.current = false;
     // A swapped-in page stands one point below its top: that is the top for a pull.
     if (offset.current <= OFF_EDGE && !refreshing) pullFrom.current = y;
@@ -86,14 +87,13 @@ export function InboxList(props: InboxListProps) {
   // Touches are followed through touch events (a touch's pointer events stop once it scrolls).
   const isMouse = (event: PointerEvent) => event.nativeEvent.pointerType === 'mouse';
 
-  const scrolling = useInboxScrolling(props);
   const renderItem = useCallback(
     ({ item }: { item: Table }) => <NotificationEntry entry={item} onPress={onPress} />,
     [onPress],
   );
   const trackScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
-    scrolling.onScroll(event);
+    scrolling.listProps.onScroll(event);
   };
 
   return (
@@ -124,7 +124,7 @@ export function InboxList(props: InboxListProps) {
         renderItem={renderItem}
         ListEmptyComponent={<CentredText>{EMPTY_PAGE}</CentredText>}
         scrollEventThrottle={16}
-        {...scrolling}
+        {...scrolling.listProps}
         onScroll={trackScroll}
       />
     </View>

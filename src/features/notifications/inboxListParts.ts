@@ -65,6 +65,7 @@ export function useInboxScrolling({
   const list = useRef<FlatList<Table>>(null);
   const [height, setHeight] = useState(0);
   const content = useRef(0);
+  const offset = useRef(0);
   // The placement still to be made, for the round it belongs to.
   const pending = useRef<Placement | null>(null);
   const placedRound = useRef(placement.round);
@@ -84,7 +85,20 @@ export function useInboxScrolling({
     place();
   }, [entries, placement, place]);
 
-  return {
+  // A gesture spent at an end leaves the list standing there, where a further gesture the same
+  // way moves nothing and so would never be seen: the next gesture begins one point off that end.
+  const beginGesture = useCallback(() => {
+    onGestureStart();
+    const end = Math.max(0, content.current - height);
+    if (!list.current || end < 2 * OFF_EDGE) return;
+    if (offset.current >= end - OFF_EDGE / 2) {
+      list.current.scrollToOffset({ offset: end - OFF_EDGE, animated: false });
+    } else if (offset.current <= OFF_EDGE / 2) {
+      list.current.scrollToOffset({ offset: OFF_EDGE, animated: false });
+    }
+  }, [onGestureStart, height]);
+
+  const listProps = {
     ref: list,
     // A list hidden under another screen is laid out with no height: keeping the content's
     // height meanwhile keeps the position, so coming back reports no move to an end.
@@ -99,6 +113,7 @@ export function useInboxScrolling({
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       // One point off an end is neither end: the placing itself never moves a page. Once the list
       // stands where it was placed, later size changes are the user's business.
+      offset.current = event.nativeEvent.contentOffset.y;
       const wanted = pending.current;
       if (wanted && Math.abs(event.nativeEvent.contentOffset.y - targetOf(wanted, event)) < 1) {
         pending.current = null;
@@ -106,7 +121,8 @@ export function useInboxScrolling({
       onScroll(event);
     },
     // A drag of a finger begins a gesture; its momentum belongs to it.
-    onScrollBeginDrag: onGestureStart,
+    onScrollBeginDrag: beginGesture,
     contentContainerStyle: [inboxListStyles.content, { minHeight: height + 2 * OFF_EDGE + 1 }],
   };
+  return { listProps, beginGesture };
 }
