@@ -1,14 +1,15 @@
 // The last daily-activity answer, kept for the whole run so a refused fetch still shows the notes of
 // the last good one.
-import { getModel } from '../../service/request';
 import { ServiceError } from '../../service/ServiceError';
 import { Notifier } from '../../state/Notifier';
-import { DailyActivityModel } from './DailyActivityModel';
+import { DailyActivityApiServices } from './DailyActivityApiServices';
+import type { DailyActivityModel } from './DailyActivityModel';
 
 const EMPTY: DailyActivityModel = { error: null, Table: null };
 
 export class DailyACtivityProvider extends Notifier<DailyActivityModel> {
   lastAnswer: DailyActivityModel = EMPTY;
+  private readonly service = new DailyActivityApiServices();
 
   getSnapshot(): DailyActivityModel {
     return this.lastAnswer;
@@ -19,16 +20,7 @@ export class DailyACtivityProvider extends Notifier<DailyActivityModel> {
     schoolKey: string | null,
     customerId: string | null,
   ): Promise<'SUCCESS' | 'FAILED'> {
-    const answer = await getModel(
-      'api/staff/GetStudentDailyActivity/',
-      [
-        ['License', schoolKey],
-        ['Customer_Id', customerId],
-        ['StudentID', studentId],
-      ],
-      DailyActivityModel,
-      { answerMarker: 'RESPONSE==============>' },
-    );
+    const answer = await this.service.studentdailyactivity(studentId, schoolKey, customerId);
     if (!answer) return 'FAILED';
     // An answer without notes fails and leaves the notes of the last good answer in place.
     if (!answer.Table) throw new ServiceError('model', 'The daily-activity answer has no Table');

@@ -2,7 +2,7 @@
 // it is still to come, running or over; a running class is joined from here. The screen closes
 // itself 30 seconds after it was opened.
 import { format } from 'date-fns/format';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FIRST_PICKER_DAY, dateText } from '../../lib/dateText';
@@ -15,6 +15,7 @@ import { DateField } from '../../ui/DateField';
 import { design } from '../../ui/design';
 import { NotLoaded, RequestView } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
+import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { BUTTONS, classState } from './classButton';
@@ -23,7 +24,6 @@ import { LiveClassattApiServices } from './LiveClassattApiServices';
 import type { LiveClassM, Lst } from './LiveClassM';
 
 export const CLOSE_AFTER_MS = 30_000;
-export const REFRESH_MS = 2000;
 const LAST_PICKER_DAY = new Date(2050, 0, 1);
 
 const classDate = (day: Date) => format(day, 'dd/MM/yyyy');
@@ -50,16 +50,7 @@ export function LiveClassActivity({ route, navigation }: ScreenProps<'LiveClassA
     return () => clearTimeout(timer);
   }, [navigation, closeScreen]);
 
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => clearTimeout(refreshTimer.current ?? undefined), []);
-  const onRefresh = () => {
-    setRefreshing(true);
-    refreshTimer.current = setTimeout(() => {
-      setRefreshing(false);
-      redraw();
-    }, REFRESH_MS);
-  };
+  const { refreshing, onRefresh } = usePullToRefresh(redraw);
 
   const onPicked = (picked: Date | null) => {
     if (!picked) return;

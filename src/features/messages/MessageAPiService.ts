@@ -1,14 +1,15 @@
-// Text messages: the first page for the total card, and the read report (also used for attendance
-// messages).
+// Text and attendance messages: their pages (the first one also for the total card), and the read
+// report of both.
 import { storedIdentity } from '../../storage/storedIdentity';
 import { getModel, type Query } from '../../service/request';
 import { Preferences } from '../../storage/Preferences';
 import { MessageM } from './MessageM';
 
-export const MESSAGE_PAGES_PATH = 'api/values/GetMessageV2/';
+const MESSAGE_PAGES_PATH = 'api/values/GetMessageV2/';
+const ATTENDANCE_MESSAGE_PAGES_PATH = 'api/values/GetAttendanceMessage/';
 
 /** The query of one page of messages in the stored date range. */
-export function messagePageQuery(pageIndex: number): Query {
+function messagePageQuery(pageIndex: number): Query {
   return [
     ...storedIdentity(),
     ['PageIndex', pageIndex],
@@ -20,7 +21,17 @@ export function messagePageQuery(pageIndex: number): Query {
 export class MessageAPiService {
   /** Page 1 of the stored range. */
   messagemenu(): Promise<MessageM | null> {
-    return getModel(MESSAGE_PAGES_PATH, messagePageQuery(1), MessageM);
+    return this.messagepage(1);
+  }
+
+  /** One page of the text messages of the stored range. */
+  messagepage(pageIndex: number): Promise<MessageM | null> {
+    return getModel(MESSAGE_PAGES_PATH, messagePageQuery(pageIndex), MessageM);
+  }
+
+  /** One page of the attendance messages of the stored range. */
+  attendancemessagepage(pageIndex: number): Promise<MessageM | null> {
+    return getModel(ATTENDANCE_MESSAGE_PAGES_PATH, messagePageQuery(pageIndex), MessageM);
   }
 
   /** Reports the message as read. */

@@ -1,9 +1,8 @@
 // The paging state behind the text-message and attendance-message screens: the pages received
 // since the list was last cleared. Watch it with `useWatch` (useSyncExternalStore); the snapshot
 // is an immutable object that is replaced whenever the state changes.
-import { getModel } from '../../service/request';
+import { ServiceError } from '../../service/ServiceError';
 import { Notifier } from '../../state/Notifier';
-import { messagePageQuery } from './MessageAPiService';
 import { MessageM, type MessageMTable } from './MessageM';
 
 export type FetchOutcome = 'SUCCESS' | 'FAILED';
@@ -36,7 +35,8 @@ export class PagedMessages extends Notifier<PagedMessagesState> {
   // it is dropped when it arrives instead of being mixed into the new list.
   private generation = 0;
 
-  constructor(private readonly path: string) {
+  /** `fetchPage` asks the service for one page of the stored date range. */
+  constructor(private readonly fetchPage: (pageIndex: number) => Promise<MessageM | null>) {
     super();
   }
 
@@ -51,7 +51,7 @@ export class PagedMessages extends Notifier<PagedMessagesState> {
    */
   messagemenu(): Promise<FetchOutcome> {
     const generation = this.generation;
-    const answer = getModel(this.path, messagePageQuery(this.state.page), MessageM);
+    const answer = this.fetchPage(this.state.page);
     // Awaited once its turn comes; until then an early failure must not count as unhandled.
     answer.catch(() => undefined);
     const applied = this.turn.then(async () => this.apply(await answer, generation));
@@ -76,7 +76,7 @@ export class PagedMessages extends Notifier<PagedMessagesState> {
     if (generation !== this.generation || page === null) return 'FAILED';
     if (!page.Table) {
       this.state = Object.freeze({ ...this.state, lastPage: page });
-      throw new Error('The messages answer has no Table');
+      throw new ServiceError('model', 'The messages answer has no Table');
     }
     this.update({
       lastPage: page,

@@ -167,7 +167,11 @@ describe('paging', () => {
     server.answer(TEXT_PAGES, { json: { error: false, recordCount: '0' } });
     const calls = watch(holder);
 
-    await expect(holder.loadMore()).rejects.toThrow('Table');
+    await expect(holder.loadMore()).rejects.toMatchObject({
+      name: 'ServiceError',
+      kind: 'model',
+      detail: expect.stringContaining('Table'),
+    });
 
     const state = holder.getSnapshot();
     expect(state).toMatchObject({ loading: true, lastPage: { recordCount: '0', Table: null } });

@@ -10,6 +10,7 @@ import { colormain } from '../../ui/color';
 import { RequestView } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';
+import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useService } from '../../ui/useService';
 import { useTimers } from '../../ui/useTimers';
 import { openActivity } from './activityScreens';
@@ -19,7 +20,7 @@ import { decimalId, isScrollMove, listEdges, pageAfterScroll, PagingGesture } fr
 import { NotificationShowApiServices } from './NotificationShowApiServices';
 import type { Table } from './NotificationShowM';
 
-/** The redraw after opening, and how long the refresh indicator runs. */
+/** The redraw after opening. */
 export const REDRAW_MS = 2000;
 
 export function NotificationActivity({ route }: ScreenProps<'NotificationActivity'>) {
@@ -28,7 +29,6 @@ export function NotificationActivity({ route }: ScreenProps<'NotificationActivit
   const service = useService(NotificationShowApiServices);
   const timers = useTimers();
   const [page, setPage] = useState(1);
-  const [refreshing, setRefreshing] = useState(false);
   // Where the list stands once the page it moved to has come: off both ends, so that the next
   // scroll either way is a move again.
   const [placement, setPlacement] = useState<Placement>({ edge: 'start', round: 0 });
@@ -69,13 +69,7 @@ export function NotificationActivity({ route }: ScreenProps<'NotificationActivit
   );
   const onGestureStart = useCallback(() => gesture.begin(), [gesture]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    timers.after(REDRAW_MS, () => {
-      setRefreshing(false);
-      reload();
-    });
-  }, [timers, reload]);
+  const { refreshing, onRefresh } = usePullToRefresh(reload);
 
   const openEntry = useCallback(
     (entry: Table) => {

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { deleteFile, uploadPart, type LocalFile } from '../../platform/files';
 import { pickFiles, takePhoto } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
+import { useService } from '../../ui/useService';
 import { wait } from '../../ui/wait';
 import { describeReadyPdf, writeImagePdf, writePhotoDocument } from './prepare';
 import { kilobyteText, mebibyteText, withinSizeLimit } from './sizeRule';
@@ -40,7 +41,7 @@ async function discard(file: LocalFile): Promise<void> {
 }
 
 export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadParams) {
-  const service = useRef(new WorkUploadmenuApiService()).current;
+  const service = useService(WorkUploadmenuApiService);
   const closeTwoLevels = useCloseScreen(2);
   /** Every photo taken on this screen, in order; the camera document holds them all. */
   const photos = useRef<LocalFile[]>([]).current;
