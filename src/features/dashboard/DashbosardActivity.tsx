@@ -16,7 +16,12 @@ import { usePush } from '../../navigation/push';
 import { useReleaseScreensBelow } from '../../navigation/releaseBelow';
 import type { RootStackParamList } from '../../navigation/types';
 import { shareApp } from '../../platform/share';
-import { readAllAccounts, removeAccountAt, type Persons } from '../../storage/Persons';
+import {
+  onAccountsRewritten,
+  readAllAccounts,
+  removeAccountAt,
+  type Persons,
+} from '../../storage/Persons';
 import { deepPurple } from '../../ui/color';
 import { ExitDialog } from '../../ui/ExitDialog';
 import { useBackButton } from '../../ui/useBackButton';
@@ -54,8 +59,10 @@ export function DashbosardActivity({
     const next = readAccounts();
     setAccounts((current) => (JSON.stringify(next) === JSON.stringify(current) ? current : next));
   }, []);
-  // A screen on top may have rewritten the records (a new password or student photo).
+  // A screen on top may have rewritten the records (a new password or student photo), also after
+  // the user came back from it: the repeated sign-in after a new photo may answer late.
   const returns = useReturnCount(rereadAccounts);
+  useEffect(() => onAccountsRewritten(rereadAccounts), [rereadAccounts]);
 
   useBackButton(useCallback(() => setExitShown(true), []));
   useReleaseScreensBelow();
