@@ -30,7 +30,7 @@ const MAX_PULL = 96;
 /** A pull shorter than this is a tap. */
 const CLICK_SLOP = 8;
 /** Wheel steps closer together than this belong to one burst, one gesture. */
-export const WHEEL_BURST_GAP_MS = 250;
+const WHEEL_BURST_GAP_MS = 250;
 
 export function InboxList(props: InboxListProps) {
   const { entries, onPress, refreshing, onRefresh } = props;
