@@ -108,6 +108,23 @@ test('a student looks through a photo album', async (t) => {
   await page.getByRole('button', { name: 'Previous photo' }).click();
   await counter.filter({ hasText: '3 / 4' }).waitFor();
 
+  // Each photo keeps its own zoom: with photo 3 zoomed in, photo 2 still swipes on.
+  await page.getByRole('img', { name: 'Photo 3 of 4' }).dblclick();
+  await page.getByRole('button', { name: 'Previous photo' }).click();
+  await counter.filter({ hasText: '2 / 4' }).waitFor();
+  // The arrow's scroll has reached photo 2 (a swipe during it would be taken by it).
+  await page.waitForFunction(() => {
+    const pager = document.querySelector('[data-testid="photo-pager"]');
+    return pager !== null && pager.scrollLeft === pager.clientWidth;
+  });
+  await swipeLeft(page);
+  await counter.filter({ hasText: '3 / 4' }).waitFor();
+
+  // Escape closes the viewer, as does its close button.
+  await page.keyboard.press('Escape');
+  await counter.waitFor({ state: 'detached' });
+  await photos.first().click();
+  await counter.filter({ hasText: '1 / 4' }).waitFor();
   await page.getByRole('button', { name: 'Close' }).click();
   await counter.waitFor({ state: 'detached' });
   await photos.first().waitFor();

@@ -1,5 +1,7 @@
 // A student pages through the inbox by scrolling: forward to the third page and past it, back to
-// the first and forward again; an entry opened on the second page returns to that page.
+// the first and forward again; an entry opened on the second page returns to that page. One
+// gesture turns one page: a slow touch drag with its momentum, or a trackpad's burst of small wheel
+// steps.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -72,6 +74,69 @@ async function swipeTo(page: Page, direction: 'down' | 'up', n: number) {
   const asked = (await pagesAsked()).slice(before);
   assert.ok(asked.includes(n), `page ${n} was asked for (asked ${JSON.stringify(asked)})`);
 }
+
+/**
+ * A finger drags over the list by `dy` (negative: the content moves up, towards the end) in small
+ * steps, as slowly as a person does, and lets go with the last step's speed (a fling).
+ */
+async function touchDrag(page: Page, dy: number) {
+  const box = (await page.getByTestId('inbox-list').filter(visible).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height / 2 - dy / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from);
+  const steps = 40;
+  for (let step = 1; step <= steps; step++) {
+    await touch('touchMove', from + (dy * step) / steps);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', from + dy);
+  await cdp.detach();
+}
+
+/** A trackpad swipe: 40 wheel steps of 60 px in about 0.65 s. */
+async function wheelBurst(page: Page, direction: 'down' | 'up') {
+  const box = (await page.getByTestId('inbox-list').filter(visible).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 40; step++) {
+    await page.mouse.wheel(0, direction === 'down' ? 60 : -60);
+    await page.waitForTimeout(16);
+  }
+}
+
+test('one touch drag or one wheel burst turns exactly one page, forward and back', async (t) => {
+  const app = await startJourney(t);
+  const { page } = app;
+  await signInAarav(app);
+  await tile(page, 'Notification').click();
+  await shows(page, 1);
+  await page.waitForTimeout(2500);
+
+  const gestures: [gesture: () => Promise<void>, page: number][] = [
+    [() => touchDrag(page, -400), 2],
+    [() => wheelBurst(page, 'down'), 3],
+    [() => touchDrag(page, -400), 4],
+    [() => wheelBurst(page, 'up'), 3],
+    [() => touchDrag(page, 400), 2],
+    [() => touchDrag(page, 400), 1],
+  ];
+  for (const [gesture, n] of gestures) {
+    const before = (await pagesAsked()).length;
+    await gesture();
+    await shows(page, n);
+    // Momentum and the rest of the burst have ended by now.
+    await page.waitForTimeout(1500);
+    assert.deepEqual((await pagesAsked()).slice(before), [n], `one gesture asked for page ${n}`);
+    await shows(page, n);
+  }
+  await screenshot(page, 'inbox-4-gestures-back-on-page-1');
+  assert.deepEqual(app.errors, []);
+});
 
 test('a student pages through the inbox forward and back as often as they like', async (t) => {
   const app = await startJourney(t);

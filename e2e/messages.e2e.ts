@@ -178,3 +178,30 @@ test('a student opens a notice from the inbox, which shows as read after a refre
   await screenshot(page, 'messages-4-inbox-refreshed');
   assert.deepEqual(app.errors, []);
 });
+
+test('a date picker closed with Escape brings the first page of the range back a second later', async (t) => {
+  const app = await startJourney(t);
+  const { page } = app;
+  await signInAarav(app);
+  await tile(page, 'Message').click();
+  await tile(page, 'Text Message').click();
+  const entries = page.getByTestId('message-entry').filter(visible);
+  await entries.nth(9).waitFor();
+  const pagesOne = async () =>
+    (await queriesOf(MESSAGES)).filter((query) => query.PageIndex === '1').length;
+  const before = await pagesOne();
+
+  // The tap empties the list; the browser's picker takes the Escape that closes it.
+  const endField = page.getByLabel('End Date').filter(visible);
+  await endField.click();
+  assert.equal(await entries.count(), 0);
+  await page.keyboard.press('Escape');
+  await entries.nth(9).waitFor({ timeout: 5000 });
+  assert.ok((await pagesOne()) > before, 'page 1 was asked for again');
+  await page.getByLabel('Total Message 25').waitFor();
+
+  // The picker starts at the day the screen was created, whatever day the field shows.
+  await endField.fill(format(subDays(new Date(), 2), 'yyyy-MM-dd'));
+  assert.equal(await endField.inputValue(), format(new Date(), 'yyyy-MM-dd'));
+  assert.deepEqual(app.errors, []);
+});

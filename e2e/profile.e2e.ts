@@ -19,6 +19,7 @@ import {
 } from './harness';
 
 const UPLOAD = '/api/values/profilePhotoUpdate/';
+const SIGN_IN = '/api/Values/studentLogin/';
 const picture = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const newFather = picture('../demo/files/parents/sandhu-father.png');
 const newStudent = picture('../demo/files/students/kabir.png');
@@ -118,13 +119,15 @@ test('a photo the school did not get goes back; a new student photo reaches the 
   await screenshot(page, 'profile-4-not-uploaded');
   await page.unroute(`**${UPLOAD}`);
 
-  // The upload is followed by a repeated sign-in, whose answer names the school's new photo.
-  const signedInAgain = page.waitForResponse((response) =>
-    response.url().includes('/studentLogin/'),
-  );
+  // The upload is followed by a repeated sign-in, whose answer names the school's new photo. The
+  // user goes back to the dashboard while it is on its way (answered late here): the new photo
+  // reaches the dashboard when it comes.
+  await page.route(`**${SIGN_IN}**`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    await route.continue().catch(() => {});
+  });
   await pickFromGallery(page, 'Upload Student Image', newStudent);
   await page.getByText('File Upload Successfully').waitFor();
-  await signedInAgain;
   const [upload] = await uploads();
   assert.deepEqual(
     upload.parts?.map((part) => [part.name, part.value ?? part.filename]),
@@ -143,6 +146,11 @@ test('a photo the school did not get goes back; a new student photo reaches the 
     .locator('img[src*="/UploadMenu/stdImage/5101-student-"]')
     .filter(visible);
   await dashboardPhoto.waitFor();
+  assert.equal(
+    (await demoRequests()).filter((request) => request.path === SIGN_IN).length,
+    2,
+    'the sign-in and one repeated sign-in',
+  );
   await screenshot(page, 'profile-5-dashboard-photo');
   assert.deepEqual(
     app.errors.filter((error) => !error.includes('ERR_CONNECTION_REFUSED')),

@@ -4,11 +4,10 @@
 import type { Endpoint } from './api/endpoint';
 import { ENDPOINTS, type EndpointName } from './api/endpoints';
 import { LoginApiServices } from './api/LoginApiServices';
-import { getFrom } from './api/requests';
 import { AttendancePeriodClassAPiService } from './features/attendance/AttendancePeriodClassAPiService';
 import { AttendanceStudentAPiService } from './features/attendance/AttendanceStudentAPiService';
 import { PasswordApiServices } from './features/changepassword/PasswordApiServices';
-import { DailyActivityModel } from './features/dailyactivity/DailyActivityModel';
+import { DailyActivityApiServices } from './features/dailyactivity/DailyActivityApiServices';
 import { DashboardApiServices } from './features/dashboard/DashboardApiServices';
 import { NewsApiServices } from './features/dashboard/NewsApiServices';
 import { documentListOperation } from './features/documents/DocumentServices';
@@ -17,8 +16,7 @@ import { FeedbackApiServices } from './features/feedback/FeedbackApiServices';
 import { ForgetPasswordAPiService } from './features/forgetpassword/ForgetPasswordAPiService';
 import { LiveClassAPiService } from './api/LiveClassAPiService';
 import { LiveClassattApiServices } from './features/liveclass/LiveClassattApiServices';
-import { MessageAPiService, messagePageQuery } from './features/messages/MessageAPiService';
-import { MessageM } from './features/messages/MessageM';
+import { MessageAPiService } from './features/messages/MessageAPiService';
 import { VoiceMessageAPiService } from './features/messages/VoiceMessageAPiService';
 import { NotificationShowApiServices } from './features/notifications/NotificationShowApiServices';
 import { PhotoGalleryALLAPiService } from './features/photogallery/PhotoGalleryALLAPiService';
@@ -117,11 +115,7 @@ const CALLS: { readonly [Name in EndpointName]: EndpointCall } = {
       ),
   },
   GetMessageV2: { call: () => new MessageAPiService().messagemenu() },
-  // The paging holders turn an answer without a Table into a failure of their own: the request
-  // itself is what meets the hostile answers.
-  GetAttendanceMessage: {
-    call: () => getFrom(ENDPOINTS.GetAttendanceMessage, messagePageQuery(1), MessageM),
-  },
+  GetAttendanceMessage: { call: () => new MessageAPiService().attendancemessagepage(1) },
   ReadSms: { call: () => new MessageAPiService().messagemenuread('12') },
   GetAudio: { call: () => new VoiceMessageAPiService().voicemessagemenu() },
   GetActivityV2: { call: () => new NotificationShowApiServices().mainnotification(31, 4077, 1) },
@@ -137,12 +131,7 @@ const CALLS: { readonly [Name in EndpointName]: EndpointCall } = {
     call: () => new LiveClassattApiServices().liveclasspass('31', '4077', '02/03/2026', '3', '8'),
   },
   GetStudentDailyActivity: {
-    call: () =>
-      getFrom(
-        ENDPOINTS.GetStudentDailyActivity,
-        { License: '31', Customer_Id: '4077', StudentID: '880101' },
-        DailyActivityModel,
-      ),
+    call: () => new DailyActivityApiServices().studentdailyactivity('880101', '31', '4077'),
   },
   GetProfile: {
     call: () => new ProfileAPiService().profile(31, 4077),

@@ -44,6 +44,17 @@ export function studentPhotoAddress(erpUrl: string | null, imageName: string): s
   return `${erpUrl ?? ''}/UploadMenu/stdImage/${imageName}`;
 }
 
+const rewriteListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` after each rewrite of stored records (a new password or student photo), which
+ * may end while the screen that started it has been left; returns its removal.
+ */
+export function onAccountsRewritten(listener: () => void): () => void {
+  rewriteListeners.add(listener);
+  return () => void rewriteListeners.delete(listener);
+}
+
 /** Puts `data` back as it was after a failed store, and passes the failure on. */
 async function storeOrRollBack(previous: string[] | null): Promise<void> {
   try {
@@ -87,6 +98,7 @@ export async function replaceAccounts(
   if (replaced.length === 0) return;
   Preferences.setStringList('data', [...kept, ...replaced]);
   await storeOrRollBack(previous);
+  rewriteListeners.forEach((listener) => listener());
 }
 
 export type AccountChange =

@@ -31,6 +31,11 @@ export interface FakeTransport {
   requestsTo(path: string): FakeRequest[];
   /** Clears the recorded requests (the fixtures stay). */
   clear(): void;
+  /**
+   * Every later answer of this test comes `ms` milliseconds after its request (on the test's
+   * timers, fake or real), as from a slow school service; 0 answers at once again.
+   */
+  delay(ms: number): void;
 }
 
 const NOT_FOUND: FakeAnswer = {
@@ -76,6 +81,7 @@ export function installFakeTransport(): FakeTransport {
   const once = new Map<string, Fixture[]>();
   const requests: FakeRequest[] = [];
   const realFetch = global.fetch;
+  let delayMs = 0;
 
   const fake = (input: RequestInfo | URL, init?: RequestInit) => {
     const address = String(input);
@@ -84,7 +90,11 @@ export function installFakeTransport(): FakeTransport {
     const queued = once.get(request.path);
     const fixture = queued?.shift() ?? standing.get(request.path) ?? NOT_FOUND;
     const answer = typeof fixture === 'function' ? fixture(request) : fixture;
-    return respond(address, answer, init?.signal);
+    if (delayMs === 0) return respond(address, answer, init?.signal);
+    const ms = delayMs;
+    return new Promise<void>((resolve) => setTimeout(resolve, ms)).then(() =>
+      respond(address, answer, init?.signal),
+    );
   };
 
   beforeAll(() => {
@@ -97,6 +107,7 @@ export function installFakeTransport(): FakeTransport {
     requests.length = 0;
     standing.clear();
     once.clear();
+    delayMs = 0;
   });
 
   return {
@@ -105,5 +116,6 @@ export function installFakeTransport(): FakeTransport {
     requests,
     requestsTo: (path) => requests.filter((request) => request.path === path),
     clear: () => void (requests.length = 0),
+    delay: (ms) => void (delayMs = ms),
   };
 }

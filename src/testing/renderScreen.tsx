@@ -1,6 +1,11 @@
 // Renders one screen of the registry inside a real navigator for screen tests. Every other screen
 // is a probe that shows "Opened <name>" and its params, so a test sees what a tap pushed.
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -45,9 +50,10 @@ export function renderScreen<Name extends ScreenName>(
         routes: [...under.map((below) => ({ name: below })), { name, params }],
       }
     : undefined;
-  return render(
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const rendered = render(
     <HoldersProvider holders={holders}>
-      <NavigationContainer initialState={initialState as never}>
+      <NavigationContainer ref={navigation} initialState={initialState as never}>
         <Stack.Navigator
           initialRouteName={name}
           screenOptions={{ headerShown: false, animation: 'none' }}
@@ -65,4 +71,6 @@ export function renderScreen<Name extends ScreenName>(
       <ToastHost />
     </HoldersProvider>,
   );
+  /** `navigation.goBack()` is the system back: it closes whatever screen is in front. */
+  return { ...rendered, navigation };
 }

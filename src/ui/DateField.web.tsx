@@ -1,5 +1,6 @@
 // The web's read-only date field: the browser's own date input, laid invisibly over the field's
-// text. A click opens the browser's picker; keys cannot change the date.
+// text. A click opens the browser's picker, at the day it starts at (as on the phones, not at the
+// field's day: the input holds that day throughout); keys cannot change the date.
 import { format } from 'date-fns/format';
 import { useRef, useState, type KeyboardEvent, type SyntheticEvent } from 'react';
 import { View } from 'react-native';
@@ -19,6 +20,7 @@ function pickedDay(value: string): Date | null {
 export function DateField({
   label,
   text,
+  initial,
   minimumDate,
   maximumDate,
   onOpen,
@@ -26,7 +28,8 @@ export function DateField({
 }: DateFieldProps) {
   const [today, setToday] = useState(() => isoDay(new Date()));
   // Whether a picker session runs: the browser reports a pick (change) but no cancellation, so
-  // leaving the input or Escape ends the session as cancelled.
+  // leaving the input or Escape ends the session as cancelled. The browser's picker takes the
+  // Escape that closes it: only the key's release reaches the input.
   const picking = useRef(false);
 
   const open = (input: HTMLInputElement) => {
@@ -51,6 +54,9 @@ export function DateField({
     if (event.key === 'Enter' || event.key === ' ') open(event.currentTarget);
     if (event.key === 'Escape') close(null);
   };
+  const onKeyUp = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Escape') close(null);
+  };
   const onChange = (event: SyntheticEvent<HTMLInputElement>) => {
     // A date set without a tap first (assistive tools) counts as a tap and a pick.
     if (!picking.current) {
@@ -68,11 +74,13 @@ export function DateField({
       <input
         type="date"
         aria-label={label}
-        value={text.slice(0, 10)}
+        aria-description={text}
+        value={isoDay(initial)}
         min={isoDay(minimumDate)}
         max={maximumDate ? isoDay(maximumDate) : today}
         onClick={(event) => open(event.currentTarget)}
         onKeyDown={onKeyDown}
+        onKeyUp={onKeyUp}
         onChange={onChange}
         onBlur={() => close(null)}
         style={overlay}

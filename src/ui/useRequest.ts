@@ -1,7 +1,11 @@
-// Turns a service operation into screen states. The request starts on mount and again whenever a
-// trigger changes (compared one by one, as React compares effect dependencies) or `reload` is
-// called, never on a plain re-render. While a newer request is on its way the last answer stays
-// shown; an answer of an older round, or one that arrives after the screen closed, is dropped.
+// Turns a service operation into screen states. The request starts on mount and again whenever the
+// question changes or the screen asks again, never on a plain re-render:
+// - `key` is the question (the picked date, month, term, album, range; compared one by one, as
+//   React compares effect dependencies). A new key drops the last answer at once: the progress
+//   indicator stands in its place, so nothing of an answer to another question can be acted on.
+// - `refreshOn` (triggers compared the same way) and `reload` ask the same question again: the last
+//   answer stays shown until the new one replaces it.
+// An answer of an older round, or one that arrives after the screen closed, is dropped.
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 export type RequestState<T> =
@@ -11,42 +15,58 @@ export type RequestState<T> =
   | { status: 'failed'; error: unknown }
   | { status: 'content'; value: T };
 
-const sameTriggers = (a: readonly unknown[], b: readonly unknown[]) =>
+const WAITING = { status: 'waiting' } as const;
+
+const sameList = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 
-/** Counts the changes of `triggers` since the first drawing (adjusted while drawing). */
-function useRound(triggers: readonly unknown[]): number {
-  const [seen, setSeen] = useState({ triggers, round: 0 });
-  if (sameTriggers(seen.triggers, triggers)) return seen.round;
-  const next = { triggers, round: seen.round + 1 };
-  setSeen(next);
-  return next.round;
+interface Shown<T> {
+  key: readonly unknown[];
+  refreshOn: readonly unknown[];
+  /** Goes up with every new key or refresh trigger: the effect's round. */
+  round: number;
+  state: RequestState<T>;
+}
+
+/** The state for this drawing: a new key is waiting from this very drawing on (adjusted while drawing). */
+function useShown<T>(key: readonly unknown[], refreshOn: readonly unknown[]) {
+  const [shown, setShown] = useState<Shown<T>>({ key, refreshOn, round: 0, state: WAITING });
+  const newKey = !sameList(shown.key, key);
+  if (!newKey && sameList(shown.refreshOn, refreshOn)) return [shown, setShown] as const;
+  const next: Shown<T> = {
+    key,
+    refreshOn,
+    round: shown.round + 1,
+    state: newKey ? WAITING : shown.state,
+  };
+  setShown(next);
+  return [next, setShown] as const;
 }
 
 export function useRequest<T>(
   operation: () => Promise<T | null>,
-  triggers: readonly unknown[],
+  key: readonly unknown[],
+  refreshOn: readonly unknown[] = [],
 ): RequestState<T> & { reload: () => void } {
   const [reloads, setReloads] = useState(0);
-  const [state, setState] = useState<RequestState<T>>({ status: 'waiting' });
-  const round = useRound(triggers);
+  const [shown, setShown] = useShown<T>(key, refreshOn);
   const run = useEffectEvent(operation);
+  const { round } = shown;
 
   useEffect(() => {
     let current = true;
+    const settle = (state: RequestState<T>) => {
+      if (current) setShown((last) => (last.round === round ? { ...last, state } : last));
+    };
     run().then(
-      (value) => {
-        if (current) setState(value == null ? { status: 'none' } : { status: 'content', value });
-      },
-      (error: unknown) => {
-        if (current) setState({ status: 'failed', error });
-      },
+      (value) => settle(value == null ? { status: 'none' } : { status: 'content', value }),
+      (error: unknown) => settle({ status: 'failed', error }),
     );
     return () => {
       current = false;
     };
-  }, [round, reloads]);
+  }, [round, reloads, setShown]);
 
   const reload = useCallback(() => setReloads((n) => n + 1), []);
-  return { ...state, reload };
+  return { ...shown.state, reload };
 }

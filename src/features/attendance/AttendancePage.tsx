@@ -54,8 +54,9 @@ export function AttendancePage({ route }: ScreenProps<'AttendancePage'>) {
   );
   const field = usePickedDay(getsharedata);
   const ask = () => service.attendancestudent(schoolKey, customerId);
-  const totals = useRequest(ask, [field.picks]);
-  const days = useRequest(ask, [field.picks]);
+  // Another day's month is another question; the same day picked again asks again.
+  const totals = useRequest(ask, [field.text], [field.picks]);
+  const days = useRequest(ask, [field.text], [field.picks]);
 
   return (
     <PickedDayScreen title={title} field={field}>

@@ -37,6 +37,7 @@ export function AttendancePeriodWiseActivity({
   const field = usePickedDay(getsharedata);
   const days = useRequest(
     () => service.attendanceliveclass(schoolKey, classid, customerId),
+    [field.text],
     [field.picks],
   );
 

@@ -1,7 +1,7 @@
 // Sets a new password with the school, and then in the stored accounts of this student.
 import { StyleSheet, View } from 'react-native';
 
-import { useGoBack } from '../../navigation/push';
+import { useCloseScreen } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { showToast } from '../../platform/toast';
 import { FormArea } from '../../ui/form/FormArea';
@@ -17,7 +17,7 @@ const EMPTY_FORM: PasswordForm = { current: '', changed: '', confirmed: '' };
 
 export function ChangePasswordActivity({ route }: ScreenProps<'ChangePasswordActivity'>) {
   const { title, schoolKey, customerId } = route.params;
-  const goBack = useGoBack();
+  const closeScreen = useCloseScreen();
   const service = useService(PasswordApiServices);
   const form = useForm(EMPTY_FORM);
 
@@ -31,7 +31,7 @@ export function ChangePasswordActivity({ route }: ScreenProps<'ChangePasswordAct
       } else {
         showToast(outcome.message);
         form.reset();
-        goBack();
+        closeScreen();
       }
     });
 

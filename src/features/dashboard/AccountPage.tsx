@@ -47,7 +47,8 @@ export function AccountPage({
   // On a return the tiles stay shown until the new answer is in.
   const configuration = useRequest(
     () => service.maindashboard(account.customerId, account.id),
-    [account.customerId, account.id, visit],
+    [account.customerId, account.id],
+    [visit],
   );
   const [newsShown, setNewsShown] = useState(false);
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setDebugSink } from '../../lib/debugLog';
 import { shareApp } from '../../platform/share';
 
-import { readAllAccounts, storingdata, type Persons } from '../../storage/Persons';
+import { readAllAccounts, retrievePayment, storingdata, type Persons } from '../../storage/Persons';
 import { Preferences } from '../../storage/Preferences';
 import { installFakeTransport, type FakeRequest } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
@@ -81,6 +81,17 @@ it('shows one page per account, each asking with its own school key and customer
   // Badges: "3" shown, "0" and absent give none.
   expect(await screen.findAllByRole('button', { name: 'Download, 3 new' })).toHaveLength(2);
   expect(screen.getAllByRole('button', { name: 'Fee' })).toHaveLength(2);
+});
+
+it('shows a new student photo stored while it is in view, without asking the school again', async () => {
+  await showDashboard(person(7, 1001, 'Aarav'));
+  const before = asked().length;
+  // The repeated sign-in after a new photo answers once the user is back on the dashboard.
+  await act(() => retrievePayment({ schoolKey: 1001, customerId: 7 }, { imageName: 'new.jpg' }));
+  expect(screen.getByLabelText('Photo of Aarav').props.source).toEqual({
+    uri: 'http://erp/UploadMenu/stdImage/new.jpg',
+  });
+  expect(asked()).toHaveLength(before);
 });
 
 it('opens what the exact tile name names, after storing the menu id', async () => {

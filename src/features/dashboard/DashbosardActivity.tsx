@@ -17,17 +17,22 @@ import { useReleaseScreensBelow } from '../../navigation/releaseBelow';
 import type { RootStackParamList } from '../../navigation/types';
 import { shareApp } from '../../platform/share';
 import { LiveClassAPiService } from '../../api/LiveClassAPiService';
-import { readAllAccounts, removeAccountAt, type Persons } from '../../storage/Persons';
+import {
+  onAccountsRewritten,
+  readAllAccounts,
+  removeAccountAt,
+  type Persons,
+} from '../../storage/Persons';
 import { deepPurple } from '../../ui/color';
 import { ExitDialog } from '../../ui/ExitDialog';
 import { useBackButton } from '../../ui/useBackButton';
+import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useService } from '../../ui/useService';
 import { AccountPage } from './AccountPage';
 import type { PageMenuEntry } from './PageMenu';
 import { ShareDialog } from './ShareDialog';
 import { UpdatePrompt } from './UpdatePrompt';
 
-const REFRESH_MS = 2000;
 const ENTRANCE_MS = 1000;
 
 /** The stored accounts, or null while they cannot be read (a damaged record keeps the indicator). */
@@ -48,34 +53,25 @@ export function DashbosardActivity({
   // Each page is exactly as high as the list, however short its grid.
   const [pageHeight, setPageHeight] = useState(screenSize.height);
   const [accounts, setAccounts] = useState(readAccounts);
-  const [refreshing, setRefreshing] = useState(false);
   const [exitShown, setExitShown] = useState(false);
   const [textToCopy, setTextToCopy] = useState<string | null>(null);
   const [createdAt] = useState(() => new Date());
   const liveClasses = useService(LiveClassAPiService);
   const entrance = useEntrance(route.params?.entrance === 'splash', width);
-  const returns = useReturnCount(
-    useCallback(() => {
-      // A screen on top may have rewritten the records (a new password or student photo).
-      const next = readAccounts();
-      setAccounts((current) => (JSON.stringify(next) === JSON.stringify(current) ? current : next));
-    }, []),
-  );
+  // Unchanged pages are kept as they are (no new requests).
+  const rereadAccounts = useCallback(() => {
+    const next = readAccounts();
+    setAccounts((current) => (JSON.stringify(next) === JSON.stringify(current) ? current : next));
+  }, []);
+  // A screen on top may have rewritten the records (a new password or student photo), also after
+  // the user came back from it: the repeated sign-in after a new photo may answer late.
+  const returns = useReturnCount(rereadAccounts);
+  useEffect(() => onAccountsRewritten(rereadAccounts), [rereadAccounts]);
 
   useBackButton(useCallback(() => setExitShown(true), []));
   useReleaseScreensBelow();
 
-  const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    refreshTimer.current = setTimeout(() => {
-      // Re-read the records; unchanged pages are kept as they are (no new requests).
-      const next = readAccounts();
-      setAccounts((current) => (JSON.stringify(next) === JSON.stringify(current) ? current : next));
-      setRefreshing(false);
-    }, REFRESH_MS);
-  }, []);
+  const { refreshing, onRefresh } = usePullToRefresh(rereadAccounts);
 
   const menuFor = (index: number): PageMenuEntry[] => [
     { label: 'Add New Account', icon: 'group-add', onPress: () => push('LoginActivity') },

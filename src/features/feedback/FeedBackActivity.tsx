@@ -1,7 +1,7 @@
 // A free-text message to the school.
 import { StyleSheet, View } from 'react-native';
 
-import { useGoBack } from '../../navigation/push';
+import { useCloseScreen } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { showToast } from '../../platform/toast';
 import { FormScreen } from '../../ui/form/FormScreen';
@@ -21,7 +21,7 @@ const EMPTY_FORM = { feedback: '' };
 
 export function FeedBackActivity({ route }: ScreenProps<'FeedBackActivity'>) {
   const { title, schoolKey, customerId } = route.params;
-  const goBack = useGoBack();
+  const closeScreen = useCloseScreen();
   const service = useService(FeedbackApiServices);
   const form = useForm(EMPTY_FORM);
 
@@ -32,7 +32,7 @@ export function FeedBackActivity({ route }: ScreenProps<'FeedBackActivity'>) {
         return;
       }
       showToast(FEEDBACK_TEXTS.sent);
-      goBack();
+      closeScreen();
       form.reset();
     });
 

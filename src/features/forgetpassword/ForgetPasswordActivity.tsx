@@ -4,7 +4,7 @@
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useGoBack } from '../../navigation/push';
+import { useCloseScreen } from '../../navigation/push';
 import { showToast } from '../../platform/toast';
 import { FormScreen } from '../../ui/form/FormScreen';
 import { PillButton } from '../../ui/form/PillButton';
@@ -33,7 +33,7 @@ const FIELDS: Record<FieldName, { label: string; icon: ComponentProps<typeof Ion
 const EMPTY_FORM: Form = { mobileNumber: '', admissionNumber: '', schoolKey: '' };
 
 export function ForgetPasswordActivity() {
-  const goBack = useGoBack();
+  const closeScreen = useCloseScreen();
   const { height } = useWindowDimensions();
   const service = useService(ForgetPasswordAPiService);
   const form = useForm(EMPTY_FORM);
@@ -47,7 +47,7 @@ export function ForgetPasswordActivity() {
         showToast(FORGET_PASSWORD_TEXTS.needsAdmission);
       } else if (outcome.kind === 'sent') {
         showToast(FORGET_PASSWORD_TEXTS.sent);
-        goBack();
+        closeScreen();
       } else {
         showToast(outcome.message);
       }

@@ -18,7 +18,8 @@ import { pickers } from '../../testing/fakeDateField';
 import { installFakeTransport, type FakeRequest } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
 import { NOT_LOADED } from '../../ui/RequestView';
-import { CLOSE_AFTER_MS, REFRESH_MS } from './LiveClassActivity';
+import { PULL_REFRESH_MS } from '../../ui/usePullToRefresh';
+import { CLOSE_AFTER_MS } from './LiveClassActivity';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
@@ -109,7 +110,7 @@ it('asks once for today on opening, not on a redraw, and again two seconds after
 
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-  await wait(REFRESH_MS - 1);
+  await wait(PULL_REFRESH_MS - 1);
   expect(transport.requestsTo(CLASSES)).toHaveLength(1);
   await wait(1);
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);

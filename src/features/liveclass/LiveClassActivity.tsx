@@ -2,11 +2,12 @@
 // it is still to come, running or over; a running class is joined from here. The screen closes
 // itself 30 seconds after it was opened.
 import { format } from 'date-fns/format';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FIRST_PICKER_DAY, dateText } from '../../lib/dateText';
 import { debugLog } from '../../lib/debugLog';
+import { useCloseScreen } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { openAppLink } from '../../platform/openExternal';
 import { colormain, darkIndigo } from '../../ui/color';
@@ -14,6 +15,7 @@ import { DateField } from '../../ui/DateField';
 import { design } from '../../ui/design';
 import { RequestView } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
+import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { BUTTONS, classState } from './classButton';
@@ -22,7 +24,6 @@ import { LiveClassattApiServices } from './LiveClassattApiServices';
 import type { LiveClassM, Lst } from '../../api/LiveClassM';
 
 export const CLOSE_AFTER_MS = 30_000;
-export const REFRESH_MS = 2000;
 const LAST_PICKER_DAY = new Date(2050, 0, 1);
 
 const classDate = (day: Date) => format(day, 'dd/MM/yyyy');
@@ -31,33 +32,25 @@ export function LiveClassActivity({ route, navigation }: ScreenProps<'LiveClassA
   const { title, schoolKey, customerId, classid } = route.params;
   const classes = useService(LiveClassAPiService);
   const attendance = useService(LiveClassattApiServices);
+  const closeScreen = useCloseScreen();
   // The buttons are judged against the moment of opening for the screen's whole life.
   const [reference] = useState(() => new Date());
   const [day, setDay] = useState(reference);
-  const [drawings, setDrawings] = useState(0);
-  const redraw = () => setDrawings((count) => count + 1);
+  // Another day is another question: its classes, not the last day's, are the ones to join.
   const answer = useRequest(
     () => classes.liveclass(schoolKey, classid, classDate(day)),
-    [day.getTime(), drawings],
+    [day.getTime()],
   );
+  const redraw = answer.reload;
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (navigation.isFocused()) navigation.goBack();
+      if (navigation.isFocused()) closeScreen();
     }, CLOSE_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [navigation]);
+  }, [navigation, closeScreen]);
 
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => clearTimeout(refreshTimer.current ?? undefined), []);
-  const onRefresh = () => {
-    setRefreshing(true);
-    refreshTimer.current = setTimeout(() => {
-      setRefreshing(false);
-      redraw();
-    }, REFRESH_MS);
-  };
+  const { refreshing, onRefresh } = usePullToRefresh(redraw);
 
   const onPicked = (picked: Date | null) => {
     if (!picked) return;

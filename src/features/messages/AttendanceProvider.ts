@@ -1,9 +1,10 @@
-import { START_UP_ENDPOINTS } from '../../api/startUpEndpoints';
+import { MessageAPiService } from './MessageAPiService';
 import { PagedMessages } from './PagedMessages';
 
 /** The app-wide pages of attendance messages, independent of the text messages. */
 export class AttendanceProvider extends PagedMessages {
   constructor() {
-    super(START_UP_ENDPOINTS.GetAttendanceMessage);
+    const service = new MessageAPiService();
+    super((pageIndex) => service.attendancemessagepage(pageIndex));
   }
 }

@@ -1,9 +1,10 @@
-import { START_UP_ENDPOINTS } from '../../api/startUpEndpoints';
+import { MessageAPiService } from './MessageAPiService';
 import { PagedMessages } from './PagedMessages';
 
 /** The app-wide pages of text messages. */
 export class MainProvider extends PagedMessages {
   constructor() {
-    super(START_UP_ENDPOINTS.GetMessageV2);
+    const service = new MessageAPiService();
+    super((pageIndex) => service.messagepage(pageIndex));
   }
 }

@@ -1,5 +1,5 @@
-// Text messages: the first page for the total card, and the read report (also used for attendance
-// messages).
+// Text and attendance messages: their pages (the first one also for the total card), and the read
+// report of both.
 import { START_UP_ENDPOINTS } from '../../api/startUpEndpoints';
 import { getFrom, type QueryValues } from '../../api/requests';
 import { Preferences } from '../../storage/Preferences';
@@ -11,7 +11,7 @@ export type MessagePagesEndpoint =
   typeof START_UP_ENDPOINTS.GetMessageV2 | typeof START_UP_ENDPOINTS.GetAttendanceMessage;
 
 /** The query of one page of messages in the stored date range. */
-export function messagePageQuery(pageIndex: number): QueryValues<MessagePagesEndpoint> {
+function messagePageQuery(pageIndex: number): QueryValues<MessagePagesEndpoint> {
   return {
     ...storedIdentity(),
     PageIndex: pageIndex,
@@ -23,7 +23,17 @@ export function messagePageQuery(pageIndex: number): QueryValues<MessagePagesEnd
 export class MessageAPiService {
   /** Page 1 of the stored range. */
   messagemenu(): Promise<MessageM | null> {
-    return getFrom(START_UP_ENDPOINTS.GetMessageV2, messagePageQuery(1), MessageM);
+    return this.messagepage(1);
+  }
+
+  /** One page of the text messages of the stored range. */
+  messagepage(pageIndex: number): Promise<MessageM | null> {
+    return getFrom(START_UP_ENDPOINTS.GetMessageV2, messagePageQuery(pageIndex), MessageM);
+  }
+
+  /** One page of the attendance messages of the stored range. */
+  attendancemessagepage(pageIndex: number): Promise<MessageM | null> {
+    return getFrom(START_UP_ENDPOINTS.GetAttendanceMessage, messagePageQuery(pageIndex), MessageM);
   }
 
   /** Reports the message as read. */

@@ -1,10 +1,8 @@
 // The paging state behind the text-message and attendance-message screens: the pages received
 // since the list was last cleared. Watch it with `useWatch` (useSyncExternalStore); the snapshot
 // is an immutable object that is replaced whenever the state changes.
-import { getFrom } from '../../api/requests';
 import { ServiceError } from '../../service/ServiceError';
 import { Notifier } from '../../state/Notifier';
-import { messagePageQuery, type MessagePagesEndpoint } from './MessageAPiService';
 import { MessageM, type MessageMTable } from './MessageM';
 
 export type FetchOutcome = 'SUCCESS' | 'FAILED';
@@ -43,7 +41,8 @@ export class PagedMessages extends Notifier<PagedMessagesState> {
   // it is dropped when it arrives instead of being mixed into the new list.
   private generation = 0;
 
-  constructor(private readonly endpoint: MessagePagesEndpoint) {
+  /** `fetchPage` asks the service for one page of the stored date range. */
+  constructor(private readonly fetchPage: (pageIndex: number) => Promise<MessageM | null>) {
     super();
   }
 
@@ -59,7 +58,7 @@ export class PagedMessages extends Notifier<PagedMessagesState> {
   messagemenu(): Promise<FetchOutcome> {
     const generation = this.generation;
     if (this.state.failure !== null) this.update({ failure: null });
-    const answer = getFrom(this.endpoint, messagePageQuery(this.state.page), MessageM);
+    const answer = this.fetchPage(this.state.page);
     // Awaited once its turn comes; until then an early failure must not count as unhandled.
     answer.catch(() => undefined);
     const applied = this.turn.then(async () => {

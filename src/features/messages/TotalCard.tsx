@@ -28,8 +28,8 @@ function Card({ total }: { total: string }) {
  */
 export function RequestedTotalCard({ state, range }: TotalCardProps) {
   const service = useService(MessageAPiService);
-  // A redraw is a new holder state or range text: each asks again.
-  const own = useRequest(() => service.messagemenu(), [state, ...range]);
+  // A redraw is a new holder state or range text: each asks again; a new range drops the number.
+  const own = useRequest(() => service.messagemenu(), range, [state]);
   return <Card total={own.status === 'content' ? (state.lastPage.recordCount ?? '0') : '0'} />;
 }
 

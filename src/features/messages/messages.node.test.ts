@@ -167,7 +167,11 @@ describe('paging', () => {
     server.answer(TEXT_PAGES, { json: { error: false, recordCount: '0' } });
     const calls = watch(holder);
 
-    await expect(holder.loadMore()).rejects.toMatchObject({ kind: 'model' });
+    await expect(holder.loadMore()).rejects.toMatchObject({
+      name: 'ServiceError',
+      kind: 'model',
+      detail: expect.stringContaining('Table'),
+    });
 
     const state = holder.getSnapshot();
     expect(state).toMatchObject({

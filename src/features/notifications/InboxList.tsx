@@ -25,7 +25,7 @@ export function InboxList(props: InboxListProps) {
       scrollEventThrottle={16}
       {...LIST_WINDOW}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      {...scrolling}
+      {...scrolling.listProps}
     />
   );
 }

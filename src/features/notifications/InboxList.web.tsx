@@ -1,6 +1,8 @@
 // The inbox entries on the web, which has no refresh control of its own: pulling the list down
-// from its top (touch or mouse) past a threshold starts the refresh.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// from its top (touch or mouse) past a threshold starts the refresh. A scrolling gesture begins
+// with a touch, a mouse press (the scroll bar), a key press, or a wheel step after a pause: the
+// steps of one trackpad swipe, its momentum included, come without one.
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -28,9 +30,13 @@ const PULL_TO_REFRESH = 64;
 const MAX_PULL = 96;
 /** A pull shorter than this is a tap. */
 const CLICK_SLOP = 8;
+/** Wheel steps closer together than this belong to one burst, one gesture. */
+const WHEEL_BURST_GAP_MS = 250;
 
 export function InboxList(props: InboxListProps) {
   const { entries, onPress, refreshing, onRefresh } = props;
+  const scrolling = useInboxScrolling(props);
+  const startGesture = useEffectEvent(scrolling.beginGesture);
   const offset = useRef(0);
   const pullFrom = useRef<number | null>(null);
   const [pulled, setPulled] = useState(0);
@@ -46,11 +52,24 @@ export function InboxList(props: InboxListProps) {
       event.stopPropagation();
       event.preventDefault();
     };
+    let lastWheel = -Infinity;
+    const wheel = (event: WheelEvent) => {
+      if (event.timeStamp - lastWheel > WHEEL_BURST_GAP_MS) startGesture();
+      lastWheel = event.timeStamp;
+    };
+    const key = () => startGesture();
     node?.addEventListener('click', swallow, true);
-    return () => node?.removeEventListener('click', swallow, true);
+    node?.addEventListener('wheel', wheel, { capture: true, passive: true });
+    node?.addEventListener('keydown', key, true);
+    return () => {
+      node?.removeEventListener('click', swallow, true);
+      node?.removeEventListener('wheel', wheel, true);
+      node?.removeEventListener('keydown', key, true);
+    };
   }, []);
 
   const begin = (y: number) => {
+    scrolling.beginGesture();
     swallowClick.current = false;
     // A swapped-in page stands one point below its top: that is the top for a pull.
     if (offset.current <= OFF_EDGE && !refreshing) pullFrom.current = y;
@@ -69,14 +88,13 @@ export function InboxList(props: InboxListProps) {
   // Touches are followed through touch events (a touch's pointer events stop once it scrolls).
   const isMouse = (event: PointerEvent) => event.nativeEvent.pointerType === 'mouse';
 
-  const scrolling = useInboxScrolling(props);
   const renderItem = useCallback(
     ({ item }: { item: Table }) => <NotificationEntry entry={item} onPress={onPress} />,
     [onPress],
   );
   const trackScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
-    scrolling.onScroll(event);
+    scrolling.listProps.onScroll(event);
   };
 
   return (
@@ -108,7 +126,7 @@ export function InboxList(props: InboxListProps) {
         ListEmptyComponent={<CentredText>{EMPTY_PAGE}</CentredText>}
         scrollEventThrottle={16}
         {...LIST_WINDOW}
-        {...scrolling}
+        {...scrolling.listProps}
         onScroll={trackScroll}
       />
     </View>

@@ -76,6 +76,9 @@ function scrollTo(y: number, { content = 1000, viewport = 400 } = {}) {
   });
 }
 
+/** A finger starts a new drag: a new gesture, which may turn a page. */
+const drag = () => fireEvent(screen.getByTestId('inbox-list'), 'scrollBeginDrag');
+
 describe('the page after a scroll', () => {
   it.each([
     ['at the end', 3, { atEnd: true, atStart: false }, 4],
@@ -109,12 +112,14 @@ describe('NotificationActivity', () => {
     scrollTo(600);
     await wait(0);
     expect(screen.getByText('Notice 2.1')).toBeOnTheScreen();
+    drag();
     scrollTo(300);
     scrollTo(0);
     await wait(0);
     expect(screen.getByText('Notice 1.1')).toBeOnTheScreen();
     // The end of a scroll reported once more at the same place is no new move.
     scrollTo(0);
+    drag();
     scrollTo(200);
     scrollTo(0);
     await wait(0);
@@ -128,6 +133,7 @@ describe('NotificationActivity', () => {
     scrollTo(600);
     await wait(0);
     expect(screen.getByText(EMPTY_PAGE)).toBeOnTheScreen();
+    drag();
     scrollTo(0);
     await wait(0);
     expect(screen.getByText('Notice 1.1')).toBeOnTheScreen();
@@ -141,9 +147,31 @@ describe('NotificationActivity', () => {
     scrollTo(100, { content: 500 });
     await wait(0);
     expect(pagesAsked()).toEqual([1, 2]);
+    drag();
     scrollTo(0, { content: 500 });
     await wait(0);
     expect(pagesAsked()).toEqual([1, 2, 1]);
+  });
+
+  it('turns one page per drag, however often the drag and its momentum reach an end', async () => {
+    await open();
+    for (const y of [600, 100, 600, 2, 600]) scrollTo(y);
+    await wait(0);
+    expect(pagesAsked()).toEqual([1, 2]);
+    for (const next of [3, 4]) {
+      drag();
+      for (const y of [300, 600, 5, 600]) scrollTo(y);
+      await wait(0);
+      expect(pagesAsked().at(-1)).toBe(next);
+    }
+    // Back: each drag up to the start turns one page back.
+    for (const previous of [3, 2]) {
+      drag();
+      for (const y of [300, 0, 590, 0]) scrollTo(y);
+      await wait(0);
+      expect(pagesAsked().at(-1)).toBe(previous);
+    }
+    expect(pagesAsked()).toEqual([1, 2, 3, 4, 3, 2]);
   });
 
   it('keeps the entries of the previous answer while the next one is on its way', async () => {

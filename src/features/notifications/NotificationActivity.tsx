@@ -10,16 +10,17 @@ import { colormain } from '../../ui/color';
 import { RequestView } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';
+import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useService } from '../../ui/useService';
 import { useTimers } from '../../ui/useTimers';
 import { openActivity } from './activityScreens';
 import { InboxList } from './InboxList';
 import type { Placement } from './inboxListParts';
-import { decimalId, isScrollMove, listEdges, pageAfterScroll } from './inboxPaging';
+import { decimalId, isScrollMove, listEdges, pageAfterScroll, PagingGesture } from './inboxPaging';
 import { NotificationShowApiServices } from './NotificationShowApiServices';
 import type { Table } from './NotificationShowM';
 
-/** The redraw after opening, and how long the refresh indicator runs. */
+/** The redraw after opening. */
 export const REDRAW_MS = 2000;
 
 export function NotificationActivity({ route }: ScreenProps<'NotificationActivity'>) {
@@ -28,17 +29,18 @@ export function NotificationActivity({ route }: ScreenProps<'NotificationActivit
   const service = useService(NotificationShowApiServices);
   const timers = useTimers();
   const [page, setPage] = useState(1);
-  const [refreshing, setRefreshing] = useState(false);
   // Where the list stands once the page it moved to has come: off both ends, so that the next
   // scroll either way is a move again.
   const [placement, setPlacement] = useState<Placement>({ edge: 'start', round: 0 });
 
-  // Every drawing fetches the current page, even when the page number stays the same.
+  // Every drawing fetches the current page, even when the page number stays the same; the entries
+  // shown stay until the new page's answer replaces them.
   const inbox = useRequest(
     () =>
       schoolKey == null || customerId == null
         ? Promise.resolve(null)
         : service.mainnotification(schoolKey, customerId, page),
+    [schoolKey, customerId],
     [page],
   );
   const { reload } = inbox;
@@ -47,6 +49,7 @@ export function NotificationActivity({ route }: ScreenProps<'NotificationActivit
 
   const pageRef = useRef(page);
   const lastOffset = useRef(0);
+  const [gesture] = useState(() => new PagingGesture());
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const moved = isScrollMove(lastOffset.current, event.nativeEvent);
@@ -54,7 +57,7 @@ export function NotificationActivity({ route }: ScreenProps<'NotificationActivit
       if (!moved) return;
       const edges = listEdges(event.nativeEvent);
       const next = pageAfterScroll(pageRef.current, edges);
-      if (next === null) return;
+      if (next === null || !gesture.take()) return;
       const back = next < pageRef.current;
       pageRef.current = next;
       debugLog(String(next));
@@ -62,16 +65,11 @@ export function NotificationActivity({ route }: ScreenProps<'NotificationActivit
       setPlacement((last) => ({ edge: back ? 'end' : 'start', round: last.round + 1 }));
       reload();
     },
-    [reload],
+    [reload, gesture],
   );
+  const onGestureStart = useCallback(() => gesture.begin(), [gesture]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    timers.after(REDRAW_MS, () => {
-      setRefreshing(false);
-      reload();
-    });
-  }, [timers, reload]);
+  const { refreshing, onRefresh } = usePullToRefresh(reload);
 
   const openEntry = useCallback(
     (entry: Table) => {
@@ -93,6 +91,7 @@ export function NotificationActivity({ route }: ScreenProps<'NotificationActivit
             placement={placement}
             onPress={openEntry}
             onScroll={onScroll}
+            onGestureStart={onGestureStart}
             refreshing={refreshing}
             onRefresh={onRefresh}
           />

@@ -23,6 +23,8 @@ export interface InboxListProps {
   placement: Placement;
   onPress: (entry: Table) => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** A new scrolling gesture begins: a touch, a burst of wheel steps, a key press. */
+  onGestureStart: () => void;
   refreshing: boolean;
   onRefresh: () => void;
 }
@@ -54,10 +56,16 @@ export const inboxListStyles = StyleSheet.create({
  * the one that moved back at its start just above its end. A further scroll either way is then a
  * move again, as often as the user likes.
  */
-export function useInboxScrolling({ entries, placement, onScroll }: InboxListProps) {
+export function useInboxScrolling({
+  entries,
+  placement,
+  onScroll,
+  onGestureStart,
+}: InboxListProps) {
   const list = useRef<FlatList<Table>>(null);
   const [height, setHeight] = useState(0);
   const content = useRef(0);
+  const offset = useRef(0);
   // The placement still to be made, for the round it belongs to.
   const pending = useRef<Placement | null>(null);
   const placedRound = useRef(placement.round);
@@ -77,7 +85,20 @@ export function useInboxScrolling({ entries, placement, onScroll }: InboxListPro
     place();
   }, [entries, placement, place]);
 
-  return {
+  // A gesture spent at an end leaves the list standing there, where a further gesture the same
+  // way moves nothing and so would never be seen: the next gesture begins one point off that end.
+  const beginGesture = useCallback(() => {
+    onGestureStart();
+    const end = Math.max(0, content.current - height);
+    if (!list.current || end < 2 * OFF_EDGE) return;
+    if (offset.current >= end - OFF_EDGE / 2) {
+      list.current.scrollToOffset({ offset: end - OFF_EDGE, animated: false });
+    } else if (offset.current <= OFF_EDGE / 2) {
+      list.current.scrollToOffset({ offset: OFF_EDGE, animated: false });
+    }
+  }, [onGestureStart, height]);
+
+  const listProps = {
     ref: list,
     // A list hidden under another screen is laid out with no height: keeping the content's
     // height meanwhile keeps the position, so coming back reports no move to an end.
@@ -92,12 +113,16 @@ export function useInboxScrolling({ entries, placement, onScroll }: InboxListPro
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       // One point off an end is neither end: the placing itself never moves a page. Once the list
       // stands where it was placed, later size changes are the user's business.
+      offset.current = event.nativeEvent.contentOffset.y;
       const wanted = pending.current;
       if (wanted && Math.abs(event.nativeEvent.contentOffset.y - targetOf(wanted, event)) < 1) {
         pending.current = null;
       }
       onScroll(event);
     },
+    // A drag of a finger begins a gesture; its momentum belongs to it.
+    onScrollBeginDrag: beginGesture,
     contentContainerStyle: [inboxListStyles.content, { minHeight: height + 2 * OFF_EDGE + 1 }],
   };
+  return { listProps, beginGesture };
 }

@@ -100,6 +100,26 @@ describe('PhotoGalleryAllActivity', () => {
     expect(screen.queryByRole('button', { name: 'Next photo' })).toBeNull();
   });
 
+  it('keeps each photo its own zoom: the pager stands still only while the photo shown is zoomed', async () => {
+    transport.answer(PHOTOS, { json: { lstHomework: photos.map(photo) } });
+    renderScreen('PhotoGalleryAllActivity');
+    fireEvent.press(await screen.findByRole('button', { name: 'Photo 3' }));
+    const pagerMoves = () => screen.getByTestId('photo-pager').props.scrollEnabled;
+    expect(pagerMoves()).toBe(true);
+
+    const third = screen.getByRole('image', { name: 'Photo 3 of 4' });
+    fireEvent.press(third);
+    fireEvent.press(third);
+    expect(pagerMoves()).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next photo' }));
+    expect(screen.getByTestId('photo-counter')).toHaveTextContent('4 / 4');
+    expect(pagerMoves()).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Previous photo' }));
+    expect(pagerMoves()).toBe(false);
+  });
+
   it('opens the viewer of a repeated photo at its first place in the list', async () => {
     transport.answer(PHOTOS, { json: { lstHomework: photos.map(photo) } });
     renderScreen('PhotoGalleryAllActivity');

@@ -1,6 +1,8 @@
 // The full-screen photo viewer: the album's pictures side by side, one per page, starting at the
 // tapped one; swipe between them, pinch or double tap to zoom, and "n / total" says where you are.
-// The arrows page too, for a mouse, a keyboard or a screen reader.
+// The arrows page too, for a mouse, a keyboard or a screen reader. Each photo keeps its own zoom; the
+// pager stands still while the photo shown is zoomed, so that a drag moves that photo. On the web
+// Escape closes the viewer (the toolkit's modal asks to close on it).
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
@@ -32,7 +34,18 @@ export function PhotoViewer({
   const { top } = useSafeAreaInsets();
   const pager = useRef<FlatList<string>>(null);
   const [index, setIndex] = useState(start);
-  const [zoomed, setZoomed] = useState(false);
+  const [zoomedPhotos, setZoomedPhotos] = useState<ReadonlySet<string>>(() => new Set());
+  const onZoomed = useCallback(
+    (uri: string, zoomed: boolean) =>
+      setZoomedPhotos((last) => {
+        if (last.has(uri) === zoomed) return last;
+        const next = new Set(last);
+        if (zoomed) next.add(uri);
+        else next.delete(uri);
+        return next;
+      }),
+    [],
+  );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -56,7 +69,7 @@ export function PhotoViewer({
           data={images}
           horizontal
           pagingEnabled
-          scrollEnabled={!zoomed}
+          scrollEnabled={!zoomedPhotos.has(images[index])}
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={start}
           getItemLayout={(_, page) => ({ length: width, offset: width * page, index: page })}
@@ -69,7 +82,7 @@ export function PhotoViewer({
               width={width}
               height={height}
               label={`Photo ${page + 1} of ${images.length}`}
-              onZoomed={setZoomed}
+              onZoomed={onZoomed}
             />
           )}
         />

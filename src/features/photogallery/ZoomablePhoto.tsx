@@ -98,7 +98,8 @@ export function ZoomablePhoto({
   width: number;
   height: number;
   label: string;
-  onZoomed: (zoomed: boolean) => void;
+  /** Told whenever this photo's zoom starts or ends (and its end when the photo is unmounted). */
+  onZoomed: (uri: string, zoomed: boolean) => void;
 }) {
   const [zoom, setZoom] = useState(WHOLE);
   const [gesture] = useState(() => new PinchZoom(setZoom));
@@ -106,7 +107,10 @@ export function ZoomablePhoto({
     gesture.resize(width, height);
   }, [gesture, width, height]);
   const zoomed = zoom.scale > MIN_SCALE;
-  useEffect(() => onZoomed(zoomed), [onZoomed, zoomed]);
+  useEffect(() => {
+    onZoomed(uri, zoomed);
+    return () => onZoomed(uri, false);
+  }, [onZoomed, uri, zoomed]);
 
   return (
     <View style={[styles.page, { width, height }]} {...gesture.responder.panHandlers}>

@@ -4,7 +4,7 @@
 // phone without a back button while "Download" is offered).
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGoBack } from '../../navigation/push';
+import { useCloseScreen } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { openExternal } from '../../platform/openExternal';
 import { queryText } from '../../service/request';
@@ -18,7 +18,7 @@ import type { AdmitCardM } from './AdmitCardM';
 
 export function AdmitCardDialog({ route }: ScreenProps<'AdmitCardDialog'>) {
   const { schoolKey, customerId, classid } = route.params;
-  const close = useGoBack();
+  const close = useCloseScreen();
   const service = useService(AdmitCardApiServices);
   const card = useRequest(
     () => service.maindashboard(queryText(schoolKey), queryText(customerId), queryText(classid)),

@@ -24,18 +24,11 @@ export function ResultACtivity({ route }: ScreenProps<'ResultACtivity'>) {
     classId: queryText(classid),
     termId: String(termId),
   };
-  // The answer names its term: while the chosen term's answer is awaited, the last one stays.
-  const result = useRequest(async () => {
-    const answer = await service.maindashboard(
-      query.customerId,
-      query.classId,
-      query.schoolKey,
-      query.termId,
-    );
-    return answer === null ? null : { termId, answer };
-  }, [termId, schoolKey, customerId, classid]);
-  const answer =
-    result.status === 'content' && result.value.termId === termId ? result.value : null;
+  const result = useRequest(
+    () => service.maindashboard(query.customerId, query.classId, query.schoolKey, query.termId),
+    [termId, schoolKey, customerId, classid],
+  );
+  const answer = result.status === 'content' ? result.value : null;
 
   return (
     <View style={styles.screen}>
@@ -46,13 +39,11 @@ export function ResultACtivity({ route }: ScreenProps<'ResultACtivity'>) {
         </Text>
         <TermDropDown termId={termId} onChoose={setTermId} />
         {/* Waiting, a failure and a refusal all leave the area empty. */}
-        {answer ? (
+        {answer !== null ? (
           <Pressable
             style={styles.go}
             accessibilityRole="button"
-            onPress={() =>
-              push('ResultShowActivity', { address: resultAddress(answer.answer, query) })
-            }
+            onPress={() => push('ResultShowActivity', { address: resultAddress(answer, query) })}
           >
             <Text style={styles.goText}>Go</Text>
           </Pressable>

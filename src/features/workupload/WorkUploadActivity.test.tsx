@@ -116,11 +116,12 @@ afterEach(() => {
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function open() {
-  renderScreen('WorkUploadActivity', {
+  const { navigation } = renderScreen('WorkUploadActivity', {
     params: { contentTypeId: 12, uploadId: 5, classid: 7 },
     openedFrom: ['SubDashboardPage', 'HomeWorkDownloadActivity'],
   });
   await wait(0);
+  return navigation;
 }
 
 async function addMedia(entry: string) {
@@ -253,6 +254,20 @@ describe('submitting', () => {
     ]);
     expect(toasts).toEqual([TEXTS.uploaded]);
     expect(await screen.findByText('Opened SubDashboardPage null')).toBeOnTheScreen();
+  });
+
+  it('closes nothing when the user went back while the work was on its way', async () => {
+    transport.delay(3000);
+    const navigation = await open();
+    await chooseReadyPdf(pickedFile('file:///cache/x.pdf', 'Essay.pdf', await pdfOfPages(1)));
+    await submit();
+    expect(transport.requestsTo(UPLOAD)).toHaveLength(1);
+    act(() => navigation.goBack());
+    await wait(3000);
+
+    expect(toasts).toEqual([TEXTS.uploaded]);
+    expect(navigation.getCurrentRoute()?.name).toBe('HomeWorkDownloadActivity');
+    expect(screen.getByText(/^Opened HomeWorkDownloadActivity/)).toBeOnTheScreen();
   });
 
   it('says so when the work did not reach the school, and keeps what was prepared', async () => {

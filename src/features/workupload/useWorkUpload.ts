@@ -1,13 +1,14 @@
 // The state and actions of the work-upload screen: three ways to prepare one PDF, and its hand-in.
 // "Submit" hands in the file the card shows: the one prepared last, whichever way.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { debugLog } from '../../lib/debugLog';
-import { useGoBack } from '../../navigation/push';
+import { useCloseScreen } from '../../navigation/push';
 import type { RootStackParamList } from '../../navigation/types';
 import { deleteFile, uploadPart, type LocalFile } from '../../platform/files';
 import { pickFiles, takePhoto } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
+import { useService } from '../../ui/useService';
 import { wait } from '../../ui/wait';
 import { describeReadyPdf, writeImagePdf, writePhotoDocument } from './prepare';
 import { kilobyteText, mebibyteText, withinSizeLimit } from './sizeRule';
@@ -40,8 +41,8 @@ async function discard(file: LocalFile): Promise<void> {
 }
 
 export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadParams) {
-  const service = useRef(new WorkUploadmenuApiService()).current;
-  const closeTwoLevels = useGoBack(2);
+  const service = useService(WorkUploadmenuApiService);
+  const closeTwoLevels = useCloseScreen(2);
   /** Every photo taken on this screen, in order; the camera document holds them all. */
   const photos = useRef<LocalFile[]>([]).current;
   /** The files of the last successful pick of images. */
@@ -50,13 +51,6 @@ export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadPa
   // last, and files of fixed names are written by one build at a time.
   const preparations = useRef(Promise.resolve());
   const handIn = useRef<HandIn | null>(null);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
 
   const [inProgress, setInProgress] = useState(false);
   /** A build's progress or failure, shown where the card has no file. */
@@ -213,8 +207,7 @@ export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadPa
       return;
     }
     showToast(TEXTS.uploaded);
-    // Closed meanwhile (the system back): nothing left to close.
-    if (open.current) closeTwoLevels();
+    closeTwoLevels();
   }
 
   return {
