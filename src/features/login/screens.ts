@@ -1,4 +1,6 @@
-import type { ScreenEntry } from '../../navigation/ScreenEntry';
+import type { ScreenRegistry } from '../../navigation/ScreenEntry';
 import { LoginActivity } from './LoginActivity';
 
-export const loginScreens: ScreenEntry[] = [{ name: 'LoginActivity', component: LoginActivity }];
+export const loginScreens = {
+  LoginActivity: { component: LoginActivity },
+} satisfies Partial<ScreenRegistry>;
