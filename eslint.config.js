@@ -24,7 +24,8 @@ const LAYERS = {
   'config.ts': [],
   platform: ['lib', 'config.ts'],
   service: ['lib', 'config.ts'],
-  navigation: ['lib'],
+  // The documents' kinds table names the document screens (navigation/types.ts reads its types).
+  navigation: ['lib', 'features/documents/kinds.ts'],
   state: ['lib', 'platform'],
   // Storage reaches no network layer: what signs in over the network lives in api.
   storage: ['lib', 'config.ts', 'platform'],

@@ -9,14 +9,20 @@ import { MainProvider } from './features/messages/MainProvider';
 import { OpenedMessageDialog } from './features/push/OpenedMessageDialog';
 import { ConnectivityProvider } from './features/splash/ConnectivityProvider';
 import { createStackNavigator, StackContainer } from './navigation/stack';
-import type { RootStackParamList } from './navigation/types';
-import { SCREENS } from './screens';
+import type { RootStackParamList, ScreenName } from './navigation/types';
+import { SCREEN_NAMES, SCREENS } from './screens';
 import { HoldersProvider } from './state/holders';
 import { BackNavigation } from './ui/BackNavigation';
 import { navigationBar, primary } from './ui/color';
 import { ToastHost } from './ui/ToastHost';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+/** The registry's screen `name` in the root stack, its component typed against its own params. */
+function stackScreen<N extends ScreenName>(name: N) {
+  const { component, options } = SCREENS[name];
+  return <Stack.Screen key={name} name={name} component={component} options={options} />;
+}
 
 function createHolders() {
   return [
@@ -40,14 +46,7 @@ export function MyApp() {
               initialRouteName="SplashActivity"
               screenOptions={{ headerShown: false, gestureEnabled: false }}
             >
-              {SCREENS.map((screen) => (
-                <Stack.Screen
-                  key={screen.name}
-                  name={screen.name}
-                  component={screen.component as never}
-                  options={screen.options as never}
-                />
-              ))}
+              {SCREEN_NAMES.map(stackScreen)}
             </Stack.Navigator>
           </StackContainer>
         </View>

@@ -1,5 +1,6 @@
 // Every screen of the root stack, listed once: the app root registers them and the screen tests
-// mount them from here.
+// mount them from here. The registry satisfies the whole stack: a screen that no feature registers,
+// or a name outside the stack, fails the type check.
 import { attendanceScreens } from './features/attendance/screens';
 import { changePasswordScreens } from './features/changepassword/screens';
 import { dailyActivityScreens } from './features/dailyactivity/screens';
@@ -21,9 +22,10 @@ import { subMenuScreens } from './features/submenu/screens';
 import { videoGalleryScreens } from './features/videogallery/screens';
 import { webViewScreens } from './features/webview/screens';
 import { workUploadScreens } from './features/workupload/screens';
-import type { ScreenEntry } from './navigation/ScreenEntry';
+import type { ScreenRegistry } from './navigation/ScreenEntry';
+import type { ScreenName } from './navigation/types';
 
-export const SCREENS: readonly ScreenEntry[] = [
+const registry = {
   ...splashScreens,
   ...loginScreens,
   ...forgetPasswordScreens,
@@ -45,4 +47,11 @@ export const SCREENS: readonly ScreenEntry[] = [
   ...attendanceScreens,
   ...liveClassScreens,
   ...dailyActivityScreens,
-];
+} satisfies ScreenRegistry;
+
+export const SCREENS: ScreenRegistry = registry;
+
+/** The registry's names: every `ScreenName`, and no other (a name outside the stack fails here). */
+export const SCREEN_NAMES: readonly ScreenName[] = Object.keys(
+  registry,
+) as (keyof typeof registry)[];

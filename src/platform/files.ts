@@ -1,6 +1,11 @@
 // Files of the app on Android and iOS, through expo-file-system.
 import { File, Paths } from 'expo-file-system';
 
+import type { Twin } from '../lib/twins';
+
+/** The web's twin must offer every export of this module, each of the same type. */
+export type Twins = [Twin<typeof import('./files'), typeof import('./files.web')>];
+
 /** A file part of a multipart form: a Blob on the web, a file reference on Android and iOS. */
 export type FilePart = Blob | { uri: string; name: string; type: string };
 

@@ -30,5 +30,5 @@ export async function reencodeJpeg(file: LocalFile, quality: number): Promise<Lo
   }
 }
 
-type JpegModule = { reencodeJpeg: typeof reencodeJpeg; jpegName: typeof jpegName };
-export type Twins = Twin<JpegModule, typeof web>;
+/** The web's twin must offer every export of this module, each of the same type. */
+export type Twins = [Twin<typeof import('./jpeg'), typeof web>];

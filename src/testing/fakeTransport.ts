@@ -72,6 +72,7 @@ function respond(input: string, answer: FakeAnswer, signal: AbortSignal | null |
       get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null),
     },
     arrayBuffer: async () => bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length),
+    text: async () => text,
   } as unknown as Response);
 }
 

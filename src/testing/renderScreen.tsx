@@ -11,7 +11,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootStackParamList, ScreenName } from '../navigation/types';
-import { SCREENS } from '../screens';
+import { SCREEN_NAMES, SCREENS } from '../screens';
 import { HoldersProvider } from '../state/holders';
 import { ToastHost } from '../ui/ToastHost';
 
@@ -41,8 +41,6 @@ export function renderScreen<Name extends ScreenName>(
     openedFrom?: ScreenName | readonly ScreenName[];
   } = {},
 ) {
-  const screen = SCREENS.find((entry) => entry.name === name);
-  if (!screen) throw new Error(`${name} is not registered`);
   const under = openedFrom === undefined ? [] : [openedFrom].flat();
   const initialState = under.length
     ? {
@@ -60,11 +58,11 @@ export function renderScreen<Name extends ScreenName>(
         >
           <Stack.Screen
             name={name}
-            component={screen.component as never}
+            component={SCREENS[name].component}
             initialParams={params as never}
           />
-          {SCREENS.filter((other) => other.name !== name).map((other) => (
-            <Stack.Screen key={other.name} name={other.name} component={Probe} />
+          {SCREEN_NAMES.filter((other) => other !== name).map((other) => (
+            <Stack.Screen key={other} name={other} component={Probe} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

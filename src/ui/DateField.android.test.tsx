@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DateField } from './DateField.android';
+import { DateField } from './DateField';
 
 const initial = new Date(2024, 2, 5, 14, 7, 9);
 const first = new Date(2015, 0, 1);

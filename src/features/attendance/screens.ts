@@ -1,16 +1,12 @@
-import type { ScreenEntry } from '../../navigation/ScreenEntry';
+import type { ScreenRegistry } from '../../navigation/ScreenEntry';
 import { lazyScreen } from '../../ui/lazyScreen';
 
-export const attendanceScreens: ScreenEntry[] = [
-  {
-    name: 'AttendancePage',
-    component: lazyScreen(() => import('./AttendancePage'), 'AttendancePage'),
-  },
-  {
-    name: 'AttendancePeriodWiseActivity',
+export const attendanceScreens = {
+  AttendancePage: { component: lazyScreen(() => import('./AttendancePage'), 'AttendancePage') },
+  AttendancePeriodWiseActivity: {
     component: lazyScreen(
       () => import('./AttendancePeriodWiseActivity'),
       'AttendancePeriodWiseActivity',
     ),
   },
-];
+} satisfies Partial<ScreenRegistry>;

@@ -1,9 +1,8 @@
-import type { ScreenEntry } from '../../navigation/ScreenEntry';
+import type { ScreenRegistry } from '../../navigation/ScreenEntry';
 import { lazyScreen } from '../../ui/lazyScreen';
 
-export const changePasswordScreens: ScreenEntry[] = [
-  {
-    name: 'ChangePasswordActivity',
+export const changePasswordScreens = {
+  ChangePasswordActivity: {
     component: lazyScreen(() => import('./ChangePasswordActivity'), 'ChangePasswordActivity'),
   },
-];
+} satisfies Partial<ScreenRegistry>;

@@ -1,12 +1,11 @@
-import type { ScreenEntry } from '../../navigation/ScreenEntry';
+import type { ScreenRegistry } from '../../navigation/ScreenEntry';
 import { lazyScreen } from '../../ui/lazyScreen';
 
-export const dailyActivityScreens: ScreenEntry[] = [
-  {
-    name: 'StudentDailyActivityScreens',
+export const dailyActivityScreens = {
+  StudentDailyActivityScreens: {
     component: lazyScreen(
       () => import('./StudentDailyActivityScreens'),
       'StudentDailyActivityScreens',
     ),
   },
-];
+} satisfies Partial<ScreenRegistry>;

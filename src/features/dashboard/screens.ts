@@ -1,9 +1,8 @@
-import type { ScreenEntry } from '../../navigation/ScreenEntry';
+import type { ScreenRegistry } from '../../navigation/ScreenEntry';
 import { lazyScreen } from '../../ui/lazyScreen';
 
-export const dashboardScreens: ScreenEntry[] = [
-  {
-    name: 'DashbosardActivity',
+export const dashboardScreens = {
+  DashbosardActivity: {
     // Fetched ahead while the splash screen stands or a sign-in is on its way.
     component: lazyScreen(() => import('./DashbosardActivity'), 'DashbosardActivity'),
     options: ({ route }) =>
@@ -12,4 +11,4 @@ export const dashboardScreens: ScreenEntry[] = [
         ? { presentation: 'transparentModal', animation: 'none' }
         : {},
   },
-];
+} satisfies Partial<ScreenRegistry>;

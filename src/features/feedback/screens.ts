@@ -1,9 +1,8 @@
-import type { ScreenEntry } from '../../navigation/ScreenEntry';
+import type { ScreenRegistry } from '../../navigation/ScreenEntry';
 import { lazyScreen } from '../../ui/lazyScreen';
 
-export const feedbackScreens: ScreenEntry[] = [
-  {
-    name: 'FeedBackActivity',
+export const feedbackScreens = {
+  FeedBackActivity: {
     component: lazyScreen(() => import('./FeedBackActivity'), 'FeedBackActivity'),
   },
-];
+} satisfies Partial<ScreenRegistry>;

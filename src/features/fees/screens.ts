@@ -1,9 +1,6 @@
-import type { ScreenEntry } from '../../navigation/ScreenEntry';
+import type { ScreenRegistry } from '../../navigation/ScreenEntry';
 import { lazyScreen } from '../../ui/lazyScreen';
 
-export const feeScreens: ScreenEntry[] = [
-  {
-    name: 'StudentFeePaid',
-    component: lazyScreen(() => import('./StudentFeePaid'), 'StudentFeePaid'),
-  },
-];
+export const feeScreens = {
+  StudentFeePaid: { component: lazyScreen(() => import('./StudentFeePaid'), 'StudentFeePaid') },
+} satisfies Partial<ScreenRegistry>;

@@ -1,9 +1,8 @@
-import type { ScreenEntry } from '../../navigation/ScreenEntry';
+import type { ScreenRegistry } from '../../navigation/ScreenEntry';
 import { lazyScreen } from '../../ui/lazyScreen';
 
-export const forgetPasswordScreens: ScreenEntry[] = [
-  {
-    name: 'ForgetPasswordActivity',
+export const forgetPasswordScreens = {
+  ForgetPasswordActivity: {
     component: lazyScreen(() => import('./ForgetPasswordActivity'), 'ForgetPasswordActivity'),
   },
-];
+} satisfies Partial<ScreenRegistry>;

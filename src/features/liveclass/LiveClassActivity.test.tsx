@@ -184,7 +184,7 @@ it('shows the class without a button when its times cannot be read', async () =>
 
 describe('the close timer', () => {
   const Stack = createNativeStackNavigator();
-  const liveClass = SCREENS.find((entry) => entry.name === 'LiveClassActivity')!;
+  const liveClass = SCREENS.LiveClassActivity;
 
   function Home({ navigation }: NativeStackScreenProps<ParamListBase>) {
     return (

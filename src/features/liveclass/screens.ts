@@ -1,9 +1,8 @@
-import type { ScreenEntry } from '../../navigation/ScreenEntry';
+import type { ScreenRegistry } from '../../navigation/ScreenEntry';
 import { lazyScreen } from '../../ui/lazyScreen';
 
-export const liveClassScreens: ScreenEntry[] = [
-  {
-    name: 'LiveClassActivity',
+export const liveClassScreens = {
+  LiveClassActivity: {
     component: lazyScreen(() => import('./LiveClassActivity'), 'LiveClassActivity'),
   },
-];
+} satisfies Partial<ScreenRegistry>;

@@ -1,7 +1,9 @@
-import type { ScreenEntry } from '../../navigation/ScreenEntry';
+import type { ScreenRegistry } from '../../navigation/ScreenEntry';
 import { prefetchWith } from '../../ui/lazyScreen';
 import { LoginActivity, prefetchLoginActivity } from './LoginActivity';
 
-export const loginScreens: ScreenEntry[] = [{ name: 'LoginActivity', component: LoginActivity }];
+export const loginScreens = {
+  LoginActivity: { component: LoginActivity },
+} satisfies Partial<ScreenRegistry>;
 
 prefetchWith('LoginActivity', prefetchLoginActivity);

@@ -1,17 +1,14 @@
-import type { ScreenEntry } from '../../navigation/ScreenEntry';
+import type { ScreenRegistry } from '../../navigation/ScreenEntry';
 import { lazyScreen } from '../../ui/lazyScreen';
 
-export const messageScreens: ScreenEntry[] = [
-  {
-    name: 'TextMessageActivity',
+export const messageScreens = {
+  TextMessageActivity: {
     component: lazyScreen(() => import('./TextMessageActivity'), 'TextMessageActivity'),
   },
-  {
-    name: 'AttendanceMessageActivity',
+  AttendanceMessageActivity: {
     component: lazyScreen(() => import('./AttendanceMessageActivity'), 'AttendanceMessageActivity'),
   },
-  {
-    name: 'VoiceMessageActivity',
+  VoiceMessageActivity: {
     component: lazyScreen(() => import('./VoiceMessageActivity'), 'VoiceMessageActivity'),
   },
-];
+} satisfies Partial<ScreenRegistry>;

@@ -2,11 +2,15 @@
 import { useCallback } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
+import type { Twin } from '../../lib/twins';
 import { LIST_WINDOW } from '../../ui/listWindow';
 import { CentredText } from '../../ui/RequestView';
 import { EMPTY_PAGE, keyOf, useInboxScrolling, type InboxListProps } from './inboxListParts';
 import { NotificationEntry } from './NotificationEntry';
 import type { Table } from './NotificationShowM';
+
+/** The web's twin must offer the same. */
+export type Twins = [Twin<{ InboxList: typeof InboxList }, typeof import('./InboxList.web')>];
 
 export function InboxList(props: InboxListProps) {
   const { entries, onPress, refreshing, onRefresh } = props;

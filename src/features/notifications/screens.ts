@@ -1,9 +1,8 @@
-import type { ScreenEntry } from '../../navigation/ScreenEntry';
+import type { ScreenRegistry } from '../../navigation/ScreenEntry';
 import { lazyScreen } from '../../ui/lazyScreen';
 
-export const notificationScreens: ScreenEntry[] = [
-  {
-    name: 'NotificationActivity',
+export const notificationScreens = {
+  NotificationActivity: {
     component: lazyScreen(() => import('./NotificationActivity'), 'NotificationActivity'),
   },
-];
+} satisfies Partial<ScreenRegistry>;

@@ -1,13 +1,11 @@
-import type { ScreenEntry } from '../../navigation/ScreenEntry';
+import type { ScreenRegistry } from '../../navigation/ScreenEntry';
 import { lazyScreen } from '../../ui/lazyScreen';
 
-export const photoGalleryScreens: ScreenEntry[] = [
-  {
-    name: 'PhotoGalleryActivity',
+export const photoGalleryScreens = {
+  PhotoGalleryActivity: {
     component: lazyScreen(() => import('./PhotoGalleryActivity'), 'PhotoGalleryActivity'),
   },
-  {
-    name: 'PhotoGalleryAllActivity',
+  PhotoGalleryAllActivity: {
     component: lazyScreen(() => import('./PhotoGalleryAllActivity'), 'PhotoGalleryAllActivity'),
   },
-];
+} satisfies Partial<ScreenRegistry>;

@@ -1,9 +1,6 @@
-import type { ScreenEntry } from '../../navigation/ScreenEntry';
+import type { ScreenRegistry } from '../../navigation/ScreenEntry';
 import { lazyScreen } from '../../ui/lazyScreen';
 
-export const profileScreens: ScreenEntry[] = [
-  {
-    name: 'ProfileActivity',
-    component: lazyScreen(() => import('./ProfileActivity'), 'ProfileActivity'),
-  },
-];
+export const profileScreens = {
+  ProfileActivity: { component: lazyScreen(() => import('./ProfileActivity'), 'ProfileActivity') },
+} satisfies Partial<ScreenRegistry>;

@@ -1,9 +1,8 @@
-import type { ScreenEntry } from '../../navigation/ScreenEntry';
+import type { ScreenRegistry } from '../../navigation/ScreenEntry';
 import { lazyScreen } from '../../ui/lazyScreen';
 
-export const socialMediaScreens: ScreenEntry[] = [
-  {
-    name: 'SocialMediaActivity',
+export const socialMediaScreens = {
+  SocialMediaActivity: {
     component: lazyScreen(() => import('./SocialMediaActivity'), 'SocialMediaActivity'),
   },
-];
+} satisfies Partial<ScreenRegistry>;

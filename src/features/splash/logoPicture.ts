@@ -2,4 +2,9 @@
 // picture inside the start-up bundle (logoPicture.web.ts).
 import type { ImageSourcePropType } from 'react-native';
 
+import type { Twin } from '../../lib/twins';
+
+/** The web's twin must offer the same. */
+export type Twins = [Twin<{ logoPicture: typeof logoPicture }, typeof import('./logoPicture.web')>];
+
 export const logoPicture: ImageSourcePropType = require('../../../assets/images/logo_main.jpg');

@@ -1,4 +1,6 @@
-import type { ScreenEntry } from '../../navigation/ScreenEntry';
+import type { ScreenRegistry } from '../../navigation/ScreenEntry';
 import { SplashActivity } from './SplashActivity';
 
-export const splashScreens: ScreenEntry[] = [{ name: 'SplashActivity', component: SplashActivity }];
+export const splashScreens = {
+  SplashActivity: { component: SplashActivity },
+} satisfies Partial<ScreenRegistry>;

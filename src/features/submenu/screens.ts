@@ -1,9 +1,8 @@
-import type { ScreenEntry } from '../../navigation/ScreenEntry';
+import type { ScreenRegistry } from '../../navigation/ScreenEntry';
 import { lazyScreen } from '../../ui/lazyScreen';
 
-export const subMenuScreens: ScreenEntry[] = [
-  {
-    name: 'SubDashboardPage',
+export const subMenuScreens = {
+  SubDashboardPage: {
     component: lazyScreen(() => import('./SubDashboardPage'), 'SubDashboardPage'),
   },
-];
+} satisfies Partial<ScreenRegistry>;

@@ -1,17 +1,14 @@
-import type { ScreenEntry } from '../../navigation/ScreenEntry';
+import type { ScreenRegistry } from '../../navigation/ScreenEntry';
 import { lazyScreen } from '../../ui/lazyScreen';
 
-export const videoGalleryScreens: ScreenEntry[] = [
-  {
-    name: 'VideoGalleryActivity',
+export const videoGalleryScreens = {
+  VideoGalleryActivity: {
     component: lazyScreen(() => import('./VideoGalleryActivity'), 'VideoGalleryActivity'),
   },
-  {
-    name: 'VideoAllActivity',
+  VideoAllActivity: {
     component: lazyScreen(() => import('./VideoAllActivity'), 'VideoAllActivity'),
   },
-  {
-    name: 'VideoAllPlayActivity',
+  VideoAllPlayActivity: {
     component: lazyScreen(() => import('./VideoAllPlayActivity'), 'VideoAllPlayActivity'),
   },
-];
+} satisfies Partial<ScreenRegistry>;

@@ -1,9 +1,6 @@
-import type { ScreenEntry } from '../../navigation/ScreenEntry';
+import type { ScreenRegistry } from '../../navigation/ScreenEntry';
 import { lazyScreen } from '../../ui/lazyScreen';
 
-export const webViewScreens: ScreenEntry[] = [
-  {
-    name: 'SchoolWebView',
-    component: lazyScreen(() => import('./SchoolWebView'), 'SchoolWebView'),
-  },
-];
+export const webViewScreens = {
+  SchoolWebView: { component: lazyScreen(() => import('./SchoolWebView'), 'SchoolWebView') },
+} satisfies Partial<ScreenRegistry>;

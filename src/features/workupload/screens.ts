@@ -1,10 +1,9 @@
-import type { ScreenEntry } from '../../navigation/ScreenEntry';
+import type { ScreenRegistry } from '../../navigation/ScreenEntry';
 import { lazyScreen } from '../../ui/lazyScreen';
 
-export const workUploadScreens: ScreenEntry[] = [
-  {
-    name: 'WorkUploadActivity',
+export const workUploadScreens = {
+  WorkUploadActivity: {
     component: lazyScreen(() => import('./WorkUploadActivity'), 'WorkUploadActivity'),
   },
-  { name: 'PDFScreen', component: lazyScreen(() => import('./PDFScreen'), 'PDFScreen') },
-];
+  PDFScreen: { component: lazyScreen(() => import('./PDFScreen'), 'PDFScreen') },
+} satisfies Partial<ScreenRegistry>;

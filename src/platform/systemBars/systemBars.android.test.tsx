@@ -2,7 +2,7 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import config from '../../../app.config';
-import { styleSystemBars } from './index.android';
+import { styleSystemBars } from '.';
 
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
