@@ -72,7 +72,15 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'date-fns', message: "Import one function: 'date-fns/format'." }],
+          paths: [
+            { name: 'date-fns', message: "Import one function: 'date-fns/format'." },
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions', 'Dimensions'],
+              message:
+                "Lay out in the app's column: useScreenSize() of src/ui/screenSize.ts (useWindowSize() for what covers the whole window).",
+            },
+          ],
           patterns: [
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],

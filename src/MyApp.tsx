@@ -13,7 +13,8 @@ import type { RootStackParamList } from './navigation/types';
 import { SCREENS } from './screens';
 import { HoldersProvider } from './state/holders';
 import { BackNavigation } from './ui/BackNavigation';
-import { navigationBar, primary } from './ui/color';
+import { deepPurple, navigationBar, primary } from './ui/color';
+import { COLUMN_MAX_WIDTH } from './ui/screenSize';
 import { ToastHost } from './ui/ToastHost';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -32,29 +33,34 @@ export function MyApp() {
   return (
     <HoldersProvider holders={holders}>
       <SafeAreaProvider>
-        {/* The screens are the page's main landmark on the web. */}
-        <View style={styles.main} role="main">
-          <StackContainer primary={primary}>
-            <BackNavigation />
-            <Stack.Navigator
-              initialRouteName="SplashActivity"
-              screenOptions={{ headerShown: false, gestureEnabled: false }}
-            >
-              {SCREENS.map((screen) => (
-                <Stack.Screen
-                  key={screen.name}
-                  name={screen.name}
-                  component={screen.component as never}
-                  options={screen.options as never}
-                />
-              ))}
-            </Stack.Navigator>
-          </StackContainer>
+        {/* On a wide window the app stands in a phone-wide column in the middle. */}
+        <View style={styles.window}>
+          <View style={styles.column}>
+            {/* The screens are the page's main landmark on the web. */}
+            <View style={styles.main} role="main">
+              <StackContainer primary={primary}>
+                <BackNavigation />
+                <Stack.Navigator
+                  initialRouteName="SplashActivity"
+                  screenOptions={{ headerShown: false, gestureEnabled: false }}
+                >
+                  {SCREENS.map((screen) => (
+                    <Stack.Screen
+                      key={screen.name}
+                      name={screen.name}
+                      component={screen.component as never}
+                      options={screen.options as never}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </StackContainer>
+            </View>
+            <NavigationBarGround />
+            {/* Over whichever screen is in front; the splash screen feeds it from its listeners. */}
+            <OpenedMessageDialog />
+            <ToastHost />
+          </View>
         </View>
-        <NavigationBarGround />
-        {/* Over whichever screen is in front; the splash screen feeds it from its listeners. */}
-        <OpenedMessageDialog />
-        <ToastHost />
       </SafeAreaProvider>
     </HoldersProvider>
   );
@@ -67,6 +73,8 @@ function NavigationBarGround() {
 }
 
 const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: deepPurple },
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
   main: { flex: 1 },
   navigationBar: {
     position: 'absolute',

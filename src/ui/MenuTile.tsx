@@ -7,13 +7,13 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type RefreshControlProps,
 } from 'react-native';
 
 import { badgeRed, indigo } from './color';
 import { design } from './design';
+import { useScreenSize } from './screenSize';
 
 export interface MenuEntry {
   Id: number | null;
@@ -71,7 +71,7 @@ export function MenuGrid<T extends MenuEntry>({
   onPress: (entry: T) => void;
   refreshControl?: ReactElement<RefreshControlProps>;
 }) {
-  const { width, fontScale } = useWindowDimensions();
+  const { width, fontScale } = useScreenSize();
   const columns = tileColumns(width, fontScale);
   // Square tiles that grow taller when their caption needs more lines.
   const cell = {

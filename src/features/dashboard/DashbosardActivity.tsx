@@ -2,15 +2,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { usePush } from '../../navigation/push';
 import { useReleaseScreensBelow } from '../../navigation/releaseBelow';
@@ -24,6 +16,7 @@ import { AccountPage } from './AccountPage';
 import type { PageMenuEntry } from './PageMenu';
 import { ShareDialog } from './ShareDialog';
 import { UpdatePrompt } from './UpdatePrompt';
+import { useScreenSize } from '../../ui/screenSize';
 
 const REFRESH_MS = 2000;
 const ENTRANCE_MS = 1000;
@@ -41,7 +34,7 @@ export function DashbosardActivity({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'DashbosardActivity'>) {
   const push = usePush();
-  const screenSize = useWindowDimensions();
+  const screenSize = useScreenSize();
   const { width } = screenSize;
   // Each page is exactly as high as the list, however short its grid.
   const [pageHeight, setPageHeight] = useState(screenSize.height);

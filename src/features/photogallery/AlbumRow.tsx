@@ -1,7 +1,7 @@
 // One album of the album list: cover, cleaned title with its links, date, and the description
 // button when there is a description.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { onOpen } from '../../platform/openExternal';
 import type { LstHomework } from '../../service/PhotoGalleryM';
@@ -11,6 +11,7 @@ import { design } from '../../ui/design';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { MaterialIcons } from '../../ui/Icon';
 import { LinkedText } from '../../ui/LinkedText';
+import { useScreenSize } from '../../ui/screenSize';
 
 export const AlbumRow = memo(function AlbumRow({
   album,
@@ -21,7 +22,7 @@ export const AlbumRow = memo(function AlbumRow({
   onOpenAlbum: (album: LstHomework) => void;
   onDescription: (description: string) => void;
 }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const title = cleanDescription(album.Title ?? '');
   const description = album.Description ?? '';
   return (

@@ -8,7 +8,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -17,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '../../ui/Icon';
 import { ZoomablePhoto } from './ZoomablePhoto';
+import { useWindowSize } from '../../ui/screenSize';
 
 export function PhotoViewer({
   images,
@@ -27,7 +27,7 @@ export function PhotoViewer({
   start: number;
   onClose: () => void;
 }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   // The viewer covers the status bar: its controls keep clear of the notch and the system bars.
   const { top } = useSafeAreaInsets();
   const pager = useRef<FlatList<string>>(null);

@@ -1,6 +1,6 @@
 // The video albums, in the order received, each with the app's logo (albums have no cover of their
 // own) and its title as received; a tap opens the album's videos.
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePush } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
@@ -13,6 +13,7 @@ import { FallbackImage } from '../../ui/FallbackImage';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { VideoGalleryAPiService } from './VideoGalleryAPiService';
+import { useScreenSize } from '../../ui/screenSize';
 
 /** The video list reads the album's title back; the photo gallery's `images` are left alone. */
 function chooseAlbum(title: string | null) {
@@ -23,7 +24,7 @@ function chooseAlbum(title: string | null) {
 export function VideoGalleryActivity({ route }: ScreenProps<'VideoGalleryActivity'>) {
   const { title, schoolKey, customerId } = route.params;
   const push = usePush();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const service = useService(VideoGalleryAPiService);
   const albums = useRequest(
     () => service.mainvideogallery(schoolKey, customerId),

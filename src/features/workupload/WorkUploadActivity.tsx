@@ -1,14 +1,6 @@
 // Hands in finished work for one document as one PDF: photos, picked images or a ready PDF.
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePush } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
@@ -21,10 +13,11 @@ import { TitleBar } from '../../ui/TitleBar';
 import { AddMediaDialog, type MediaAction } from './AddMediaDialog';
 import { WORK_UPLOAD_TEXTS as TEXTS } from './texts';
 import { useWorkUpload, type Card } from './useWorkUpload';
+import { useScreenSize } from '../../ui/screenSize';
 
 export function WorkUploadActivity({ route: { params } }: ScreenProps<'WorkUploadActivity'>) {
   const push = usePush();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const upload = useWorkUpload(params);
   const [mediaDialogShown, setMediaDialogShown] = useState(false);
   const { previewPath } = upload;

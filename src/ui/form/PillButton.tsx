@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { deepPurple } from '../color';
 import { useFormSubmit } from './formContext';
+import { useScreenSize } from '../screenSize';
 
 /**
  * The rounded button of the form screens: 90 % of the screen wide, 50 high, white label. Inside a
@@ -18,7 +19,7 @@ export function PillButton({
   color?: string;
   disabled?: boolean;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const submitForm = useFormSubmit();
   return (
     <Pressable
