@@ -2,9 +2,9 @@
 // per row when zoom or a large system font leaves a tile too narrow for its caption).
 import type { ReactElement } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -62,14 +62,20 @@ export function tileColumns(width: number, fontScale: number): number {
   return Math.max(1, Math.min(3, Math.floor(width / (NARROWEST_TILE * fontScale))));
 }
 
+/**
+ * The tiles, three a row, in a scrolling area of their own; with `scrolls={false}` in the
+ * caller's. A menu holds a few dozen tiles at most: they are laid out whole, not virtualized.
+ */
 export function MenuGrid<T extends MenuEntry>({
   entries,
   onPress,
   refreshControl,
+  scrolls = true,
 }: {
   entries: readonly T[];
   onPress: (entry: T) => void;
   refreshControl?: ReactElement<RefreshControlProps>;
+  scrolls?: boolean;
 }) {
   const { width, fontScale } = useScreenSize();
   const columns = tileColumns(width, fontScale);
@@ -78,22 +84,16 @@ export function MenuGrid<T extends MenuEntry>({
     width: `${100 / columns}%` as const,
     minHeight: (width - 2 * GRID_PADDING) / columns,
   };
-  return (
-    <FlatList
-      // A new list when the count per row changes: a list keeps its column count for life.
-      key={columns}
-      data={entries}
-      refreshControl={refreshControl}
-      numColumns={columns}
-      keyExtractor={(entry, index) => `${entry.Id ?? 'x'}-${index}`}
-      contentContainerStyle={styles.grid}
-      renderItem={({ item }) => (
-        <View style={[styles.cell, cell]}>
-          <MenuTile entry={item} onPress={() => onPress(item)} />
+  const grid = (
+    <View style={styles.grid}>
+      {entries.map((entry, index) => (
+        <View key={`${entry.Id ?? 'x'}-${index}`} style={[styles.cell, cell]}>
+          <MenuTile entry={entry} onPress={() => onPress(entry)} />
         </View>
-      )}
-    />
+      ))}
+    </View>
   );
+  return scrolls ? <ScrollView refreshControl={refreshControl}>{grid}</ScrollView> : grid;
 }
 
 /** The narrowest a tile may get, in points at the normal font size, before a row holds one fewer. */
@@ -101,7 +101,7 @@ const NARROWEST_TILE = 100;
 const GRID_PADDING = 8;
 
 const styles = StyleSheet.create({
-  grid: { padding: GRID_PADDING },
+  grid: { padding: GRID_PADDING, flexDirection: 'row', flexWrap: 'wrap' },
   // A fixed share of the row, not a flex share: a short last row keeps the width of the others.
   cell: { padding: 8 },
   tile: { flex: 1, alignItems: 'center', padding: 6 },

@@ -1,6 +1,6 @@
 // One dashboard page: the account's header and the tiles its school sends for the student.
 import { useState } from 'react';
-import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Push } from '../../navigation/push';
 import type { Persons } from '../../storage/Persons';
@@ -45,8 +45,17 @@ export function AccountPage({
   );
   const [newsShown, setNewsShown] = useState(false);
 
-  return (
-    <View style={[styles.page, { width, height }]}>
+  // The header stays put while it leaves the tiles at least half the page; when large text makes
+  // it taller than that, it scrolls away with the tiles.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const headerScrolls = headerHeight > height / 2;
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+
+  const header = (
+    <View
+      testID="dashboard-header"
+      onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+    >
       <TitleBar
         title={account.schoolname ?? 'Qevora ERP Demo'}
         noBack
@@ -65,38 +74,66 @@ export function AccountPage({
         </View>
         <View style={styles.names}>
           {/* However long the school makes them, the names leave the tiles their room. */}
-          <Text style={styles.name} numberOfLines={2}>
+          <Text style={styles.name} numberOfLines={headerScrolls ? undefined : 2}>
             {account.name}
           </Text>
-          <Text style={styles.className} numberOfLines={1}>
+          <Text style={styles.className} numberOfLines={headerScrolls ? undefined : 1}>
             {account.className}
           </Text>
         </View>
       </View>
-      <View style={styles.tiles}>
-        <RequestView state={configuration}>
-          {(answer) => {
-            const configurationRow = answer.Table?.[0] ?? null;
-            if (!configurationRow || !answer.Table1)
-              return <CentredText>{MENU_NOT_LOADED}</CentredText>;
-            return (
-              <MenuGrid
-                entries={answer.Table1}
-                refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-                onPress={(tile) =>
-                  onTileTapped(tile, {
-                    push,
-                    account,
-                    configuration: configurationRow,
-                    studentId: answer.studentId,
-                    showNews: () => setNewsShown(true),
-                  })
-                }
-              />
-            );
-          }}
-        </RequestView>
-      </View>
+    </View>
+  );
+  const tiles = (
+    <View
+      style={[
+        styles.tiles,
+        headerScrolls ? { flexGrow: 1, minHeight: height / 2 } : styles.filling,
+      ]}
+    >
+      <RequestView state={configuration}>
+        {(answer) => {
+          const configurationRow = answer.Table?.[0] ?? null;
+          if (!configurationRow || !answer.Table1)
+            return <CentredText>{MENU_NOT_LOADED}</CentredText>;
+          return (
+            <MenuGrid
+              entries={answer.Table1}
+              scrolls={!headerScrolls}
+              refreshControl={refreshControl}
+              onPress={(tile) =>
+                onTileTapped(tile, {
+                  push,
+                  account,
+                  configuration: configurationRow,
+                  studentId: answer.studentId,
+                  showNews: () => setNewsShown(true),
+                })
+              }
+            />
+          );
+        }}
+      </RequestView>
+    </View>
+  );
+
+  return (
+    <View style={[styles.page, { width, height }]}>
+      {headerScrolls ? (
+        <ScrollView
+          testID="dashboard-page-scroll"
+          refreshControl={refreshControl}
+          contentContainerStyle={styles.scrolled}
+        >
+          {header}
+          {tiles}
+        </ScrollView>
+      ) : (
+        <>
+          {header}
+          {tiles}
+        </>
+      )}
       {newsShown ? <NewsDialog schoolKey={account.id} onClose={() => setNewsShown(false)} /> : null}
     </View>
   );
@@ -104,6 +141,7 @@ export function AccountPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: deepPurple },
+  scrolled: { flexGrow: 1 },
   // The names move under the photo when large text leaves them too little room beside it.
   header: {
     flexDirection: 'row',
@@ -125,8 +163,8 @@ const styles = StyleSheet.create({
   names: { marginLeft: 16, flexShrink: 1, minWidth: 140 },
   name: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
   className: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold', marginTop: 4 },
+  filling: { flex: 1 },
   tiles: {
-    flex: 1,
     backgroundColor: colormain,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,

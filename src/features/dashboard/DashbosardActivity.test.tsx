@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setDebugSink } from '../../lib/debugLog';
 import { shareApp } from '../../platform/share';
@@ -7,6 +7,7 @@ import { readAllAccounts, storingdata, type Persons } from '../../storage/Person
 import { Preferences } from '../../storage/Preferences';
 import { installFakeTransport, type FakeRequest } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
+import { resetWindow, setWindow } from '../../testing/window';
 
 jest.mock('../../platform/share', () => ({ shareApp: jest.fn() }));
 
@@ -205,4 +206,30 @@ describe('"Share"', () => {
     expect(shareApp).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('text-to-share')).toBeNull();
   });
+});
+
+describe('at each font scale', () => {
+  afterEach(resetWindow);
+
+  // The header's height as laid out on a 360 × 640 phone: photo, names and title bar.
+  it.each([
+    [1, 190, false],
+    [2, 420, true],
+  ])(
+    'at font scale %d a header %i points high scrolls with the tiles: %s',
+    async (fontScale, headerHeight, scrolls) => {
+      setWindow({ fontScale });
+      await showDashboard(person(7, 1001, 'Aarav'));
+      await screen.findByRole('button', { name: 'Download, 3 new' });
+      fireEvent(screen.getByTestId('dashboard-header'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: headerHeight } },
+      });
+      const page = screen.queryByTestId('dashboard-page-scroll');
+      expect(page !== null).toBe(scrolls);
+      // A scrolling header shows the names whole; the tiles are there either way.
+      if (page) expect(within(page).getByText('Aarav')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Download, 3 new' })).toBeOnTheScreen();
+      expect(screen.getByText('Aarav').props.numberOfLines).toBe(scrolls ? undefined : 2);
+    },
+  );
 });
