@@ -35,9 +35,8 @@ export function DateFieldBox({
     <View style={styles.box}>
       <View style={styles.column}>
         <Text style={styles.label}>{label}</Text>
-        <Text style={styles.text} numberOfLines={1}>
-          {text}
-        </Text>
+        {/* Wraps rather than cut when large text leaves the field too narrow. */}
+        <Text style={styles.text}>{text}</Text>
       </View>
       <MaterialIcons name="calendar-today" size={20} color={colorText} />
       {children}

@@ -8,10 +8,13 @@ import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { primary } from './color';
+import { useScreenSize } from './screenSize';
 
 const TITLE_LINES = 2;
 /** Titles longer than this may not fit their lines, so the content starts with them whole. */
 const TITLE_FITS = 60;
+/** Narrower than this, in points, the dialog keeps smaller margins. */
+const NARROW_SCREEN = 280;
 
 export interface DialogAction {
   label: string;
@@ -36,6 +39,9 @@ export function Dialog({
   /** What screen readers call a dialog without a title. */
   label?: string;
 }) {
+  // On a very narrow screen (a small phone at 200 % zoom) the margins give their room to the text,
+  // so that a title's longest word still fits its line.
+  const narrow = useScreenSize().width < NARROW_SCREEN;
   const onlyAction = Platform.OS === 'web' && actions.length === 1 ? actions[0].onPress : undefined;
   return (
     <Modal
@@ -45,7 +51,7 @@ export function Dialog({
       onRequestClose={onClose ?? onlyAction}
       accessibilityLabel={title || label}
     >
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, narrow && styles.narrowBackdrop]}>
         {closeOnOutsideTap ? (
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -56,12 +62,20 @@ export function Dialog({
         ) : null}
         <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal>
           {title ? (
-            <Text style={styles.title} numberOfLines={TITLE_LINES} accessibilityRole="header">
+            <Text
+              style={[styles.title, narrow && styles.narrowTitle]}
+              numberOfLines={TITLE_LINES}
+              accessibilityRole="header"
+            >
               {title}
             </Text>
           ) : null}
           {/* Focusable, so that a keyboard can scroll a long content. */}
-          <ScrollView style={styles.content} contentContainerStyle={styles.contentInner} focusable>
+          <ScrollView
+            style={styles.content}
+            contentContainerStyle={[styles.contentInner, narrow && styles.narrowContent]}
+            focusable
+          >
             {title && title.length > TITLE_FITS ? (
               <Text style={styles.wholeTitle}>{title}</Text>
             ) : null}
@@ -105,12 +119,15 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 8,
   },
+  narrowBackdrop: { padding: 8 },
   // Margins, not padding: on the web a clipped line would still show through the padding.
   title: { fontSize: 20, fontWeight: '600', marginHorizontal: 20, marginBottom: 12 },
+  narrowTitle: { marginHorizontal: 12 },
   // Shrinks to what the title and the buttons leave of the dialog's height.
   content: { flexGrow: 0, flexShrink: 1 },
   wholeTitle: { fontSize: 16, fontWeight: '600', marginBottom: 12 },
   contentInner: { paddingHorizontal: 20, paddingBottom: 12 },
+  narrowContent: { paddingHorizontal: 12 },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { badgeRed, indigo } from './color';
+import { columnsThatFit } from './columns';
 import { design } from './design';
 import { useScreenSize } from './screenSize';
 
@@ -59,7 +60,7 @@ export function MenuTile({ entry, onPress }: { entry: MenuEntry; onPress: () => 
 
 /** Three tiles a row, fewer when zoom or a large system font would make them too narrow. */
 export function tileColumns(width: number, fontScale: number): number {
-  return Math.max(1, Math.min(3, Math.floor(width / (NARROWEST_TILE * fontScale))));
+  return columnsThatFit(width, NARROWEST_TILE, fontScale, 3);
 }
 
 /**

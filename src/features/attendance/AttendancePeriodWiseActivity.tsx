@@ -88,17 +88,19 @@ function DayCard({ day }: { day: PeriodMaster }) {
 const styles = StyleSheet.create({
   card: { borderRadius: 10, marginBottom: 10, overflow: 'hidden' },
   header: { backgroundColor: 'rgba(103,58,183,0.2)', paddingHorizontal: 12, paddingVertical: 6 },
-  names: { flexDirection: 'row', justifyContent: 'space-between' },
+  names: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 8 },
   name: { fontSize: 20, fontWeight: 'bold' },
   dayOfMonth: { fontSize: 24, fontWeight: 'bold' },
   period: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 8,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
   periodLabel: { fontWeight: 'bold', color: colorbackmain, flexShrink: 1 },
-  chip: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
+  chip: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4, marginLeft: 'auto' },
   chipText: { color: '#FFFFFF', fontWeight: 'bold' },
 });

@@ -12,13 +12,19 @@ const periodBlue = '#1976D2';
 const red900 = '#B71C1C';
 const indigo900 = '#1A237E';
 
-/** The eight chips of a day of the month, in two rows of four. */
-export const DAY_CHIP_ROWS = [
-  ['Present', 'Half Day', 'Absent', 'Holiday'],
-  ['Leave', 'Prep. Leave', 'Late comers', 'Not Marked'],
+/** The eight chips of a day of the month, in order: two rows of four on a phone at normal text. */
+export const DAY_CHIPS = [
+  'Present',
+  'Half Day',
+  'Absent',
+  'Holiday',
+  'Leave',
+  'Prep. Leave',
+  'Late comers',
+  'Not Marked',
 ] as const;
 
-export type DayChip = (typeof DAY_CHIP_ROWS)[number][number];
+export type DayChip = (typeof DAY_CHIPS)[number];
 
 export interface LitChip {
   chip: DayChip;

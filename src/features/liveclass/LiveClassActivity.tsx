@@ -205,15 +205,25 @@ const styles = StyleSheet.create({
     color: darkIndigo,
   },
   card: { padding: 12, marginVertical: 8 },
+  // The value stays at the right end; when large text leaves no room beside the label, it moves
+  // to a line of its own.
   line: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    columnGap: 8,
     paddingVertical: 4,
   },
   label: { fontWeight: 'bold', color: darkIndigo, fontSize: 15 },
-  value: { color: '#000000', fontSize: 15, flexShrink: 1, textAlign: 'right' },
-  button: { borderRadius: 8, paddingHorizontal: 14, paddingVertical: 8 },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
-  unknown: { color: '#546E7A', fontStyle: 'italic' },
+  value: { color: '#000000', fontSize: 15, flexShrink: 1, textAlign: 'right', marginLeft: 'auto' },
+  button: {
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    flexShrink: 1,
+    marginLeft: 'auto',
+  },
+  buttonText: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
+  unknown: { color: '#546E7A', fontStyle: 'italic', flexShrink: 1, marginLeft: 'auto' },
 });
