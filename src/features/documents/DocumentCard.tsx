@@ -5,11 +5,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { darkIndigo } from '../../ui/color';
 import { design } from '../../ui/design';
 import { Ionicons, MaterialIcons } from '../../ui/Icon';
+import { useScreenSize } from '../../ui/screenSize';
 import { cardButtons, type CardButton } from './cardButtons';
 import type { LstHomework } from './DownloadM';
 import type { Variant } from './kinds';
 
 const ICON_SIZE = 26;
+/** A button's side: 44 points to tap around the icon. */
+const BUTTON_SIZE = 44;
+/** What the list and the card take of the screen's width beside the card's two halves. */
+const CARD_CHROME = 2 * 8 + 2 * 8 + 10 + 4;
+/** The most of the card that the buttons may take, to keep their row whole. */
+const MOST_FOR_BUTTONS = 0.6;
 const iconColor = darkIndigo;
 const descriptionColor = '#00897B';
 
@@ -41,14 +48,19 @@ export const DocumentCard = memo(function DocumentCard({
   variant: Variant;
   onButton: (button: CardButton, item: LstHomework) => void;
 }) {
+  const buttons = cardButtons(variant, item);
+  // The right half, or more when its buttons need it (four on a 360-point phone): they stay in
+  // one row unless even 60 % of the card is too narrow for them (a small phone at 200 % zoom).
+  const inside = useScreenSize().width - CARD_CHROME;
+  const buttonsWidth = Math.min(buttons.length * BUTTON_SIZE, inside * MOST_FOR_BUTTONS);
   return (
     <View style={[design.nMcardo, styles.card]} testID="document-card">
       <View style={styles.half}>
         <Text style={styles.title}>{item.title}</Text>
         <Text style={styles.date}>{item.dateofcreation}</Text>
       </View>
-      <View style={[styles.half, styles.buttons]}>
-        {cardButtons(variant, item).map((button) => (
+      <View style={[styles.half, styles.buttons, { minWidth: buttonsWidth }]} testID="card-buttons">
+        {buttons.map((button) => (
           <Pressable
             key={button}
             onPress={() => onButton(button, item)}
@@ -69,13 +81,12 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   title: { paddingTop: 5, fontSize: 13, fontWeight: 'bold' },
   date: { marginVertical: 4, fontSize: 12, fontWeight: 'bold', color: darkIndigo },
-  // The buttons wrap onto a second row when large text leaves them too little width.
+  // The buttons wrap onto a second row when zoom leaves them too little width.
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  // 44 points to tap around the 26-point icon.
-  button: { padding: 9 },
+  button: { padding: (BUTTON_SIZE - ICON_SIZE) / 2 },
 });

@@ -6,6 +6,7 @@ import type { DocumentScreenName } from '../../navigation/types';
 import { Preferences } from '../../storage/Preferences';
 import { installFakeTransport } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
+import { resetWindow, setWindow } from '../../testing/window';
 import { DOCUMENT_KINDS } from './kinds';
 
 const transport = installFakeTransport();
@@ -153,6 +154,27 @@ describe('the buttons of a card', () => {
     expect(screen.getByText('Maths: Fractions')).toBeOnTheScreen();
     expect(screen.getByText('12/03/2024')).toBeOnTheScreen();
   });
+});
+
+describe('the row of buttons', () => {
+  afterEach(resetWindow);
+
+  // Four buttons of 44 points need 176; the card's right half on a 360-point phone has 157.
+  it.each([
+    ['a 360-point phone', 360, 1, 176],
+    ['a 360-point phone at twice the text (the icons keep their size)', 360, 2, 176],
+    ['a 180-point page (200 % zoom), where they wrap', 180, 1, (180 - 46) * 0.6],
+  ])(
+    'on %s (%i points, font scale %d) gives them %d points',
+    async (_case, width, fontScale, rowWidth) => {
+      setWindow({ width, fontScale });
+      answerEveryList(listOf(wireItem()));
+      show('HomeWorkDownloadActivity', { classid: 7 });
+      const buttons = await screen.findByTestId('card-buttons');
+      expect(within(buttons).getAllByRole('button')).toHaveLength(4);
+      expect(buttons).toHaveStyle({ minWidth: rowWidth, flexWrap: 'wrap' });
+    },
+  );
 });
 
 describe('a document list', () => {
