@@ -233,3 +233,26 @@ describe('at each font scale', () => {
     },
   );
 });
+
+describe('the page indicator', () => {
+  afterEach(resetWindow);
+
+  it('says which of two pages is shown, and follows a swipe', async () => {
+    setWindow({ width: 360 });
+    await showDashboard(person(7, 1001, 'Aarav'), person(8, 1001, 'Diya'));
+    expect(screen.getByRole('image', { name: 'Page 1 of 2' })).toBeOnTheScreen();
+    fireEvent.scroll(screen.getByTestId('dashboard-pager'), {
+      nativeEvent: {
+        contentOffset: { x: 360, y: 0 },
+        contentSize: { width: 720, height: 640 },
+        layoutMeasurement: { width: 360, height: 640 },
+      },
+    });
+    expect(screen.getByRole('image', { name: 'Page 2 of 2' })).toBeOnTheScreen();
+  });
+
+  it('is not there for one account', async () => {
+    await showDashboard(person(7, 1001, 'Aarav'));
+    expect(screen.queryByTestId('page-indicator')).toBeNull();
+  });
+});

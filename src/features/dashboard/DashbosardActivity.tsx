@@ -12,7 +12,9 @@ import { readAllAccounts, removeAccountAt, type Persons } from '../../storage/Pe
 import { deepPurple } from '../../ui/color';
 import { ExitDialog } from '../../ui/ExitDialog';
 import { useBackButton } from '../../ui/useBackButton';
+import { useMousePaging } from '../../ui/useMousePaging';
 import { AccountPage } from './AccountPage';
+import { PageIndicator } from './PageIndicator';
 import type { PageMenuEntry } from './PageMenu';
 import { ShareDialog } from './ShareDialog';
 import { UpdatePrompt } from './UpdatePrompt';
@@ -42,6 +44,9 @@ export function DashbosardActivity({
   const [refreshing, setRefreshing] = useState(false);
   const [exitShown, setExitShown] = useState(false);
   const [textToCopy, setTextToCopy] = useState<string | null>(null);
+  const pager = useRef<FlatList<Persons>>(null);
+  const [page, setPage] = useState(0);
+  useMousePaging(pager, width, accounts?.length ?? 0);
   const entrance = useEntrance(route.params?.entrance === 'splash', width);
   const returns = useReturnCount(
     useCallback(() => {
@@ -95,11 +100,15 @@ export function DashbosardActivity({
       ) : (
         <UpdatePrompt>
           <FlatList
+            ref={pager}
+            testID="dashboard-pager"
             data={accounts}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+            onScroll={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / width))}
+            scrollEventThrottle={16}
             keyExtractor={(_, index) => String(index)}
             getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
             renderItem={({ item, index }) => (
@@ -115,6 +124,7 @@ export function DashbosardActivity({
               />
             )}
           />
+          <PageIndicator page={page} count={accounts.length} />
         </UpdatePrompt>
       )}
       <ExitDialog visible={exitShown} onStay={() => setExitShown(false)} />
