@@ -115,6 +115,23 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      // Colours come from the tokens of src/ui/color.ts.
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^#[0-9a-fA-F]{3,8}$|(rgb|hsl)a?\\(/]',
+          'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$|(rgb|hsl)a?\\(/]',
+        ].map((selector) => ({
+          selector,
+          message: 'Name the colour in src/ui/color.ts and use that token.',
+        })),
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'artifacts/*', 'node_modules/*', '.expo/*'],
   },
 ]);

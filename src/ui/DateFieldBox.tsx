@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colorInputText, colorText } from './color';
+import { colorInputText, colorText, fieldOutline, white } from './color';
 import { MaterialIcons } from './Icon';
 
 export interface DateFieldProps {
@@ -54,11 +54,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#B0BEC5',
+    borderColor: fieldOutline,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
   },
   column: { flex: 1 },
   label: { color: colorText, fontSize: 11 },

@@ -7,7 +7,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { primary } from './color';
+import { primary, scrim, white } from './color';
 import { useScreenSize } from './screenSize';
 
 const TITLE_LINES = 2;
@@ -105,13 +105,13 @@ export function Dialog({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
   },
   dialog: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     borderRadius: 8,
     width: '100%',
     maxWidth: 520,

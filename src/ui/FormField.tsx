@@ -11,7 +11,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { colorInputText, colorText } from './color';
+import { badgeRed, colorInputText, colorText, fieldOutline, white } from './color';
 import { Ionicons } from './Icon';
 import { useFormSubmit } from './form/formContext';
 
@@ -114,13 +114,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#B0BEC5',
+    borderColor: fieldOutline,
     borderRadius: 10,
     paddingHorizontal: 12,
     minHeight: 56,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
   },
-  boxError: { borderColor: '#D32F2F' },
+  boxError: { borderColor: badgeRed },
   icon: { marginRight: 10 },
   // 44 points to tap around the 22-point eye, without making the field taller.
   eye: { padding: 11, marginVertical: -11, marginRight: -11 },
@@ -128,5 +128,5 @@ const styles = StyleSheet.create({
   floatingLabel: { color: colorText, fontSize: 11, marginTop: 4 },
   input: { color: colorInputText, fontSize: 16, paddingVertical: 8 },
   multiline: { textAlignVertical: 'top' },
-  error: { color: '#D32F2F', fontSize: 12, marginTop: 4, marginLeft: 12 },
+  error: { color: badgeRed, fontSize: 12, marginTop: 4, marginLeft: 12 },
 });

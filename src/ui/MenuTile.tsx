@@ -11,7 +11,7 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
-import { badgeRed, indigo } from './color';
+import { badgeRed, indigo, white } from './color';
 import { columnsThatFit } from './columns';
 import { design } from './design';
 import { useScreenSize } from './screenSize';
@@ -127,5 +127,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+  badgeText: { color: white, fontSize: 12, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '../service/ServiceError';
 import type { RequestState } from './useRequest';
+import { errorRed } from './color';
 
 /** Shown where a progress indicator would otherwise wait for ever: the school answered without data. */
 export const NOT_LOADED = "The school's answer could not be loaded.";
@@ -63,6 +64,6 @@ export function CentredText({ children }: { children: string }) {
 
 const styles = StyleSheet.create({
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: { color: '#B71C1C', textAlign: 'center' },
+  error: { color: errorRed, textAlign: 'center' },
   message: { fontSize: 16, textAlign: 'center' },
 });

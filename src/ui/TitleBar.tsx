@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { deepPurple } from './color';
+import { deepPurple, white } from './color';
 import { Ionicons } from './Icon';
 
 /** The title bar: deep purple unless told otherwise, with the standard back arrow unless `noBack`. */
@@ -33,7 +33,7 @@ export function TitleBar({
             style={styles.back}
             hitSlop={8}
           >
-            <Ionicons name="arrow-back" size={24} color="#FFFFFF" />
+            <Ionicons name="arrow-back" size={24} color={white} />
           </Pressable>
         )}
         <Text
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   // 44 points to tap around the 24-point arrow.
   back: { padding: 10, marginRight: 6 },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '500', paddingHorizontal: 8 },
+  title: { flex: 1, color: white, fontSize: 20, fontWeight: '500', paddingHorizontal: 8 },
   centred: { textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { onToast } from '../platform/toast';
-import { toastGround } from './color';
+import { toastGround, white } from './color';
 
 const SHOWN_MS = 2500;
 
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     maxWidth: '85%',
   },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  text: { color: white, fontSize: 14, textAlign: 'center' },
 });

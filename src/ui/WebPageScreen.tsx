@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { debugLog } from '../lib/debugLog';
 import { CentredText } from './RequestView';
 import { isWebAddress, NOT_SHOWN_IN_APP } from './webAddress';
+import { white } from './color';
 
 export function WebPageScreen({
   address,
@@ -28,6 +29,6 @@ export function WebPageScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: white },
   page: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../lib/debugLog';
 import type { ScreenName } from '../navigation/types';
-import { darkIndigo } from './color';
+import { darkIndigo, errorRed, white } from './color';
 import { Waiting } from './RequestView';
 
 export const CHUNK_FAILED = 'This screen could not be loaded. Check the connection and try again.';
@@ -98,12 +98,12 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { color: '#B71C1C', fontSize: 16, textAlign: 'center' },
+  message: { color: errorRed, fontSize: 16, textAlign: 'center' },
   button: {
     backgroundColor: darkIndigo,
     borderRadius: 24,
     paddingHorizontal: 32,
     paddingVertical: 12,
   },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  buttonText: { color: white, fontWeight: 'bold' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../../lib/debugLog';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import { darkIndigo } from '../../ui/color';
+import { black, darkIndigo, paleAmber, ruleGrey, white } from '../../ui/color';
 import { columnsThatFit } from '../../ui/columns';
 import { RequestView } from '../../ui/RequestView';
 import { useScreenSize } from '../../ui/screenSize';
@@ -155,7 +155,7 @@ function DayCard({ day }: { day: AttendanceDetails }) {
 
 const styles = StyleSheet.create({
   totals: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     borderRadius: 10,
     padding: 6,
     flexDirection: 'row',
@@ -163,10 +163,10 @@ const styles = StyleSheet.create({
   },
   tile: { alignItems: 'center', paddingVertical: 6, paddingHorizontal: 2 },
   tileLabel: { fontSize: 11, color: darkIndigo, fontWeight: 'bold', textAlign: 'center' },
-  tileCount: { fontSize: 16, color: '#000000', marginTop: 2 },
+  tileCount: { fontSize: 16, color: black, marginTop: 2 },
   day: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     borderRadius: 10,
     marginBottom: 8,
     overflow: 'hidden',
@@ -175,10 +175,10 @@ const styles = StyleSheet.create({
     width: 64,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,193,7,0.2)',
+    backgroundColor: paleAmber,
   },
-  dayOfMonth: { fontSize: 24, fontWeight: 'bold', color: '#000000' },
-  weekday: { fontSize: 13, color: '#000000' },
+  dayOfMonth: { fontSize: 24, fontWeight: 'bold', color: black },
+  weekday: { fontSize: 13, color: black },
   chips: { flex: 1, padding: 4, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'center' },
   chip: {
     margin: 2,
@@ -186,9 +186,9 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#CFD8DC',
-    backgroundColor: '#FFFFFF',
+    borderColor: ruleGrey,
+    backgroundColor: white,
     alignItems: 'center',
   },
-  chipLabel: { fontSize: 10, color: '#000000', textAlign: 'center' },
+  chipLabel: { fontSize: 10, color: black, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { debugLog } from '../../lib/debugLog';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { useHolder, useWatch } from '../../state/holders';
-import { colormain, deepPurple } from '../../ui/color';
+import { black, colormain, deepPurple } from '../../ui/color';
 import { design } from '../../ui/design';
 import { ErrorText, NotLoaded, Waiting } from '../../ui/RequestView';
 import { errorText } from '../../service/ServiceError';
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colormain },
   content: { paddingVertical: 8 },
   card: { marginHorizontal: 10, marginVertical: 8, padding: 12 },
-  description: { fontSize: 15, color: '#000000' },
+  description: { fontSize: 15, color: black },
   createdOn: {
     alignSelf: 'flex-end',
     marginTop: 8,

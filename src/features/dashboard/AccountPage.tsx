@@ -4,7 +4,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react
 
 import type { Push } from '../../navigation/push';
 import type { Persons } from '../../storage/Persons';
-import { colormain, deepPurple } from '../../ui/color';
+import { colormain, deepPurple, white } from '../../ui/color';
 import { MenuGrid } from '../../ui/MenuTile';
 import { CentredText, RequestView } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
@@ -155,14 +155,14 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     overflow: 'hidden',
     padding: 4,
   },
   photo: { width: '100%', height: '100%', borderRadius: 46 },
   names: { marginLeft: 16, flexShrink: 1, minWidth: 140 },
-  name: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
-  className: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold', marginTop: 4 },
+  name: { color: white, fontSize: 22, fontWeight: 'bold' },
+  className: { color: white, fontSize: 15, fontWeight: 'bold', marginTop: 4 },
   filling: { flex: 1 },
   tiles: {
     backgroundColor: colormain,

@@ -9,7 +9,7 @@ import { useReleaseScreensBelow } from '../../navigation/releaseBelow';
 import type { RootStackParamList } from '../../navigation/types';
 import { shareApp } from '../../platform/share';
 import { readAllAccounts, removeAccountAt, type Persons } from '../../storage/Persons';
-import { deepPurple } from '../../ui/color';
+import { deepPurple, white } from '../../ui/color';
 import { ExitDialog } from '../../ui/ExitDialog';
 import { useBackButton } from '../../ui/useBackButton';
 import { useMousePaging } from '../../ui/useMousePaging';
@@ -95,7 +95,7 @@ export function DashbosardActivity({
     <Animated.View style={[styles.screen, entrance]}>
       {accounts === null ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Loading" />
+          <ActivityIndicator size="large" color={white} accessibilityLabel="Loading" />
         </View>
       ) : (
         <UpdatePrompt>

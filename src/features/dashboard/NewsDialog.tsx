@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { darkIndigo } from '../../ui/color';
+import { darkIndigo, newsGround } from '../../ui/color';
 import { Dialog } from '../../ui/Dialog';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
@@ -37,7 +37,7 @@ export function NewsDialog({
 
 const styles = StyleSheet.create({
   card: { paddingVertical: 4 },
-  item: { backgroundColor: '#F5F7FA', borderRadius: 10, padding: 12, marginBottom: 10 },
+  item: { backgroundColor: newsGround, borderRadius: 10, padding: 12, marginBottom: 10 },
   title: { color: darkIndigo, fontSize: 18, fontWeight: 'bold', marginBottom: 4 },
   description: { fontWeight: 'bold' },
 });

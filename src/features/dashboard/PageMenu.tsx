@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { design } from '../../ui/design';
 import { Ionicons, MaterialIcons } from '../../ui/Icon';
+import { menuIcon, menuText, softShadow, white } from '../../ui/color';
 
 const BUTTON_SIZE = 55;
 const BUTTON_MARGIN = 8;
@@ -27,7 +28,7 @@ export function PageMenu({ entries }: { entries: readonly PageMenuEntry[] }) {
         accessibilityLabel="Page menu"
         style={[design.nMbox, styles.button]}
       >
-        <Ionicons name="ellipsis-vertical" size={24} color="#FFFFFF" />
+        <Ionicons name="ellipsis-vertical" size={24} color={white} />
       </Pressable>
       <Modal
         visible={open}
@@ -58,7 +59,7 @@ export function PageMenu({ entries }: { entries: readonly PageMenuEntry[] }) {
                   entry.onPress();
                 }}
               >
-                <MaterialIcons name={entry.icon} size={22} color="#37474F" />
+                <MaterialIcons name={entry.icon} size={22} color={menuIcon} />
                 <Text style={styles.entryText}>{entry.label}</Text>
               </Pressable>
             ))}
@@ -81,11 +82,11 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     right: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     borderRadius: 6,
     paddingVertical: 6,
     minWidth: 200,
-    boxShadow: '0px 4px 12px rgba(0,0,0,0.25)',
+    boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 12, color: softShadow }],
   },
   entry: {
     flexDirection: 'row',
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  entryText: { marginLeft: 14, fontSize: 15, color: '#263238' },
+  entryText: { marginLeft: 14, fontSize: 15, color: menuText },
 });

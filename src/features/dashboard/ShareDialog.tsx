@@ -2,6 +2,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
+import { fieldOutline, menuText } from '../../ui/color';
 
 export function ShareDialog({ text, onClose }: { text: string; onClose: () => void }) {
   return (
@@ -24,10 +25,10 @@ const styles = StyleSheet.create({
   hint: { marginBottom: 8 },
   text: {
     borderWidth: 1,
-    borderColor: '#B0BEC5',
+    borderColor: fieldOutline,
     borderRadius: 6,
     padding: 8,
-    color: '#263238',
+    color: menuText,
     fontSize: 15,
   },
 });

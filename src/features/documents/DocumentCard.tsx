@@ -2,7 +2,7 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { darkIndigo } from '../../ui/color';
+import { darkIndigo, teal } from '../../ui/color';
 import { design } from '../../ui/design';
 import { Ionicons, MaterialIcons } from '../../ui/Icon';
 import { useScreenSize } from '../../ui/screenSize';
@@ -18,7 +18,7 @@ const CARD_CHROME = 2 * 8 + 2 * 8 + 10 + 4;
 /** The most of the card that the buttons may take, to keep their row whole. */
 const MOST_FOR_BUTTONS = 0.6;
 const iconColor = darkIndigo;
-const descriptionColor = '#00897B';
+const descriptionColor = teal;
 
 const BUTTONS: Record<CardButton, { label: string; icon: ReactElement }> = {
   submittedFile: {

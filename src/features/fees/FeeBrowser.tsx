@@ -9,8 +9,9 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { Twin } from '../../lib/twins';
 import { openExternal } from '../../platform/openExternal';
 import { feeLinkAction } from './feeLinkFilter';
+import { accentBlue } from '../../ui/color';
 
-const REFRESH_BLUE = '#2196F3';
+const REFRESH_BLUE = accentBlue;
 
 /** Follows, refuses or hands the address to the platform; true when the browser may go there. */
 function filter(url: string): boolean {

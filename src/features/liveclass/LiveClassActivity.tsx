@@ -9,7 +9,7 @@ import { FIRST_PICKER_DAY, dateText } from '../../lib/dateText';
 import { debugLog } from '../../lib/debugLog';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { openExternal } from '../../platform/openExternal';
-import { colormain, darkIndigo } from '../../ui/color';
+import { black, colormain, darkIndigo, quietText, white } from '../../ui/color';
 import { DateField } from '../../ui/DateField';
 import { design } from '../../ui/design';
 import { NotLoaded, RequestView } from '../../ui/RequestView';
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   label: { fontWeight: 'bold', color: darkIndigo, fontSize: 15 },
-  value: { color: '#000000', fontSize: 15, flexShrink: 1, textAlign: 'right', marginLeft: 'auto' },
+  value: { color: black, fontSize: 15, flexShrink: 1, textAlign: 'right', marginLeft: 'auto' },
   button: {
     borderRadius: 8,
     paddingHorizontal: 14,
@@ -224,6 +224,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     marginLeft: 'auto',
   },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
-  unknown: { color: '#546E7A', fontStyle: 'italic', flexShrink: 1, marginLeft: 'auto' },
+  buttonText: { color: white, fontWeight: 'bold', textAlign: 'center' },
+  unknown: { color: quietText, fontStyle: 'italic', flexShrink: 1, marginLeft: 'auto' },
 });

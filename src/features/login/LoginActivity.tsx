@@ -18,6 +18,7 @@ import { prefetchScreen } from '../../ui/lazyScreen';
 import { useBackButton } from '../../ui/useBackButton';
 import { useService } from '../../ui/useService';
 import { LOGIN_TEXTS, signIn, type TypedCredentials } from './signIn';
+import { black, colorText, darkIndigo, primary, softShadow } from '../../ui/color';
 
 const REQUIRED = {
   userId: 'Please enter Userid',
@@ -94,7 +95,7 @@ export function LoginActivity() {
         >
           <Text style={styles.forgotText}>Forget Password</Text>
         </Pressable>
-        <PillButton label="SIGN IN" color="#000000" disabled={form.inProgress} />
+        <PillButton label="SIGN IN" color={black} disabled={form.inProgress} />
       </FormArea>
       <ExitDialog visible={exitShown} onStay={() => setExitShown(false)} />
     </FormScreen>
@@ -102,14 +103,14 @@ export function LoginActivity() {
 }
 
 const styles = StyleSheet.create({
-  welcome: { fontSize: 16, marginTop: 16, color: '#3E4A59' },
+  welcome: { fontSize: 16, marginTop: 16, color: colorText },
   // Centred also when large text wraps it.
   brand: {
     textAlign: 'center',
     fontSize: 34,
     fontWeight: '900',
-    color: '#1A237E',
-    textShadowColor: 'rgba(0,0,0,0.25)',
+    color: darkIndigo,
+    textShadowColor: softShadow,
     textShadowOffset: { width: 1, height: 2 },
     textShadowRadius: 4,
   },
@@ -122,5 +123,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     justifyContent: 'center',
   },
-  forgotText: { color: '#026988', fontWeight: '600' },
+  forgotText: { color: primary, fontWeight: '600' },
 });

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openExternal } from '../../platform/openExternal';
 import { debugLog } from '../../lib/debugLog';
-import { colormain, darkIndigo, deepPurple } from '../../ui/color';
+import { colormain, darkIndigo, deepPurple, teal } from '../../ui/color';
 import { design } from '../../ui/design';
 import { Dialog } from '../../ui/Dialog';
 import { MaterialIcons } from '../../ui/Icon';
@@ -87,7 +87,7 @@ const VoiceCard = memo(function VoiceCard({
         <MaterialIcons
           name={recorded ? 'file-download' : 'description'}
           size={28}
-          color={recorded ? darkIndigo : '#00897B'}
+          color={recorded ? darkIndigo : teal}
         />
       </Pressable>
     </View>

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { onOpen } from '../../platform/openExternal';
 import type { LstHomework } from '../../service/PhotoGalleryM';
 import { cleanDescription } from '../../ui/cleanDescription';
-import { darkIndigo } from '../../ui/color';
+import { darkIndigo, teal } from '../../ui/color';
 import { design } from '../../ui/design';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { MaterialIcons } from '../../ui/Icon';
@@ -50,7 +50,7 @@ export const AlbumRow = memo(function AlbumRow({
           accessibilityLabel="Show description"
           style={styles.button}
         >
-          <MaterialIcons name="description" size={26} color="#00897B" />
+          <MaterialIcons name="description" size={26} color={teal} />
         </Pressable>
       ) : null}
     </View>

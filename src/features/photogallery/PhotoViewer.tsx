@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MaterialIcons } from '../../ui/Icon';
 import { ZoomablePhoto } from './ZoomablePhoto';
 import { useWindowSize } from '../../ui/screenSize';
+import { black, controlGround, scrim, white } from '../../ui/color';
 
 export function PhotoViewer({
   images,
@@ -86,7 +87,7 @@ export function PhotoViewer({
           accessibilityRole="button"
           accessibilityLabel="Close"
         >
-          <MaterialIcons name="close" size={28} color="#FFFFFF" />
+          <MaterialIcons name="close" size={28} color={white} />
         </Pressable>
         {index > 0 ? (
           <Pressable
@@ -95,7 +96,7 @@ export function PhotoViewer({
             accessibilityRole="button"
             accessibilityLabel="Previous photo"
           >
-            <MaterialIcons name="chevron-left" size={36} color="#FFFFFF" />
+            <MaterialIcons name="chevron-left" size={36} color={white} />
           </Pressable>
         ) : null}
         {index < images.length - 1 ? (
@@ -105,7 +106,7 @@ export function PhotoViewer({
             accessibilityRole="button"
             accessibilityLabel="Next photo"
           >
-            <MaterialIcons name="chevron-right" size={36} color="#FFFFFF" />
+            <MaterialIcons name="chevron-right" size={36} color={white} />
           </Pressable>
         ) : null}
       </View>
@@ -114,14 +115,14 @@ export function PhotoViewer({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: black },
   counter: {
     position: 'absolute',
     top: 16,
     alignSelf: 'center',
-    color: '#FFFFFF',
+    color: white,
     fontSize: 16,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: scrim,
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 12,
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     padding: 8,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: controlGround,
     borderRadius: 24,
   },
   close: { top: 8, right: 8 },

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { LocalFile } from '../../platform/files';
-import { deepPurple } from '../../ui/color';
+import { deepPurple, white } from '../../ui/color';
 import { MaterialIcons } from '../../ui/Icon';
 import { RequestView } from '../../ui/RequestView';
 import { useRequest } from '../../ui/useRequest';
@@ -75,7 +75,7 @@ export function PhotoBlock({
             style={styles.upload}
             hitSlop={8}
           >
-            <MaterialIcons name="photo-camera" size={22} color="#FFFFFF" />
+            <MaterialIcons name="photo-camera" size={22} color={white} />
           </Pressable>
         ) : null}
       </View>
@@ -99,8 +99,8 @@ export function PhotoBlock({
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: 16, marginTop: 16, minHeight: PHOTO_HEIGHT },
-  caption: { fontSize: 16, fontWeight: '600', color: '#FFFFFF', marginBottom: 6 },
-  frame: { height: PHOTO_HEIGHT, borderRadius: 16, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  caption: { fontSize: 16, fontWeight: '600', color: white, marginBottom: 6 },
+  frame: { height: PHOTO_HEIGHT, borderRadius: 16, overflow: 'hidden', backgroundColor: white },
   picture: { width: '100%', height: '100%' },
   upload: {
     position: 'absolute',

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { primary } from '../../ui/color';
+import { colorInputText, colorText, darkIndigo, primary, ruleGrey, white } from '../../ui/color';
 import { RequestView } from '../../ui/RequestView';
 import { useRequest } from '../../ui/useRequest';
 import { _makePhoneCall } from './phoneCall';
@@ -61,23 +61,23 @@ export function ProfileCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     borderRadius: 16,
     marginHorizontal: 16,
     marginTop: 16,
     padding: 16,
     minHeight: 120,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#1A237E', marginBottom: 8 },
+  title: { fontSize: 18, fontWeight: 'bold', color: darkIndigo, marginBottom: 8 },
   row: {
     flexDirection: 'row',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CFD8DC',
+    borderBottomColor: ruleGrey,
   },
-  label: { flex: 2, fontSize: 15, color: '#3E4A59', fontWeight: '600' },
+  label: { flex: 2, fontSize: 15, color: colorText, fontWeight: '600' },
   valueBox: { flex: 3, alignItems: 'flex-end' },
-  value: { fontSize: 15, color: '#24272B', textAlign: 'right' },
+  value: { fontSize: 15, color: colorInputText, textAlign: 'right' },
   small: { fontSize: 13 },
   link: { color: primary, textDecorationLine: 'underline' },
 });

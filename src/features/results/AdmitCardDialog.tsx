@@ -8,7 +8,7 @@ import { useGoBack } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { openExternal } from '../../platform/openExternal';
 import { queryText } from '../../service/request';
-import { primary } from '../../ui/color';
+import { primary, white } from '../../ui/color';
 import { Dialog } from '../../ui/Dialog';
 import { RequestView } from '../../ui/RequestView';
 import { useRequest } from '../../ui/useRequest';
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
     paddingVertical: 10,
   },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  buttonText: { color: white, fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePush } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { queryText } from '../../service/request';
-import { colormain, deepPurple, primary } from '../../ui/color';
+import { colormain, deepPurple, primary, white } from '../../ui/color';
 import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginTop: 8,
   },
-  goText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  goText: { color: white, fontSize: 16, fontWeight: 'bold' },
 });

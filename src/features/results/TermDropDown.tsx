@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colorText } from '../../ui/color';
+import { boxOutline, colorText, white } from '../../ui/color';
 import { Dialog } from '../../ui/Dialog';
 import { MaterialIcons } from '../../ui/Icon';
 import { TERMS } from './resultAddress';
@@ -54,11 +54,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: boxOutline,
     borderRadius: 6,
     paddingLeft: 12,
     paddingVertical: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
   },
   value: { fontSize: 16, color: colorText },
   option: { paddingVertical: 14 },

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { usePush } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import { colorText, darkIndigo } from '../../ui/color';
+import { black, colorText, darkControlGround, darkIndigo, white } from '../../ui/color';
 import { design } from '../../ui/design';
 import { Dialog } from '../../ui/Dialog';
 import { Ionicons } from '../../ui/Icon';
@@ -159,7 +159,7 @@ function CardContent({ card, note }: { card: Card | null; note: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: white },
   // 44 points to tap around the 30-point eye.
   preview: { padding: 7 },
   content: { alignItems: 'center', paddingTop: 24, paddingBottom: 32 },
@@ -177,20 +177,20 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 6,
     bottom: 6,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: darkControlGround,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  pagesBadgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  pagesBadgeText: { color: white, fontSize: 12, fontWeight: '600' },
   previewRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   submit: {
     height: 50,
-    backgroundColor: '#000000',
+    backgroundColor: black,
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 24,
   },
-  submitText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  submitText: { color: white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { deepPurple } from '../color';
+import { deepPurple, white } from '../color';
 import { useFormSubmit } from './formContext';
 import { useScreenSize } from '../screenSize';
 
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 16,
   },
-  label: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', letterSpacing: 1 },
+  label: { color: white, fontSize: 16, fontWeight: 'bold', letterSpacing: 1 },
 });
