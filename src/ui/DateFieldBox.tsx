@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colorInputText, colorText, fieldOutline, white } from './color';
 import { MaterialIcons } from './Icon';
+import { typeSize } from './type';
 
 export interface DateFieldProps {
   label: string;
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
     backgroundColor: white,
   },
   column: { flex: 1 },
-  label: { color: colorText, fontSize: 11 },
-  text: { color: colorInputText, fontSize: 12 },
+  label: { color: colorText, fontSize: typeSize.caption },
+  text: { color: colorInputText, fontSize: typeSize.small },
 });

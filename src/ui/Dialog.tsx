@@ -9,6 +9,7 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { primary, scrim, white } from './color';
 import { useScreenSize } from './screenSize';
+import { typeSize } from './type';
 
 const TITLE_LINES = 2;
 /** Titles longer than this may not fit their lines, so the content starts with them whole. */
@@ -121,11 +122,11 @@ const styles = StyleSheet.create({
   },
   narrowBackdrop: { padding: 8 },
   // Margins, not padding: on the web a clipped line would still show through the padding.
-  title: { fontSize: 20, fontWeight: '600', marginHorizontal: 20, marginBottom: 12 },
+  title: { fontSize: typeSize.title, fontWeight: '600', marginHorizontal: 20, marginBottom: 12 },
   narrowTitle: { marginHorizontal: 12 },
   // Shrinks to what the title and the buttons leave of the dialog's height.
   content: { flexGrow: 0, flexShrink: 1 },
-  wholeTitle: { fontSize: 16, fontWeight: '600', marginBottom: 12 },
+  wholeTitle: { fontSize: typeSize.large, fontWeight: '600', marginBottom: 12 },
   contentInner: { paddingHorizontal: 20, paddingBottom: 12 },
   narrowContent: { paddingHorizontal: 12 },
   actions: {
@@ -144,5 +145,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionText: { color: primary, fontWeight: '600', fontSize: 15 },
+  actionText: { color: primary, fontWeight: '600', fontSize: typeSize.medium },
 });

@@ -14,6 +14,7 @@ import {
 import { badgeRed, colorInputText, colorText, fieldOutline, white } from './color';
 import { Ionicons } from './Icon';
 import { useFormSubmit } from './form/formContext';
+import { typeSize } from './type';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -125,8 +126,8 @@ const styles = StyleSheet.create({
   // 44 points to tap around the 22-point eye, without making the field taller.
   eye: { padding: 11, marginVertical: -11, marginRight: -11 },
   inputColumn: { flex: 1, justifyContent: 'center' },
-  floatingLabel: { color: colorText, fontSize: 11, marginTop: 4 },
-  input: { color: colorInputText, fontSize: 16, paddingVertical: 8 },
+  floatingLabel: { color: colorText, fontSize: typeSize.caption, marginTop: 4 },
+  input: { color: colorInputText, fontSize: typeSize.large, paddingVertical: 8 },
   multiline: { textAlignVertical: 'top' },
-  error: { color: badgeRed, fontSize: 12, marginTop: 4, marginLeft: 12 },
+  error: { color: badgeRed, fontSize: typeSize.small, marginTop: 4, marginLeft: 12 },
 });

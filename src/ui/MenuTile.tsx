@@ -15,6 +15,7 @@ import { badgeRed, indigo, white } from './color';
 import { columnsThatFit } from './columns';
 import { design } from './design';
 import { useScreenSize } from './screenSize';
+import { typeSize } from './type';
 
 export interface MenuEntry {
   Id: number | null;
@@ -114,7 +115,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { width: '100%', height: '100%' },
-  caption: { color: indigo, fontSize: 12, fontWeight: 'bold', textAlign: 'center', marginTop: 4 },
+  caption: {
+    color: indigo,
+    fontSize: typeSize.small,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 4,
+  },
   badge: {
     position: 'absolute',
     top: -6,
@@ -127,5 +134,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: white, fontSize: 12, fontWeight: 'bold' },
+  badgeText: { color: white, fontSize: typeSize.small, fontWeight: 'bold' },
 });

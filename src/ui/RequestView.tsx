@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { errorText } from '../service/ServiceError';
 import type { RequestState } from './useRequest';
 import { errorRed } from './color';
+import { typeSize } from './type';
 
 /** Shown where a progress indicator would otherwise wait for ever: the school answered without data. */
 export const NOT_LOADED = "The school's answer could not be loaded.";
@@ -65,5 +66,5 @@ export function CentredText({ children }: { children: string }) {
 const styles = StyleSheet.create({
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   error: { color: errorRed, textAlign: 'center' },
-  message: { fontSize: 16, textAlign: 'center' },
+  message: { fontSize: typeSize.large, textAlign: 'center' },
 });

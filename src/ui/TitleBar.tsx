@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deepPurple, white } from './color';
 import { Ionicons } from './Icon';
+import { typeSize } from './type';
 
 /** The title bar: deep purple unless told otherwise, with the standard back arrow unless `noBack`. */
 export function TitleBar({
@@ -69,6 +70,12 @@ const styles = StyleSheet.create({
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   // 44 points to tap around the 24-point arrow.
   back: { padding: 10, marginRight: 6 },
-  title: { flex: 1, color: white, fontSize: 20, fontWeight: '500', paddingHorizontal: 8 },
+  title: {
+    flex: 1,
+    color: white,
+    fontSize: typeSize.title,
+    fontWeight: '500',
+    paddingHorizontal: 8,
+  },
   centred: { textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { onToast } from '../platform/toast';
 import { toastGround, white } from './color';
+import { typeSize } from './type';
 
 const SHOWN_MS = 2500;
 
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     maxWidth: '85%',
   },
-  text: { color: white, fontSize: 14, textAlign: 'center' },
+  text: { color: white, fontSize: typeSize.body, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { debugLog } from '../lib/debugLog';
 import type { ScreenName } from '../navigation/types';
 import { darkIndigo, errorRed, white } from './color';
 import { Waiting } from './RequestView';
+import { typeSize } from './type';
 
 export const CHUNK_FAILED = 'This screen could not be loaded. Check the connection and try again.';
 
@@ -98,7 +99,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { color: errorRed, fontSize: 16, textAlign: 'center' },
+  message: { color: errorRed, fontSize: typeSize.large, textAlign: 'center' },
   button: {
     backgroundColor: darkIndigo,
     borderRadius: 24,

@@ -16,6 +16,7 @@ import { DAY_CHIPS, litChip } from './chips';
 import { storeMonth } from './monthKeys';
 import { PickedDayScreen, Section } from './PickedDayScreen';
 import { usePickedDay } from './usePickedDay';
+import { typeSize } from '../../ui/type';
 
 type Count = keyof Pick<
   AttendanceStudentM,
@@ -162,8 +163,13 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
   },
   tile: { alignItems: 'center', paddingVertical: 6, paddingHorizontal: 2 },
-  tileLabel: { fontSize: 11, color: darkIndigo, fontWeight: 'bold', textAlign: 'center' },
-  tileCount: { fontSize: 16, color: black, marginTop: 2 },
+  tileLabel: {
+    fontSize: typeSize.caption,
+    color: darkIndigo,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  tileCount: { fontSize: typeSize.large, color: black, marginTop: 2 },
   day: {
     flexDirection: 'row',
     backgroundColor: white,
@@ -177,8 +183,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: paleAmber,
   },
-  dayOfMonth: { fontSize: 24, fontWeight: 'bold', color: black },
-  weekday: { fontSize: 13, color: black },
+  dayOfMonth: { fontSize: typeSize.display, fontWeight: 'bold', color: black },
+  weekday: { fontSize: typeSize.compact, color: black },
   chips: { flex: 1, padding: 4, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'center' },
   chip: {
     margin: 2,
@@ -190,5 +196,5 @@ const styles = StyleSheet.create({
     backgroundColor: white,
     alignItems: 'center',
   },
-  chipLabel: { fontSize: 10, color: black, textAlign: 'center' },
+  chipLabel: { fontSize: typeSize.micro, color: black, textAlign: 'center' },
 });

@@ -24,6 +24,7 @@ import { periodChipColour } from './chips';
 import { storeDay } from './monthKeys';
 import { PickedDayScreen, Section } from './PickedDayScreen';
 import { usePickedDay } from './usePickedDay';
+import { typeSize } from '../../ui/type';
 
 // The texts take the darker shades of their hues, in large type, so they stay readable on the tints.
 export const SUNDAY_LOOK = { ground: paleGreen, name: errorRed, day: errorRed };
@@ -98,8 +99,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: 10, marginBottom: 10, overflow: 'hidden' },
   header: { backgroundColor: palePurple, paddingHorizontal: 12, paddingVertical: 6 },
   names: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 8 },
-  name: { fontSize: 20, fontWeight: 'bold' },
-  dayOfMonth: { fontSize: 24, fontWeight: 'bold' },
+  name: { fontSize: typeSize.title, fontWeight: 'bold' },
+  dayOfMonth: { fontSize: typeSize.display, fontWeight: 'bold' },
   period: {
     flexDirection: 'row',
     flexWrap: 'wrap',

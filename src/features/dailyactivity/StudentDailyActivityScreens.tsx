@@ -16,6 +16,7 @@ import { useRequest } from '../../ui/useRequest';
 import { createdOnText } from './createdOnText';
 import { DailyACtivityProvider } from './DailyACtivityProvider';
 import type { DailyActivityTable } from './DailyActivityModel';
+import { typeSize } from '../../ui/type';
 
 export function StudentDailyActivityScreens({ route }: ScreenProps<'StudentDailyActivityScreens'>) {
   const { studentId, schoolKey, customerId } = route.params;
@@ -63,11 +64,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colormain },
   content: { paddingVertical: 8 },
   card: { marginHorizontal: 10, marginVertical: 8, padding: 12 },
-  description: { fontSize: 15, color: black },
+  description: { fontSize: typeSize.medium, color: black },
   createdOn: {
     alignSelf: 'flex-end',
     marginTop: 8,
-    fontSize: 12,
+    fontSize: typeSize.small,
     fontWeight: 'bold',
     color: deepPurple,
   },

@@ -14,6 +14,7 @@ import { DashboardApiServices } from './DashboardApiServices';
 import { NewsDialog } from './NewsDialog';
 import { PageMenu, type PageMenuEntry } from './PageMenu';
 import { onTileTapped } from './tileActions';
+import { typeSize } from '../../ui/type';
 
 export const MENU_NOT_LOADED = "The school's menu could not be loaded.";
 
@@ -161,8 +162,8 @@ const styles = StyleSheet.create({
   },
   photo: { width: '100%', height: '100%', borderRadius: 46 },
   names: { marginLeft: 16, flexShrink: 1, minWidth: 140 },
-  name: { color: white, fontSize: 22, fontWeight: 'bold' },
-  className: { color: white, fontSize: 15, fontWeight: 'bold', marginTop: 4 },
+  name: { color: white, fontSize: typeSize.heading, fontWeight: 'bold' },
+  className: { color: white, fontSize: typeSize.medium, fontWeight: 'bold', marginTop: 4 },
   filling: { flex: 1 },
   tiles: {
     backgroundColor: colormain,

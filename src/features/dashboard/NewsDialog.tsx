@@ -5,6 +5,7 @@ import { Dialog } from '../../ui/Dialog';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { NewsApiServices } from './NewsApiServices';
+import { typeSize } from '../../ui/type';
 
 /** "News & Update": the school's news in one card; closed by a tap outside or the back button. */
 export function NewsDialog({
@@ -38,6 +39,6 @@ export function NewsDialog({
 const styles = StyleSheet.create({
   card: { paddingVertical: 4 },
   item: { backgroundColor: newsGround, borderRadius: 10, padding: 12, marginBottom: 10 },
-  title: { color: darkIndigo, fontSize: 18, fontWeight: 'bold', marginBottom: 4 },
+  title: { color: darkIndigo, fontSize: typeSize.subtitle, fontWeight: 'bold', marginBottom: 4 },
   description: { fontWeight: 'bold' },
 });

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { design } from '../../ui/design';
 import { Ionicons, MaterialIcons } from '../../ui/Icon';
 import { menuIcon, menuText, softShadow, white } from '../../ui/color';
+import { typeSize } from '../../ui/type';
 
 const BUTTON_SIZE = 55;
 const BUTTON_MARGIN = 8;
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  entryText: { marginLeft: 14, fontSize: 15, color: menuText },
+  entryText: { marginLeft: 14, fontSize: typeSize.medium, color: menuText },
 });

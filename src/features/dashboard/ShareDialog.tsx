@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
 import { fieldOutline, menuText } from '../../ui/color';
+import { typeSize } from '../../ui/type';
 
 export function ShareDialog({ text, onClose }: { text: string; onClose: () => void }) {
   return (
@@ -29,6 +30,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     padding: 8,
     color: menuText,
-    fontSize: 15,
+    fontSize: typeSize.medium,
   },
 });

@@ -20,6 +20,7 @@ import { BUTTONS, classState } from './classButton';
 import { LiveClassAPiService } from './LiveClassAPiService';
 import { LiveClassattApiServices } from './LiveClassattApiServices';
 import type { LiveClassM, Lst } from './LiveClassM';
+import { typeSize } from '../../ui/type';
 
 export const CLOSE_AFTER_MS = 30_000;
 export const REFRESH_MS = 2000;
@@ -200,7 +201,7 @@ const styles = StyleSheet.create({
   none: {
     marginTop: 40,
     textAlign: 'center',
-    fontSize: 22,
+    fontSize: typeSize.heading,
     fontWeight: 'bold',
     color: darkIndigo,
   },
@@ -215,8 +216,14 @@ const styles = StyleSheet.create({
     columnGap: 8,
     paddingVertical: 4,
   },
-  label: { fontWeight: 'bold', color: darkIndigo, fontSize: 15 },
-  value: { color: black, fontSize: 15, flexShrink: 1, textAlign: 'right', marginLeft: 'auto' },
+  label: { fontWeight: 'bold', color: darkIndigo, fontSize: typeSize.medium },
+  value: {
+    color: black,
+    fontSize: typeSize.medium,
+    flexShrink: 1,
+    textAlign: 'right',
+    marginLeft: 'auto',
+  },
   button: {
     borderRadius: 8,
     paddingHorizontal: 14,

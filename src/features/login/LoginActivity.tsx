@@ -19,6 +19,7 @@ import { useBackButton } from '../../ui/useBackButton';
 import { useService } from '../../ui/useService';
 import { LOGIN_TEXTS, signIn, type TypedCredentials } from './signIn';
 import { black, colorText, darkIndigo, primary, softShadow } from '../../ui/color';
+import { typeSize } from '../../ui/type';
 
 const REQUIRED = {
   userId: 'Please enter Userid',
@@ -103,11 +104,11 @@ export function LoginActivity() {
 }
 
 const styles = StyleSheet.create({
-  welcome: { fontSize: 16, marginTop: 16, color: colorText },
+  welcome: { fontSize: typeSize.large, marginTop: 16, color: colorText },
   // Centred also when large text wraps it.
   brand: {
     textAlign: 'center',
-    fontSize: 34,
+    fontSize: typeSize.banner,
     fontWeight: '900',
     color: darkIndigo,
     textShadowColor: softShadow,

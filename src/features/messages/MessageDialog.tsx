@@ -5,6 +5,7 @@ import { Dialog } from '../../ui/Dialog';
 import { LinkedText, type Link } from '../../ui/LinkedText';
 import type { MessageMTable } from './MessageM';
 import { boxOutline } from '../../ui/color';
+import { typeSize } from '../../ui/type';
 
 /** Closed by "Ok" (or the back button), not by a tap outside. */
 export function MessageDialog({
@@ -34,5 +35,5 @@ export function MessageDialog({
 
 const styles = StyleSheet.create({
   box: { borderWidth: StyleSheet.hairlineWidth, borderColor: boxOutline, padding: 8 },
-  date: { marginTop: 10, fontSize: 13 },
+  date: { marginTop: 10, fontSize: typeSize.compact },
 });

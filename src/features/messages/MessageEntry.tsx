@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { textBlue, textGreen } from '../../ui/color';
 import { design } from '../../ui/design';
 import type { MessageMTable } from './MessageM';
+import { typeSize } from '../../ui/type';
 
 export const MessageEntry = memo(function MessageEntry({
   message,
@@ -31,7 +32,7 @@ export const MessageEntry = memo(function MessageEntry({
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginVertical: 6, padding: 10 },
-  sender: { fontSize: 18, fontWeight: 'bold' },
-  text: { fontSize: 14, marginTop: 4 },
-  date: { fontSize: 12, marginTop: 6 },
+  sender: { fontSize: typeSize.subtitle, fontWeight: 'bold' },
+  text: { fontSize: typeSize.body, marginTop: 4 },
+  date: { fontSize: typeSize.small, marginTop: 6 },
 });

@@ -6,6 +6,7 @@ import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { MessageAPiService } from './MessageAPiService';
 import type { PagedMessagesState } from './PagedMessages';
+import { typeSize } from '../../ui/type';
 
 export interface TotalCardProps {
   state: PagedMessagesState;
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  caption: { fontSize: 16, fontWeight: 'bold' },
-  total: { fontSize: 18, fontWeight: 'bold' },
+  caption: { fontSize: typeSize.large, fontWeight: 'bold' },
+  total: { fontSize: typeSize.subtitle, fontWeight: 'bold' },
   waiting: { paddingVertical: 16, alignItems: 'center' },
 });

@@ -15,6 +15,7 @@ import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { VoiceMessageAPiService } from './VoiceMessageAPiService';
 import type { LstHomework } from './VoiceMessageM';
+import { typeSize } from '../../ui/type';
 
 const keyOf = (item: LstHomework, index: number) => `${item.id ?? 'x'}-${index}`;
 
@@ -99,9 +100,9 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 8 },
   card: { margin: 8, padding: 10, flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1 },
-  classname: { fontSize: 14, fontWeight: 'bold' },
-  title: { fontSize: 14, marginTop: 2 },
-  date: { fontSize: 12, fontWeight: 'bold', color: deepPurple, marginTop: 4 },
+  classname: { fontSize: typeSize.body, fontWeight: 'bold' },
+  title: { fontSize: typeSize.body, marginTop: 2 },
+  date: { fontSize: typeSize.small, fontWeight: 'bold', color: deepPurple, marginTop: 4 },
   button: { padding: 8 },
-  description: { fontSize: 16 },
+  description: { fontSize: typeSize.large },
 });

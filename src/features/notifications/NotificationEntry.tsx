@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { darkIndigo, paleAmber, paleBlue, textBlue } from '../../ui/color';
 import type { Table } from './NotificationShowM';
+import { typeSize } from '../../ui/type';
 
 export const unreadBackground = paleBlue;
 export const readBackground = paleAmber;
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   left: { flex: 1, paddingRight: 8 },
-  title: { fontSize: 14, fontWeight: 'bold' },
-  date: { fontSize: 12, fontWeight: 'bold', color: darkIndigo, marginTop: 4 },
-  kind: { fontSize: 13, color: textBlue },
+  title: { fontSize: typeSize.body, fontWeight: 'bold' },
+  date: { fontSize: typeSize.small, fontWeight: 'bold', color: darkIndigo, marginTop: 4 },
+  kind: { fontSize: typeSize.compact, color: textBlue },
 });

@@ -12,6 +12,7 @@ import { FallbackImage } from '../../ui/FallbackImage';
 import { MaterialIcons } from '../../ui/Icon';
 import { LinkedText } from '../../ui/LinkedText';
 import { useScreenSize } from '../../ui/screenSize';
+import { typeSize } from '../../ui/type';
 
 export const AlbumRow = memo(function AlbumRow({
   album,
@@ -62,8 +63,8 @@ const styles = StyleSheet.create({
   main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   cover: { borderRadius: 10 },
   texts: { flex: 1, paddingHorizontal: 12 },
-  title: { fontSize: 14, fontWeight: 'bold' },
-  date: { marginTop: 4, fontSize: 12, fontWeight: 'bold', color: darkIndigo },
+  title: { fontSize: typeSize.body, fontWeight: 'bold' },
+  date: { marginTop: 4, fontSize: typeSize.small, fontWeight: 'bold', color: darkIndigo },
   // 44 points to tap around the 26-point icon.
   button: { padding: 9 },
 });

@@ -18,6 +18,7 @@ import { MaterialIcons } from '../../ui/Icon';
 import { ZoomablePhoto } from './ZoomablePhoto';
 import { useWindowSize } from '../../ui/screenSize';
 import { black, controlGround, scrim, white } from '../../ui/color';
+import { typeSize } from '../../ui/type';
 
 export function PhotoViewer({
   images,
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     top: 16,
     alignSelf: 'center',
     color: white,
-    fontSize: 16,
+    fontSize: typeSize.large,
     backgroundColor: scrim,
     paddingHorizontal: 12,
     paddingVertical: 4,

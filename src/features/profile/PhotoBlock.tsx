@@ -11,6 +11,7 @@ import { useRequest } from '../../ui/useRequest';
 import { photoAddress, type PhotoPerson } from './photoPersons';
 import type { StudentUploadApiServices } from './StudentUploadApiServices';
 import type { StudentUploadM } from './StudentUploadM';
+import { typeSize } from '../../ui/type';
 
 const PLACEHOLDER: ImageSourcePropType = require('../../../assets/images/photo.png');
 const PHOTO_HEIGHT = 150;
@@ -99,7 +100,7 @@ export function PhotoBlock({
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: 16, marginTop: 16, minHeight: PHOTO_HEIGHT },
-  caption: { fontSize: 16, fontWeight: '600', color: white, marginBottom: 6 },
+  caption: { fontSize: typeSize.large, fontWeight: '600', color: white, marginBottom: 6 },
   frame: { height: PHOTO_HEIGHT, borderRadius: 16, overflow: 'hidden', backgroundColor: white },
   picture: { width: '100%', height: '100%' },
   upload: {

@@ -11,6 +11,7 @@ import { Dialog } from '../../ui/Dialog';
 import { MaterialIcons } from '../../ui/Icon';
 import { photoPerson, type Person } from './photoPersons';
 import { PHOTO_QUALITY, PROFILE_TEXTS } from './texts';
+import { typeSize } from '../../ui/type';
 
 const SOURCES = [
   { label: 'Camera', icon: 'photo-camera', pick: takePhoto },
@@ -78,5 +79,5 @@ export function PhotoDialog({
 
 const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  label: { marginLeft: 16, fontSize: 16, color: colorText },
+  label: { marginLeft: 16, fontSize: typeSize.large, color: colorText },
 });

@@ -6,6 +6,7 @@ import { useRequest } from '../../ui/useRequest';
 import { _makePhoneCall } from './phoneCall';
 import type { ProfileAPiService } from './ProfileAPiService';
 import { rowText, type ProfileRow } from './profileRows';
+import { typeSize } from '../../ui/type';
 
 /** One card of the profile; each card asks the school for the profile itself. */
 export function ProfileCard({
@@ -68,16 +69,16 @@ const styles = StyleSheet.create({
     padding: 16,
     minHeight: 120,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: darkIndigo, marginBottom: 8 },
+  title: { fontSize: typeSize.subtitle, fontWeight: 'bold', color: darkIndigo, marginBottom: 8 },
   row: {
     flexDirection: 'row',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ruleGrey,
   },
-  label: { flex: 2, fontSize: 15, color: colorText, fontWeight: '600' },
+  label: { flex: 2, fontSize: typeSize.medium, color: colorText, fontWeight: '600' },
   valueBox: { flex: 3, alignItems: 'flex-end' },
-  value: { fontSize: 15, color: colorInputText, textAlign: 'right' },
-  small: { fontSize: 13 },
+  value: { fontSize: typeSize.medium, color: colorInputText, textAlign: 'right' },
+  small: { fontSize: typeSize.compact },
   link: { color: primary, textDecorationLine: 'underline' },
 });

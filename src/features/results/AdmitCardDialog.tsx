@@ -15,6 +15,7 @@ import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { AdmitCardApiServices } from './AdmitCardApiServices';
 import type { AdmitCardM } from './AdmitCardM';
+import { typeSize } from '../../ui/type';
 
 export function AdmitCardDialog({ route }: ScreenProps<'AdmitCardDialog'>) {
   const { schoolKey, customerId, classid } = route.params;
@@ -54,7 +55,7 @@ function CardAnswer({ answer, onOk }: { answer: AdmitCardM; onOk: () => void }) 
 const styles = StyleSheet.create({
   area: { height: 150 },
   answer: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  status: { fontSize: 16, textAlign: 'center' },
+  status: { fontSize: typeSize.large, textAlign: 'center' },
   button: {
     backgroundColor: primary,
     borderRadius: 20,

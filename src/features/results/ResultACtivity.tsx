@@ -12,6 +12,7 @@ import { useService } from '../../ui/useService';
 import { resultAddress, type ResultQuery } from './resultAddress';
 import { ResultApiServices } from './ResultApiServices';
 import { TermDropDown } from './TermDropDown';
+import { typeSize } from '../../ui/type';
 
 export function ResultACtivity({ route }: ScreenProps<'ResultACtivity'>) {
   const { schoolKey, customerId, classid } = route.params;
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     padding: 20,
     gap: 16,
   },
-  heading: { fontSize: 18, fontWeight: 'bold', color: deepPurple },
+  heading: { fontSize: typeSize.subtitle, fontWeight: 'bold', color: deepPurple },
   go: {
     alignSelf: 'center',
     backgroundColor: primary,
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginTop: 8,
   },
-  goText: { color: white, fontSize: 16, fontWeight: 'bold' },
+  goText: { color: white, fontSize: typeSize.large, fontWeight: 'bold' },
 });

@@ -6,6 +6,7 @@ import { boxOutline, colorText, white } from '../../ui/color';
 import { Dialog } from '../../ui/Dialog';
 import { MaterialIcons } from '../../ui/Icon';
 import { TERMS } from './resultAddress';
+import { typeSize } from '../../ui/type';
 
 export function TermDropDown({
   termId,
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: white,
   },
-  value: { fontSize: 16, color: colorText },
+  value: { fontSize: typeSize.large, color: colorText },
   option: { paddingVertical: 14 },
   chosen: { fontWeight: 'bold' },
 });

@@ -13,6 +13,7 @@ import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { SocialMediaApiServices } from './SocialMediaApiServices';
 import type { Lst } from './SocialMediaM';
+import { typeSize } from '../../ui/type';
 
 const COLUMNS = 3;
 const ICON = 50;
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
   grid: { paddingVertical: 16 },
   cell: { flex: 1 / COLUMNS, alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4 },
   icon: { width: ICON, height: ICON },
-  name: { marginTop: 6, fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
+  name: { marginTop: 6, fontSize: typeSize.small, fontWeight: 'bold', textAlign: 'center' },
 });

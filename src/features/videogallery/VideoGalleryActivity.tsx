@@ -14,6 +14,7 @@ import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { VideoGalleryAPiService } from './VideoGalleryAPiService';
 import { useScreenSize } from '../../ui/screenSize';
+import { typeSize } from '../../ui/type';
 
 /** The video list reads the album's title back; the photo gallery's `images` are left alone. */
 function chooseAlbum(title: string | null) {
@@ -65,6 +66,6 @@ const styles = StyleSheet.create({
   card: { margin: 8, flexDirection: 'row', alignItems: 'center', padding: 8 },
   logo: { borderRadius: 10 },
   texts: { flex: 1, paddingHorizontal: 12 },
-  title: { fontSize: 14, fontWeight: 'bold' },
-  date: { marginTop: 4, fontSize: 12, fontWeight: 'bold', color: darkIndigo },
+  title: { fontSize: typeSize.body, fontWeight: 'bold' },
+  date: { marginTop: 4, fontSize: typeSize.small, fontWeight: 'bold', color: darkIndigo },
 });

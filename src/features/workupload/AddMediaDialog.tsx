@@ -6,6 +6,7 @@ import { colorText } from '../../ui/color';
 import { Dialog } from '../../ui/Dialog';
 import { Ionicons } from '../../ui/Icon';
 import { WORK_UPLOAD_TEXTS as TEXTS } from './texts';
+import { typeSize } from '../../ui/type';
 
 export type MediaAction = 'camera' | 'images' | 'readyPdf';
 
@@ -57,5 +58,5 @@ export function AddMediaDialog({
 
 const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  label: { marginLeft: 16, fontSize: 16, color: colorText },
+  label: { marginLeft: 16, fontSize: typeSize.large, color: colorText },
 });

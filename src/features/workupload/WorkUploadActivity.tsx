@@ -14,6 +14,7 @@ import { AddMediaDialog, type MediaAction } from './AddMediaDialog';
 import { WORK_UPLOAD_TEXTS as TEXTS } from './texts';
 import { useWorkUpload, type Card } from './useWorkUpload';
 import { useScreenSize } from '../../ui/screenSize';
+import { typeSize } from '../../ui/type';
 
 export function WorkUploadActivity({ route: { params } }: ScreenProps<'WorkUploadActivity'>) {
   const push = usePush();
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: '100%' },
   placeholder: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   placeholderImage: { flex: 1, width: '100%', margin: 6 },
-  note: { color: colorText, fontSize: 12, paddingHorizontal: 8, paddingBottom: 4 },
+  note: { color: colorText, fontSize: typeSize.small, paddingHorizontal: 8, paddingBottom: 4 },
   fileInfo: { paddingHorizontal: 12, alignItems: 'center' },
   fileName: { color: colorText, fontWeight: '600', textAlign: 'center' },
   sizeRow: { flexDirection: 'row', marginTop: 4 },
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  pagesBadgeText: { color: white, fontSize: 12, fontWeight: '600' },
+  pagesBadgeText: { color: white, fontSize: typeSize.small, fontWeight: '600' },
   previewRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   submit: {
     height: 50,
@@ -192,5 +193,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 24,
   },
-  submitText: { color: white, fontSize: 16, fontWeight: 'bold' },
+  submitText: { color: white, fontSize: typeSize.large, fontWeight: 'bold' },
 });

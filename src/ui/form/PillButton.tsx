@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { deepPurple, white } from '../color';
 import { useFormSubmit } from './formContext';
 import { useScreenSize } from '../screenSize';
+import { typeSize } from '../type';
 
 /**
  * The rounded button of the form screens: 90 % of the screen wide, 50 high, white label. Inside a
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 16,
   },
-  label: { color: white, fontSize: 16, fontWeight: 'bold', letterSpacing: 1 },
+  label: { color: white, fontSize: typeSize.large, fontWeight: 'bold', letterSpacing: 1 },
 });
