@@ -24,6 +24,9 @@ export interface MenuEntry {
   MenuImage: string | null;
 }
 
+/** Shown in place of the tiles when the school's answer has no menu to build them from. */
+export const MENU_NOT_LOADED = "The school's menu could not be loaded.";
+
 /** The badge shows `TotalCount` unless it is absent or "0". */
 export function badgeText(totalCount: string | null): string | null {
   return totalCount == null || totalCount === '0' ? null : totalCount;

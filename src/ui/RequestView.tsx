@@ -24,7 +24,7 @@ export function RequestView<T>({
     case 'content':
       return <>{children(state.value)}</>;
     case 'failed':
-      return <ErrorText>{errorText(state.error)}</ErrorText>;
+      return <FailureLine>{errorText(state.error)}</FailureLine>;
     case 'none':
       return <NotLoaded />;
     case 'waiting':
@@ -45,7 +45,7 @@ export function NotLoaded() {
   return <CentredText>{NOT_LOADED}</CentredText>;
 }
 
-export function ErrorText({ children }: { children: string }) {
+export function FailureLine({ children }: { children: string }) {
   return (
     <View style={styles.centre}>
       <Text style={styles.error} accessibilityRole="alert">

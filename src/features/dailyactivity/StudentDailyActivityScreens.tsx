@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { useHolder, useWatch } from '../../state/holders';
 import { black, colormain, deepPurple } from '../../ui/color';
 import { design } from '../../ui/design';
-import { ErrorText, NotLoaded, Waiting } from '../../ui/RequestView';
+import { FailureLine, NotLoaded, Waiting } from '../../ui/RequestView';
 import { errorText } from '../../service/ServiceError';
 import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';
@@ -27,7 +27,7 @@ export function StudentDailyActivityScreens({ route }: ScreenProps<'StudentDaily
 
   let body;
   if (result.status === 'waiting') body = <Waiting />;
-  else if (result.status === 'failed') body = <ErrorText>{errorText(result.error)}</ErrorText>;
+  else if (result.status === 'failed') body = <FailureLine>{errorText(result.error)}</FailureLine>;
   else if (!kept.Table) body = <NotLoaded />;
   else {
     body = (

@@ -5,7 +5,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react
 import type { Push } from '../../navigation/push';
 import type { Persons } from '../../storage/Persons';
 import { colormain, deepPurple, white } from '../../ui/color';
-import { MenuGrid } from '../../ui/MenuTile';
+import { MENU_NOT_LOADED, MenuGrid } from '../../ui/MenuTile';
 import { CentredText, RequestView } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';
@@ -15,8 +15,6 @@ import { NewsDialog } from './NewsDialog';
 import { PageMenu, type PageMenuEntry } from './PageMenu';
 import { onTileTapped } from './tileActions';
 import { typeSize } from '../../ui/type';
-
-export const MENU_NOT_LOADED = "The school's menu could not be loaded.";
 
 export function AccountPage({
   account,

@@ -35,11 +35,11 @@ export function LiveClassActivity({ route, navigation }: ScreenProps<'LiveClassA
   // The buttons are judged against the moment of opening for the screen's whole life.
   const [reference] = useState(() => new Date());
   const [day, setDay] = useState(reference);
-  const [drawings, setDrawings] = useState(0);
-  const redraw = () => setDrawings((count) => count + 1);
+  const [refetches, setRefetches] = useState(0);
+  const refetch = () => setRefetches((count) => count + 1);
   const answer = useRequest(
     () => classes.liveclass(schoolKey, classid, classDate(day)),
-    [day.getTime(), drawings],
+    [day.getTime(), refetches],
   );
 
   useEffect(() => {
@@ -56,14 +56,14 @@ export function LiveClassActivity({ route, navigation }: ScreenProps<'LiveClassA
     setRefreshing(true);
     refreshTimer.current = setTimeout(() => {
       setRefreshing(false);
-      redraw();
+      refetch();
     }, REFRESH_MS);
   };
 
   const onPicked = (picked: Date | null) => {
     if (!picked) return;
     setDay(picked);
-    redraw();
+    refetch();
   };
 
   const join = (item: Lst) => {
@@ -77,7 +77,7 @@ export function LiveClassActivity({ route, navigation }: ScreenProps<'LiveClassA
       )
       .catch((error: unknown) => debugLog('Attendance not recorded', error));
     _launchURL(item.ClassLink);
-    redraw();
+    refetch();
   };
 
   return (
@@ -106,7 +106,7 @@ export function LiveClassActivity({ route, navigation }: ScreenProps<'LiveClassA
                   answer={value}
                   reference={reference}
                   onJoin={join}
-                  onOtherButton={redraw}
+                  onOtherButton={refetch}
                 />
               )}
             </RequestView>

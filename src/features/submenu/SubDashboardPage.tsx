@@ -4,15 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { usePush } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { colormain, deepPurple } from '../../ui/color';
-import { MenuGrid } from '../../ui/MenuTile';
+import { MENU_NOT_LOADED, MenuGrid } from '../../ui/MenuTile';
 import { CentredText, RequestView } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { onEntryTapped } from './entryActions';
 import { SubDashboardAPiService } from './SubDashboardAPiService';
-
-const SUB_MENU_NOT_LOADED = "The school's menu could not be loaded.";
 
 export function SubDashboardPage({ route }: ScreenProps<'SubDashboardPage'>) {
   const { params } = route;
@@ -36,7 +34,7 @@ export function SubDashboardPage({ route }: ScreenProps<'SubDashboardPage'>) {
                 onPress={(entry) => onEntryTapped(entry, { push, params })}
               />
             ) : (
-              <CentredText>{SUB_MENU_NOT_LOADED}</CentredText>
+              <CentredText>{MENU_NOT_LOADED}</CentredText>
             )
           }
         </RequestView>
