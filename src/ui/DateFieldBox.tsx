@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colorInputText, colorText, fieldOutline, white } from './color';
 import { MaterialIcons } from './Icon';
 import { typeSize } from './type';
+import { space } from './space';
 
 export interface DateFieldProps {
   label: string;
@@ -57,8 +58,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: fieldOutline,
     borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: space.ml,
+    paddingVertical: space.s,
     backgroundColor: white,
   },
   column: { flex: 1 },

@@ -10,6 +10,7 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { primary, scrim, white } from './color';
 import { useScreenSize } from './screenSize';
 import { typeSize } from './type';
+import { space } from './space';
 
 const TITLE_LINES = 2;
 /** Titles longer than this may not fit their lines, so the content starts with them whole. */
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     backgroundColor: scrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 16,
+    padding: space.xl,
   },
   dialog: {
     backgroundColor: white,
@@ -117,29 +118,34 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 520,
     maxHeight: '85%',
-    paddingTop: 20,
-    paddingBottom: 8,
+    paddingTop: space.xxl,
+    paddingBottom: space.m,
   },
-  narrowBackdrop: { padding: 8 },
+  narrowBackdrop: { padding: space.m },
   // Margins, not padding: on the web a clipped line would still show through the padding.
-  title: { fontSize: typeSize.title, fontWeight: '600', marginHorizontal: 20, marginBottom: 12 },
-  narrowTitle: { marginHorizontal: 12 },
+  title: {
+    fontSize: typeSize.title,
+    fontWeight: '600',
+    marginHorizontal: space.xxl,
+    marginBottom: space.l,
+  },
+  narrowTitle: { marginHorizontal: space.l },
   // Shrinks to what the title and the buttons leave of the dialog's height.
   content: { flexGrow: 0, flexShrink: 1 },
-  wholeTitle: { fontSize: typeSize.large, fontWeight: '600', marginBottom: 12 },
-  contentInner: { paddingHorizontal: 20, paddingBottom: 12 },
-  narrowContent: { paddingHorizontal: 12 },
+  wholeTitle: { fontSize: typeSize.large, fontWeight: '600', marginBottom: space.l },
+  contentInner: { paddingHorizontal: space.xxl, paddingBottom: space.l },
+  narrowContent: { paddingHorizontal: space.l },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     flexShrink: 0,
     justifyContent: 'flex-end',
-    paddingHorizontal: 8,
+    paddingHorizontal: space.m,
   },
   // At least 48 × 64 points to tap, however small the label.
   action: {
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.ml,
     minWidth: 64,
     minHeight: 48,
     alignItems: 'center',

@@ -15,6 +15,7 @@ import { badgeRed, colorInputText, colorText, fieldOutline, white } from './colo
 import { Ionicons } from './Icon';
 import { useFormSubmit } from './form/formContext';
 import { typeSize } from './type';
+import { space } from './space';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -110,24 +111,24 @@ export function FormField({
 }
 
 const styles = StyleSheet.create({
-  field: { marginVertical: 8 },
+  field: { marginVertical: space.m },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: fieldOutline,
     borderRadius: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.l,
     minHeight: 56,
     backgroundColor: white,
   },
   boxError: { borderColor: badgeRed },
-  icon: { marginRight: 10 },
+  icon: { marginRight: space.ml },
   // 44 points to tap around the 22-point eye, without making the field taller.
   eye: { padding: 11, marginVertical: -11, marginRight: -11 },
   inputColumn: { flex: 1, justifyContent: 'center' },
-  floatingLabel: { color: colorText, fontSize: typeSize.caption, marginTop: 4 },
-  input: { color: colorInputText, fontSize: typeSize.large, paddingVertical: 8 },
+  floatingLabel: { color: colorText, fontSize: typeSize.caption, marginTop: space.xs },
+  input: { color: colorInputText, fontSize: typeSize.large, paddingVertical: space.m },
   multiline: { textAlignVertical: 'top' },
-  error: { color: badgeRed, fontSize: typeSize.small, marginTop: 4, marginLeft: 12 },
+  error: { color: badgeRed, fontSize: typeSize.small, marginTop: space.xs, marginLeft: space.l },
 });

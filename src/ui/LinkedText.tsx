@@ -3,6 +3,7 @@ import LinkifyIt from 'linkify-it';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { linkBlue } from './color';
+import { space } from './space';
 
 /** A recognised address: the text as shown, and the address to open ("http://" or "mailto:" added). */
 export interface Link {
@@ -87,6 +88,6 @@ const styles = StyleSheet.create({
   link: {
     color: linkBlue,
     textDecorationLine: 'underline',
-    ...(Platform.OS === 'web' ? { paddingVertical: 4 } : null),
+    ...(Platform.OS === 'web' ? { paddingVertical: space.xs } : null),
   },
 });

@@ -16,6 +16,7 @@ import { columnsThatFit } from './columns';
 import { design } from './design';
 import { useScreenSize } from './screenSize';
 import { typeSize } from './type';
+import { space } from './space';
 
 export interface MenuEntry {
   Id: number | null;
@@ -108,8 +109,8 @@ const GRID_PADDING = 8;
 const styles = StyleSheet.create({
   grid: { padding: GRID_PADDING, flexDirection: 'row', flexWrap: 'wrap' },
   // A fixed share of the row, not a flex share: a short last row keeps the width of the others.
-  cell: { padding: 8 },
-  tile: { flex: 1, alignItems: 'center', padding: 6 },
+  cell: { padding: space.m },
+  tile: { flex: 1, alignItems: 'center', padding: space.s },
   picture: {
     flex: 1,
     minHeight: 24,
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     fontSize: typeSize.small,
     fontWeight: 'bold',
     textAlign: 'center',
-    marginTop: 4,
+    marginTop: space.xs,
   },
   badge: {
     position: 'absolute',
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     minWidth: 30,
     minHeight: 30,
     borderRadius: 15,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     backgroundColor: badgeRed,
     alignItems: 'center',
     justifyContent: 'center',

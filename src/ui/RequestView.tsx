@@ -5,6 +5,7 @@ import { errorText } from '../service/ServiceError';
 import type { RequestState } from './useRequest';
 import { errorRed } from './color';
 import { typeSize } from './type';
+import { space } from './space';
 
 /** Shown where a progress indicator would otherwise wait for ever: the school answered without data. */
 export const NOT_LOADED = "The school's answer could not be loaded.";
@@ -64,7 +65,7 @@ export function CentredText({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxxl },
   error: { color: errorRed, textAlign: 'center' },
   message: { fontSize: typeSize.large, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { onToast } from '../platform/toast';
 import { toastGround, white } from './color';
 import { typeSize } from './type';
+import { space } from './space';
 
 const SHOWN_MS = 2500;
 
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     backgroundColor: toastGround,
     borderRadius: 20,
     paddingHorizontal: 18,
-    paddingVertical: 10,
+    paddingVertical: space.ml,
     maxWidth: '85%',
   },
   text: { color: white, fontSize: typeSize.body, textAlign: 'center' },

@@ -8,6 +8,7 @@ import type { ScreenName } from '../navigation/types';
 import { darkIndigo, errorRed, white } from './color';
 import { Waiting } from './RequestView';
 import { typeSize } from './type';
+import { space } from './space';
 
 export const CHUNK_FAILED = 'This screen could not be loaded. Check the connection and try again.';
 
@@ -98,13 +99,19 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxxl,
+    gap: space.xl,
+  },
   message: { color: errorRed, fontSize: typeSize.large, textAlign: 'center' },
   button: {
     backgroundColor: darkIndigo,
     borderRadius: 24,
-    paddingHorizontal: 32,
-    paddingVertical: 12,
+    paddingHorizontal: space.huge,
+    paddingVertical: space.l,
   },
   buttonText: { color: white, fontWeight: 'bold' },
 });

@@ -17,6 +17,7 @@ import { storeMonth } from './monthKeys';
 import { PickedDayScreen, Section } from './PickedDayScreen';
 import { usePickedDay } from './usePickedDay';
 import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 type Count = keyof Pick<
   AttendanceStudentM,
@@ -158,23 +159,23 @@ const styles = StyleSheet.create({
   totals: {
     backgroundColor: white,
     borderRadius: 10,
-    padding: 6,
+    padding: space.s,
     flexDirection: 'row',
     flexWrap: 'wrap',
   },
-  tile: { alignItems: 'center', paddingVertical: 6, paddingHorizontal: 2 },
+  tile: { alignItems: 'center', paddingVertical: space.s, paddingHorizontal: space.hair },
   tileLabel: {
     fontSize: typeSize.caption,
     color: darkIndigo,
     fontWeight: 'bold',
     textAlign: 'center',
   },
-  tileCount: { fontSize: typeSize.large, color: black, marginTop: 2 },
+  tileCount: { fontSize: typeSize.large, color: black, marginTop: space.hair },
   day: {
     flexDirection: 'row',
     backgroundColor: white,
     borderRadius: 10,
-    marginBottom: 8,
+    marginBottom: space.m,
     overflow: 'hidden',
   },
   date: {
@@ -185,11 +186,17 @@ const styles = StyleSheet.create({
   },
   dayOfMonth: { fontSize: typeSize.display, fontWeight: 'bold', color: black },
   weekday: { fontSize: typeSize.compact, color: black },
-  chips: { flex: 1, padding: 4, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'center' },
+  chips: {
+    flex: 1,
+    padding: space.xs,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'center',
+  },
   chip: {
-    margin: 2,
-    paddingHorizontal: 2,
-    paddingVertical: 4,
+    margin: space.hair,
+    paddingHorizontal: space.hair,
+    paddingVertical: space.xs,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: ruleGrey,

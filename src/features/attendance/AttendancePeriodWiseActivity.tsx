@@ -25,6 +25,7 @@ import { storeDay } from './monthKeys';
 import { PickedDayScreen, Section } from './PickedDayScreen';
 import { usePickedDay } from './usePickedDay';
 import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 // The texts take the darker shades of their hues, in large type, so they stay readable on the tints.
 export const SUNDAY_LOOK = { ground: paleGreen, name: errorRed, day: errorRed };
@@ -96,21 +97,31 @@ function DayCard({ day }: { day: PeriodMaster }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, marginBottom: 10, overflow: 'hidden' },
-  header: { backgroundColor: palePurple, paddingHorizontal: 12, paddingVertical: 6 },
-  names: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 8 },
+  card: { borderRadius: 10, marginBottom: space.ml, overflow: 'hidden' },
+  header: { backgroundColor: palePurple, paddingHorizontal: space.l, paddingVertical: space.s },
+  names: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: space.m,
+  },
   name: { fontSize: typeSize.title, fontWeight: 'bold' },
   dayOfMonth: { fontSize: typeSize.display, fontWeight: 'bold' },
   period: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    columnGap: 8,
+    columnGap: space.m,
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: space.l,
+    paddingVertical: space.xs,
   },
   periodLabel: { fontWeight: 'bold', color: colorbackmain, flexShrink: 1 },
-  chip: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4, marginLeft: 'auto' },
+  chip: {
+    borderRadius: 14,
+    paddingHorizontal: space.l,
+    paddingVertical: space.xs,
+    marginLeft: 'auto',
+  },
   chipText: { color: white, fontWeight: 'bold' },
 });

@@ -17,6 +17,7 @@ import { createdOnText } from './createdOnText';
 import { DailyACtivityProvider } from './DailyACtivityProvider';
 import type { DailyActivityTable } from './DailyActivityModel';
 import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 export function StudentDailyActivityScreens({ route }: ScreenProps<'StudentDailyActivityScreens'>) {
   const { studentId, schoolKey, customerId } = route.params;
@@ -62,12 +63,12 @@ const NoteCard = memo(function NoteCard({ note }: { note: DailyActivityTable }) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colormain },
-  content: { paddingVertical: 8 },
-  card: { marginHorizontal: 10, marginVertical: 8, padding: 12 },
+  content: { paddingVertical: space.m },
+  card: { marginHorizontal: space.ml, marginVertical: space.m, padding: space.l },
   description: { fontSize: typeSize.medium, color: black },
   createdOn: {
     alignSelf: 'flex-end',
-    marginTop: 8,
+    marginTop: space.m,
     fontSize: typeSize.small,
     fontWeight: 'bold',
     color: deepPurple,

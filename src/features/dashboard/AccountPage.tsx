@@ -4,8 +4,9 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react
 
 import type { Push } from '../../navigation/push';
 import type { Persons } from '../../storage/Persons';
-import { colormain, deepPurple, white } from '../../ui/color';
+import { deepPurple, white } from '../../ui/color';
 import { MENU_NOT_LOADED, MenuGrid } from '../../ui/MenuTile';
+import { Panel } from '../../ui/PanelScreen';
 import { CentredText, RequestView } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';
@@ -15,6 +16,7 @@ import { NewsDialog } from './NewsDialog';
 import { PageMenu, type PageMenuEntry } from './PageMenu';
 import { onTileTapped } from './tileActions';
 import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 export function AccountPage({
   account,
@@ -84,12 +86,7 @@ export function AccountPage({
     </View>
   );
   const tiles = (
-    <View
-      style={[
-        styles.tiles,
-        headerScrolls ? { flexGrow: 1, minHeight: height / 2 } : styles.filling,
-      ]}
-    >
+    <Panel style={headerScrolls ? { flexGrow: 1, minHeight: height / 2 } : styles.filling}>
       <RequestView state={configuration}>
         {(answer) => {
           const configurationRow = answer.Table?.[0] ?? null;
@@ -113,7 +110,7 @@ export function AccountPage({
           );
         }}
       </RequestView>
-    </View>
+    </Panel>
   );
 
   return (
@@ -147,8 +144,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 16,
-    paddingHorizontal: 16,
+    paddingVertical: space.xl,
+    paddingHorizontal: space.xl,
   },
   photoCard: {
     width: 100,
@@ -156,17 +153,11 @@ const styles = StyleSheet.create({
     borderRadius: 50,
     backgroundColor: white,
     overflow: 'hidden',
-    padding: 4,
+    padding: space.xs,
   },
   photo: { width: '100%', height: '100%', borderRadius: 46 },
-  names: { marginLeft: 16, flexShrink: 1, minWidth: 140 },
+  names: { marginLeft: space.xl, flexShrink: 1, minWidth: 140 },
   name: { color: white, fontSize: typeSize.heading, fontWeight: 'bold' },
-  className: { color: white, fontSize: typeSize.medium, fontWeight: 'bold', marginTop: 4 },
+  className: { color: white, fontSize: typeSize.medium, fontWeight: 'bold', marginTop: space.xs },
   filling: { flex: 1 },
-  tiles: {
-    backgroundColor: colormain,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-  },
 });

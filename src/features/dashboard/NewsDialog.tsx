@@ -6,6 +6,7 @@ import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { NewsApiServices } from './NewsApiServices';
 import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 /** "News & Update": the school's news in one card; closed by a tap outside or the back button. */
 export function NewsDialog({
@@ -37,8 +38,13 @@ export function NewsDialog({
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 4 },
-  item: { backgroundColor: newsGround, borderRadius: 10, padding: 12, marginBottom: 10 },
-  title: { color: darkIndigo, fontSize: typeSize.subtitle, fontWeight: 'bold', marginBottom: 4 },
+  card: { paddingVertical: space.xs },
+  item: { backgroundColor: newsGround, borderRadius: 10, padding: space.l, marginBottom: space.ml },
+  title: {
+    color: darkIndigo,
+    fontSize: typeSize.subtitle,
+    fontWeight: 'bold',
+    marginBottom: space.xs,
+  },
   description: { fontWeight: 'bold' },
 });

@@ -8,6 +8,7 @@ import { design } from '../../ui/design';
 import { Ionicons, MaterialIcons } from '../../ui/Icon';
 import { menuIcon, menuText, softShadow, white } from '../../ui/color';
 import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 const BUTTON_SIZE = 55;
 const BUTTON_MARGIN = 8;
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     right: 12,
     backgroundColor: white,
     borderRadius: 6,
-    paddingVertical: 6,
+    paddingVertical: space.s,
     minWidth: 200,
     boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 12, color: softShadow }],
   },
@@ -93,8 +94,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.l,
   },
   entryText: { marginLeft: 14, fontSize: typeSize.medium, color: menuText },
 });

@@ -10,6 +10,7 @@ import { cardButtons, type CardButton } from './cardButtons';
 import type { LstHomework } from './DownloadM';
 import type { Variant } from './kinds';
 import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 const ICON_SIZE = 26;
 /** A button's side: 44 points to tap around the icon. */
@@ -78,10 +79,21 @@ export const DocumentCard = memo(function DocumentCard({
 });
 
 const styles = StyleSheet.create({
-  card: { margin: 8, flexDirection: 'row', paddingLeft: 10, paddingRight: 4, minHeight: 56 },
+  card: {
+    margin: space.m,
+    flexDirection: 'row',
+    paddingLeft: space.ml,
+    paddingRight: space.xs,
+    minHeight: 56,
+  },
   half: { flex: 1 },
   title: { paddingTop: 5, fontSize: typeSize.compact, fontWeight: 'bold' },
-  date: { marginVertical: 4, fontSize: typeSize.small, fontWeight: 'bold', color: darkIndigo },
+  date: {
+    marginVertical: space.xs,
+    fontSize: typeSize.small,
+    fontWeight: 'bold',
+    color: darkIndigo,
+  },
   // The buttons wrap onto a second row when zoom leaves them too little width.
   buttons: {
     flexDirection: 'row',

@@ -21,6 +21,7 @@ import { LiveClassAPiService } from './LiveClassAPiService';
 import { LiveClassattApiServices } from './LiveClassattApiServices';
 import type { LiveClassM, Lst } from './LiveClassM';
 import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 export const CLOSE_AFTER_MS = 30_000;
 export const REFRESH_MS = 2000;
@@ -196,8 +197,8 @@ function Line({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colormain },
-  content: { padding: 10, flexGrow: 1 },
-  section: { marginTop: 10, flexGrow: 1, minHeight: 120 },
+  content: { padding: space.ml, flexGrow: 1 },
+  section: { marginTop: space.ml, flexGrow: 1, minHeight: 120 },
   none: {
     marginTop: 40,
     textAlign: 'center',
@@ -205,7 +206,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: darkIndigo,
   },
-  card: { padding: 12, marginVertical: 8 },
+  card: { padding: space.l, marginVertical: space.m },
   // The value stays at the right end; when large text leaves no room beside the label, it moves
   // to a line of its own.
   line: {
@@ -213,8 +214,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    columnGap: 8,
-    paddingVertical: 4,
+    columnGap: space.m,
+    paddingVertical: space.xs,
   },
   label: { fontWeight: 'bold', color: darkIndigo, fontSize: typeSize.medium },
   value: {
@@ -227,7 +228,7 @@ const styles = StyleSheet.create({
   button: {
     borderRadius: 8,
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: space.m,
     flexShrink: 1,
     marginLeft: 'auto',
   },

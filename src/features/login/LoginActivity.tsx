@@ -20,6 +20,7 @@ import { useService } from '../../ui/useService';
 import { LOGIN_TEXTS, signIn, type TypedCredentials } from './signIn';
 import { black, colorText, darkIndigo, primary, softShadow } from '../../ui/color';
 import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 const REQUIRED = {
   userId: 'Please enter Userid',
@@ -104,7 +105,7 @@ export function LoginActivity() {
 }
 
 const styles = StyleSheet.create({
-  welcome: { fontSize: typeSize.large, marginTop: 16, color: colorText },
+  welcome: { fontSize: typeSize.large, marginTop: space.xl, color: colorText },
   // Centred also when large text wraps it.
   brand: {
     textAlign: 'center',
@@ -115,13 +116,13 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 1, height: 2 },
     textShadowRadius: 4,
   },
-  form: { width: '100%', alignItems: 'center', marginTop: 16 },
+  form: { width: '100%', alignItems: 'center', marginTop: space.xl },
   fields: { width: '90%' },
   forgot: {
     alignSelf: 'flex-end',
     marginRight: '5%',
     minHeight: 44,
-    paddingVertical: 8,
+    paddingVertical: space.m,
     justifyContent: 'center',
   },
   forgotText: { color: primary, fontWeight: '600' },

@@ -6,6 +6,7 @@ import { LinkedText, type Link } from '../../ui/LinkedText';
 import type { MessageMTable } from './MessageM';
 import { boxOutline } from '../../ui/color';
 import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 /** Closed by "Ok" (or the back button), not by a tap outside. */
 export function MessageDialog({
@@ -34,6 +35,6 @@ export function MessageDialog({
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: StyleSheet.hairlineWidth, borderColor: boxOutline, padding: 8 },
-  date: { marginTop: 10, fontSize: typeSize.compact },
+  box: { borderWidth: StyleSheet.hairlineWidth, borderColor: boxOutline, padding: space.m },
+  date: { marginTop: space.ml, fontSize: typeSize.compact },
 });

@@ -6,6 +6,7 @@ import { textBlue, textGreen } from '../../ui/color';
 import { design } from '../../ui/design';
 import type { MessageMTable } from './MessageM';
 import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 export const MessageEntry = memo(function MessageEntry({
   message,
@@ -31,8 +32,8 @@ export const MessageEntry = memo(function MessageEntry({
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginVertical: 6, padding: 10 },
+  card: { marginHorizontal: space.ml, marginVertical: space.s, padding: space.ml },
   sender: { fontSize: typeSize.subtitle, fontWeight: 'bold' },
-  text: { fontSize: typeSize.body, marginTop: 4 },
-  date: { fontSize: typeSize.small, marginTop: 6 },
+  text: { fontSize: typeSize.body, marginTop: space.xs },
+  date: { fontSize: typeSize.small, marginTop: space.s },
 });

@@ -15,6 +15,7 @@ import { CentredText } from '../../ui/RequestView';
 import { MessageEntry } from './MessageEntry';
 import type { MessageMTable } from './MessageM';
 import type { PagedMessagesState } from './PagedMessages';
+import { space } from '../../ui/space';
 
 export const NO_MESSAGES = 'No Data Found';
 
@@ -90,7 +91,7 @@ export function MessageListArea({
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: space.xl },
   covered: { opacity: 0, pointerEvents: 'none' },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -20,6 +20,7 @@ import type { MessageMTable } from './MessageM';
 import { MessageListArea } from './MessageListArea';
 import type { TotalCardProps } from './TotalCard';
 import { FIRST_DAY, useMessageRange } from './useMessageRange';
+import { space } from '../../ui/space';
 
 export interface MessageScreenKind {
   title: string;
@@ -98,9 +99,9 @@ const styles = StyleSheet.create({
   fields: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    paddingHorizontal: 6,
-    paddingTop: 10,
-    rowGap: 8,
+    paddingHorizontal: space.s,
+    paddingTop: space.ml,
+    rowGap: space.m,
   },
-  field: { flexGrow: 1, flexShrink: 1, paddingHorizontal: 4 },
+  field: { flexGrow: 1, flexShrink: 1, paddingHorizontal: space.xs },
 });

@@ -7,6 +7,7 @@ import { useService } from '../../ui/useService';
 import { MessageAPiService } from './MessageAPiService';
 import type { PagedMessagesState } from './PagedMessages';
 import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 export interface TotalCardProps {
   state: PagedMessagesState;
@@ -49,15 +50,15 @@ export function HolderTotalCard({ state }: TotalCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 10,
-    marginVertical: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    marginHorizontal: space.ml,
+    marginVertical: space.m,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.l,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
   caption: { fontSize: typeSize.large, fontWeight: 'bold' },
   total: { fontSize: typeSize.subtitle, fontWeight: 'bold' },
-  waiting: { paddingVertical: 16, alignItems: 'center' },
+  waiting: { paddingVertical: space.xl, alignItems: 'center' },
 });

@@ -16,6 +16,7 @@ import { useService } from '../../ui/useService';
 import { VoiceMessageAPiService } from './VoiceMessageAPiService';
 import type { LstHomework } from './VoiceMessageM';
 import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 const keyOf = (item: LstHomework, index: number) => `${item.id ?? 'x'}-${index}`;
 
@@ -97,12 +98,12 @@ const VoiceCard = memo(function VoiceCard({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colormain },
-  content: { paddingVertical: 8 },
-  card: { margin: 8, padding: 10, flexDirection: 'row', alignItems: 'center' },
+  content: { paddingVertical: space.m },
+  card: { margin: space.m, padding: space.ml, flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1 },
   classname: { fontSize: typeSize.body, fontWeight: 'bold' },
-  title: { fontSize: typeSize.body, marginTop: 2 },
-  date: { fontSize: typeSize.small, fontWeight: 'bold', color: deepPurple, marginTop: 4 },
-  button: { padding: 8 },
+  title: { fontSize: typeSize.body, marginTop: space.hair },
+  date: { fontSize: typeSize.small, fontWeight: 'bold', color: deepPurple, marginTop: space.xs },
+  button: { padding: space.m },
   description: { fontSize: typeSize.large },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { darkIndigo, paleAmber, paleBlue, textBlue } from '../../ui/color';
 import type { Table } from './NotificationShowM';
 import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 export const unreadBackground = paleBlue;
 export const readBackground = paleAmber;
@@ -37,15 +38,15 @@ export const NotificationEntry = memo(function NotificationEntry({
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 10,
+    marginHorizontal: space.ml,
     marginVertical: 5,
-    padding: 12,
+    padding: space.l,
     borderRadius: 12,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  left: { flex: 1, paddingRight: 8 },
+  left: { flex: 1, paddingRight: space.m },
   title: { fontSize: typeSize.body, fontWeight: 'bold' },
-  date: { fontSize: typeSize.small, fontWeight: 'bold', color: darkIndigo, marginTop: 4 },
+  date: { fontSize: typeSize.small, fontWeight: 'bold', color: darkIndigo, marginTop: space.xs },
   kind: { fontSize: typeSize.compact, color: textBlue },
 });

@@ -13,6 +13,7 @@ import { MaterialIcons } from '../../ui/Icon';
 import { LinkedText } from '../../ui/LinkedText';
 import { useScreenSize } from '../../ui/screenSize';
 import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 export const AlbumRow = memo(function AlbumRow({
   album,
@@ -59,12 +60,12 @@ export const AlbumRow = memo(function AlbumRow({
 });
 
 const styles = StyleSheet.create({
-  card: { margin: 8, flexDirection: 'row', alignItems: 'center', padding: 8 },
+  card: { margin: space.m, flexDirection: 'row', alignItems: 'center', padding: space.m },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   cover: { borderRadius: 10 },
-  texts: { flex: 1, paddingHorizontal: 12 },
+  texts: { flex: 1, paddingHorizontal: space.l },
   title: { fontSize: typeSize.body, fontWeight: 'bold' },
-  date: { marginTop: 4, fontSize: typeSize.small, fontWeight: 'bold', color: darkIndigo },
+  date: { marginTop: space.xs, fontSize: typeSize.small, fontWeight: 'bold', color: darkIndigo },
   // 44 points to tap around the 26-point icon.
   button: { padding: 9 },
 });

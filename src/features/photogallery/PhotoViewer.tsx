@@ -19,6 +19,7 @@ import { ZoomablePhoto } from './ZoomablePhoto';
 import { useWindowSize } from '../../ui/screenSize';
 import { black, controlGround, scrim, white } from '../../ui/color';
 import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 export function PhotoViewer({
   images,
@@ -124,13 +125,13 @@ const styles = StyleSheet.create({
     color: white,
     fontSize: typeSize.large,
     backgroundColor: scrim,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: space.l,
+    paddingVertical: space.xs,
     borderRadius: 12,
   },
   button: {
     position: 'absolute',
-    padding: 8,
+    padding: space.m,
     backgroundColor: controlGround,
     borderRadius: 24,
   },

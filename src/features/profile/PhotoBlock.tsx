@@ -12,6 +12,7 @@ import { photoAddress, type PhotoPerson } from './photoPersons';
 import type { StudentUploadApiServices } from './StudentUploadApiServices';
 import type { StudentUploadM } from './StudentUploadM';
 import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 const PLACEHOLDER: ImageSourcePropType = require('../../../assets/images/photo.png');
 const PHOTO_HEIGHT = 150;
@@ -99,8 +100,8 @@ export function PhotoBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: 16, marginTop: 16, minHeight: PHOTO_HEIGHT },
-  caption: { fontSize: typeSize.large, fontWeight: '600', color: white, marginBottom: 6 },
+  block: { marginHorizontal: space.xl, marginTop: space.xl, minHeight: PHOTO_HEIGHT },
+  caption: { fontSize: typeSize.large, fontWeight: '600', color: white, marginBottom: space.s },
   frame: { height: PHOTO_HEIGHT, borderRadius: 16, overflow: 'hidden', backgroundColor: white },
   picture: { width: '100%', height: '100%' },
   upload: {

@@ -12,6 +12,7 @@ import { MaterialIcons } from '../../ui/Icon';
 import { photoPerson, type Person } from './photoPersons';
 import { PHOTO_QUALITY, PROFILE_TEXTS } from './texts';
 import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 const SOURCES = [
   { label: 'Camera', icon: 'photo-camera', pick: takePhoto },
@@ -78,6 +79,6 @@ export function PhotoDialog({
 }
 
 const styles = StyleSheet.create({
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  label: { marginLeft: 16, fontSize: typeSize.large, color: colorText },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.l },
+  label: { marginLeft: space.xl, fontSize: typeSize.large, color: colorText },
 });

@@ -7,6 +7,7 @@ import { _makePhoneCall } from './phoneCall';
 import type { ProfileAPiService } from './ProfileAPiService';
 import { rowText, type ProfileRow } from './profileRows';
 import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 /** One card of the profile; each card asks the school for the profile itself. */
 export function ProfileCard({
@@ -64,15 +65,20 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: white,
     borderRadius: 16,
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
+    marginHorizontal: space.xl,
+    marginTop: space.xl,
+    padding: space.xl,
     minHeight: 120,
   },
-  title: { fontSize: typeSize.subtitle, fontWeight: 'bold', color: darkIndigo, marginBottom: 8 },
+  title: {
+    fontSize: typeSize.subtitle,
+    fontWeight: 'bold',
+    color: darkIndigo,
+    marginBottom: space.m,
+  },
   row: {
     flexDirection: 'row',
-    paddingVertical: 8,
+    paddingVertical: space.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ruleGrey,
   },

@@ -16,6 +16,7 @@ import { useService } from '../../ui/useService';
 import { AdmitCardApiServices } from './AdmitCardApiServices';
 import type { AdmitCardM } from './AdmitCardM';
 import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 export function AdmitCardDialog({ route }: ScreenProps<'AdmitCardDialog'>) {
   const { schoolKey, customerId, classid } = route.params;
@@ -54,13 +55,13 @@ function CardAnswer({ answer, onOk }: { answer: AdmitCardM; onOk: () => void }) 
 
 const styles = StyleSheet.create({
   area: { height: 150 },
-  answer: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  answer: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.xl },
   status: { fontSize: typeSize.large, textAlign: 'center' },
   button: {
     backgroundColor: primary,
     borderRadius: 20,
-    paddingHorizontal: 32,
-    paddingVertical: 10,
+    paddingHorizontal: space.huge,
+    paddingVertical: space.ml,
   },
   buttonText: { color: white, fontWeight: 'bold' },
 });

@@ -7,6 +7,7 @@ import { Dialog } from '../../ui/Dialog';
 import { MaterialIcons } from '../../ui/Icon';
 import { TERMS } from './resultAddress';
 import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 export function TermDropDown({
   termId,
@@ -57,8 +58,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: boxOutline,
     borderRadius: 6,
-    paddingLeft: 12,
-    paddingVertical: 6,
+    paddingLeft: space.l,
+    paddingVertical: space.s,
     backgroundColor: white,
   },
   value: { fontSize: typeSize.large, color: colorText },

@@ -5,15 +5,15 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { openExternal } from '../../platform/openExternal';
 import { queryText } from '../../service/request';
-import { colormain, deepPurple } from '../../ui/color';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { RequestView } from '../../ui/RequestView';
-import { TitleBar } from '../../ui/TitleBar';
+import { PanelScreen } from '../../ui/PanelScreen';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { SocialMediaApiServices } from './SocialMediaApiServices';
 import type { Lst } from './SocialMediaM';
 import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 const COLUMNS = 3;
 const ICON = 50;
@@ -23,22 +23,19 @@ export function SocialMediaActivity({ route }: ScreenProps<'SocialMediaActivity'
   const service = useService(SocialMediaApiServices);
   const links = useRequest(() => service.maindashboard(queryText(schoolKey)), [schoolKey]);
   return (
-    <View style={styles.screen}>
-      <TitleBar title={title} />
-      <View style={styles.panel}>
-        <RequestView state={links}>
-          {(answer) => (
-            <FlatList
-              data={answer.lst ?? []}
-              numColumns={COLUMNS}
-              keyExtractor={(_, index) => String(index)}
-              contentContainerStyle={styles.grid}
-              renderItem={({ item }) => <LinkCell link={item} />}
-            />
-          )}
-        </RequestView>
-      </View>
-    </View>
+    <PanelScreen title={title}>
+      <RequestView state={links}>
+        {(answer) => (
+          <FlatList
+            data={answer.lst ?? []}
+            numColumns={COLUMNS}
+            keyExtractor={(_, index) => String(index)}
+            contentContainerStyle={styles.grid}
+            renderItem={({ item }) => <LinkCell link={item} />}
+          />
+        )}
+      </RequestView>
+    </PanelScreen>
   );
 }
 
@@ -61,16 +58,13 @@ function LinkCell({ link }: { link: Lst }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: deepPurple },
-  panel: {
-    flex: 1,
-    backgroundColor: colormain,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
+  grid: { paddingVertical: space.xl },
+  cell: {
+    flex: 1 / COLUMNS,
+    alignItems: 'center',
+    paddingVertical: space.l,
+    paddingHorizontal: space.xs,
   },
-  grid: { paddingVertical: 16 },
-  cell: { flex: 1 / COLUMNS, alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4 },
   icon: { width: ICON, height: ICON },
-  name: { marginTop: 6, fontSize: typeSize.small, fontWeight: 'bold', textAlign: 'center' },
+  name: { marginTop: space.s, fontSize: typeSize.small, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { TitleBar } from '../../ui/TitleBar';
 import { black, white } from '../../ui/color';
+import { space } from '../../ui/space';
 
 /** Shown when the player failed without a message of its own. */
 export const NO_PLAYER_MESSAGE = 'The video cannot be played.';
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
   },
   // A size of its own: the web's video element keeps its intrinsic size when only pinned to edges.
   video: { width: '100%', height: '100%' },
-  error: { color: white, textAlign: 'center', padding: 12 },
+  error: { color: white, textAlign: 'center', padding: space.l },
 });

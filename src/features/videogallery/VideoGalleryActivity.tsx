@@ -15,6 +15,7 @@ import { useService } from '../../ui/useService';
 import { VideoGalleryAPiService } from './VideoGalleryAPiService';
 import { useScreenSize } from '../../ui/screenSize';
 import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 /** The video list reads the album's title back; the photo gallery's `images` are left alone. */
 function chooseAlbum(title: string | null) {
@@ -63,9 +64,9 @@ export function VideoGalleryActivity({ route }: ScreenProps<'VideoGalleryActivit
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 8, flexDirection: 'row', alignItems: 'center', padding: 8 },
+  card: { margin: space.m, flexDirection: 'row', alignItems: 'center', padding: space.m },
   logo: { borderRadius: 10 },
-  texts: { flex: 1, paddingHorizontal: 12 },
+  texts: { flex: 1, paddingHorizontal: space.l },
   title: { fontSize: typeSize.body, fontWeight: 'bold' },
-  date: { marginTop: 4, fontSize: typeSize.small, fontWeight: 'bold', color: darkIndigo },
+  date: { marginTop: space.xs, fontSize: typeSize.small, fontWeight: 'bold', color: darkIndigo },
 });

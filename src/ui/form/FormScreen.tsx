@@ -7,6 +7,7 @@ import { Banner } from '../Banner';
 import { ProgressOverlay } from '../ProgressOverlay';
 import { StatusBarGround, TitleBar } from '../TitleBar';
 import { white } from '../color';
+import { space } from '../space';
 
 export function FormScreen({
   title,
@@ -34,5 +35,5 @@ export function FormScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  content: { alignItems: 'center', paddingBottom: 32 },
+  content: { alignItems: 'center', paddingBottom: space.huge },
 });
