@@ -1,4 +1,5 @@
 // The window the screens under test see: a phone's, at the normal or an enlarged font size.
+import { act } from '@testing-library/react-native';
 // eslint-disable-next-line no-restricted-imports -- the tests set the window the app reads
 import { Dimensions } from 'react-native';
 
@@ -19,10 +20,11 @@ const initial = Dimensions.get('window');
 /** Gives the screens a window of this size (the phone's unless told otherwise). */
 export function setWindow(size: Partial<WindowSize> = {}): void {
   const window = { ...PHONE, scale: 2, ...size };
-  Dimensions.set({ window, screen: window });
+  // The screens shown re-render with it.
+  act(() => Dimensions.set({ window, screen: window }));
 }
 
 /** Back to jest's own window. */
 export function resetWindow(): void {
-  Dimensions.set({ window: initial, screen: initial });
+  act(() => Dimensions.set({ window: initial, screen: initial }));
 }
