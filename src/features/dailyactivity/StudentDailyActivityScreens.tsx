@@ -39,6 +39,8 @@ export function StudentDailyActivityScreens({ route }: ScreenProps<'StudentDaily
         renderItem={({ item }) => <NoteCard note={item} />}
         contentContainerStyle={styles.content}
         testID="daily-activity-list"
+        // A keyboard can scroll it where the notes are taller than the screen.
+        focusable
       />
     );
   }

@@ -8,10 +8,13 @@ import { design } from '../../ui/design';
 import { Ionicons, MaterialIcons } from '../../ui/Icon';
 import { menuIcon, menuText, softShadow, white } from '../../ui/color';
 import { typeSize } from '../../ui/type';
+import { useScreenSize, useWindowSize } from '../../ui/screenSize';
 import { space } from '../../ui/space';
 
 const BUTTON_SIZE = 55;
 const BUTTON_MARGIN = 8;
+/** The menu's distance from the column's right edge and the least from its left. */
+const MENU_INSET = 12;
 
 export interface PageMenuEntry {
   label: 'Add New Account' | 'Share' | 'Log Out';
@@ -22,6 +25,8 @@ export interface PageMenuEntry {
 export function PageMenu({ entries }: { entries: readonly PageMenuEntry[] }) {
   const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
+  const window = useWindowSize();
+  const columnWidth = useScreenSize().width;
   return (
     <>
       <Pressable
@@ -47,7 +52,15 @@ export function PageMenu({ entries }: { entries: readonly PageMenuEntry[] }) {
             accessibilityLabel="Close menu"
           />
           <View
-            style={[styles.menu, { top: insets.top + BUTTON_SIZE + 2 * BUTTON_MARGIN }]}
+            style={[
+              styles.menu,
+              {
+                top: insets.top + BUTTON_SIZE + 2 * BUTTON_MARGIN,
+                // Under the button at the column's right edge, however wide the window.
+                right: MENU_INSET + (window.width - columnWidth) / 2,
+                maxWidth: columnWidth - 2 * MENU_INSET,
+              },
+            ]}
             accessibilityRole="menu"
           >
             {entries.map((entry) => (
@@ -83,7 +96,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1 },
   menu: {
     position: 'absolute',
-    right: 12,
     backgroundColor: white,
     borderRadius: 6,
     paddingVertical: space.s,
@@ -97,5 +109,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xl,
     paddingVertical: space.l,
   },
-  entryText: { marginLeft: 14, fontSize: typeSize.medium, color: menuText },
+  entryText: { marginLeft: 14, fontSize: typeSize.medium, color: menuText, flexShrink: 1 },
 });

@@ -51,17 +51,22 @@ export const DocumentCard = memo(function DocumentCard({
   onButton: (button: CardButton, item: LstHomework) => void;
 }) {
   const buttons = cardButtons(variant, item);
-  // The right half, or more when its buttons need it (four on a 360-point phone): they stay in
-  // one row unless even 60 % of the card is too narrow for them (a small phone at 200 % zoom).
+  // The right half, or more when its buttons need it (four on a 360-point phone). When even 60 %
+  // of the card is too narrow for their row (a small phone at 200 % zoom), they go under the
+  // heading, wrapping as they need.
   const inside = useScreenSize().width - CARD_CHROME;
-  const buttonsWidth = Math.min(buttons.length * BUTTON_SIZE, inside * MOST_FOR_BUTTONS);
+  const rowWidth = buttons.length * BUTTON_SIZE;
+  const stacked = rowWidth > inside * MOST_FOR_BUTTONS;
   return (
-    <View style={[design.nMcardo, styles.card]} testID="document-card">
+    <View style={[design.nMcardo, styles.card, stacked && styles.stacked]} testID="document-card">
       <View style={styles.half}>
         <Text style={styles.title}>{item.title}</Text>
         <Text style={styles.date}>{item.dateofcreation}</Text>
       </View>
-      <View style={[styles.half, styles.buttons, { minWidth: buttonsWidth }]} testID="card-buttons">
+      <View
+        style={[styles.half, styles.buttons, stacked ? styles.whole : { minWidth: rowWidth }]}
+        testID="card-buttons"
+      >
         {buttons.map((button) => (
           <Pressable
             key={button}
@@ -87,6 +92,8 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   half: { flex: 1 },
+  stacked: { flexDirection: 'column' },
+  whole: { flex: 0 },
   title: { paddingTop: 5, fontSize: typeSize.compact, fontWeight: 'bold' },
   date: {
     marginVertical: space.xs,

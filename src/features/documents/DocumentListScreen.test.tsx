@@ -161,20 +161,26 @@ describe('the row of buttons', () => {
 
   // Four buttons of 44 points need 176; the card's right half on a 360-point phone has 157.
   it.each([
-    ['a 360-point phone', 360, 1, 176],
-    ['a 360-point phone at twice the text (the icons keep their size)', 360, 2, 176],
-    ['a 180-point page (200 % zoom), where they wrap', 180, 1, (180 - 46) * 0.6],
-  ])(
-    'on %s (%i points, font scale %d) gives them %d points',
-    async (_case, width, fontScale, rowWidth) => {
-      setWindow({ width, fontScale });
-      answerEveryList(listOf(wireItem()));
-      show('HomeWorkDownloadActivity', { classid: 7 });
-      const buttons = await screen.findByTestId('card-buttons');
-      expect(within(buttons).getAllByRole('button')).toHaveLength(4);
-      expect(buttons).toHaveStyle({ minWidth: rowWidth, flexWrap: 'wrap' });
-    },
-  );
+    ['a 360-point phone', 360, 1],
+    ['a 360-point phone at twice the text (the icons keep their size)', 360, 2],
+  ])('on %s keeps them in one row beside the heading', async (_case, width, fontScale) => {
+    setWindow({ width, fontScale });
+    answerEveryList(listOf(wireItem()));
+    show('HomeWorkDownloadActivity', { classid: 7 });
+    const buttons = await screen.findByTestId('card-buttons');
+    expect(within(buttons).getAllByRole('button')).toHaveLength(4);
+    expect(buttons).toHaveStyle({ minWidth: 176 });
+    expect(screen.getByTestId('document-card')).not.toHaveStyle({ flexDirection: 'column' });
+  });
+
+  it('on a 180-point page (200 % zoom) puts them under the heading, wrapping', async () => {
+    setWindow({ width: 180 });
+    answerEveryList(listOf(wireItem()));
+    show('HomeWorkDownloadActivity', { classid: 7 });
+    const buttons = await screen.findByTestId('card-buttons');
+    expect(screen.getByTestId('document-card')).toHaveStyle({ flexDirection: 'column' });
+    expect(buttons).toHaveStyle({ flexWrap: 'wrap' });
+  });
 });
 
 describe('a document list', () => {

@@ -43,10 +43,12 @@ const styles = StyleSheet.create({
     padding: space.l,
     borderRadius: 12,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
   },
-  left: { flex: 1, paddingRight: space.m },
+  // The kind stays beside the title while the title keeps 160 points; else it moves below.
+  left: { flexGrow: 1, flexShrink: 1, flexBasis: 160, paddingRight: space.m },
   title: { fontSize: typeSize.body, fontWeight: 'bold' },
   date: { fontSize: typeSize.small, fontWeight: 'bold', color: darkIndigo, marginTop: space.xs },
-  kind: { fontSize: typeSize.compact, color: textBlue },
+  kind: { fontSize: typeSize.compact, color: textBlue, marginLeft: 'auto' },
 });

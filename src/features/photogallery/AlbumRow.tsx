@@ -61,9 +61,10 @@ export const AlbumRow = memo(function AlbumRow({
 
 const styles = StyleSheet.create({
   card: { margin: space.m, flexDirection: 'row', alignItems: 'center', padding: space.m },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The texts move under the cover when large text or zoom leaves them less than 100 points.
+  main: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   cover: { borderRadius: 10 },
-  texts: { flex: 1, paddingHorizontal: space.l },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 100, paddingHorizontal: space.l },
   title: { fontSize: typeSize.body, fontWeight: 'bold' },
   date: { marginTop: space.xs, fontSize: typeSize.small, fontWeight: 'bold', color: darkIndigo },
   // 44 points to tap around the 26-point icon.

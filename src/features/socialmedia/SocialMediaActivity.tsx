@@ -5,7 +5,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { openExternal } from '../../platform/openExternal';
 import { queryText } from '../../service/request';
+import { columnsThatFit } from '../../ui/columns';
 import { FallbackImage } from '../../ui/FallbackImage';
+import { useScreenSize } from '../../ui/screenSize';
 import { RequestView } from '../../ui/RequestView';
 import { PanelScreen } from '../../ui/PanelScreen';
 import { useRequest } from '../../ui/useRequest';
@@ -15,23 +17,29 @@ import type { Lst } from './SocialMediaM';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
 
+/** Three links a row, fewer when zoom or large text would leave a name too little room. */
 const COLUMNS = 3;
+const NARROWEST_CELL = 80;
 const ICON = 50;
 
 export function SocialMediaActivity({ route }: ScreenProps<'SocialMediaActivity'>) {
   const { title, schoolKey } = route.params;
   const service = useService(SocialMediaApiServices);
+  const { width, fontScale } = useScreenSize();
+  const columns = columnsThatFit(width, NARROWEST_CELL, fontScale, COLUMNS);
   const links = useRequest(() => service.maindashboard(queryText(schoolKey)), [schoolKey]);
   return (
     <PanelScreen title={title}>
       <RequestView state={links}>
         {(answer) => (
           <FlatList
+            // A list keeps its column count for life: a new one when the count changes.
+            key={columns}
             data={answer.lst ?? []}
-            numColumns={COLUMNS}
+            numColumns={columns}
             keyExtractor={(_, index) => String(index)}
             contentContainerStyle={styles.grid}
-            renderItem={({ item }) => <LinkCell link={item} />}
+            renderItem={({ item }) => <LinkCell link={item} columns={columns} />}
           />
         )}
       </RequestView>
@@ -39,11 +47,12 @@ export function SocialMediaActivity({ route }: ScreenProps<'SocialMediaActivity'
   );
 }
 
-function LinkCell({ link }: { link: Lst }) {
-  if (link.isActive !== true) return <View style={styles.cell} testID="empty-cell" />;
+function LinkCell({ link, columns }: { link: Lst; columns: number }) {
+  const cell = [styles.cell, { flex: 1 / columns }];
+  if (link.isActive !== true) return <View style={cell} testID="empty-cell" />;
   return (
     <Pressable
-      style={styles.cell}
+      style={cell}
       onPress={() => void openExternal(link.SocialMediaLink ?? '')}
       accessibilityRole="link"
       accessibilityLabel={link.SocialMediaName ?? ''}
@@ -60,7 +69,6 @@ function LinkCell({ link }: { link: Lst }) {
 const styles = StyleSheet.create({
   grid: { paddingVertical: space.xl },
   cell: {
-    flex: 1 / COLUMNS,
     alignItems: 'center',
     paddingVertical: space.l,
     paddingHorizontal: space.xs,

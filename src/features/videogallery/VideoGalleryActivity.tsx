@@ -64,9 +64,16 @@ export function VideoGalleryActivity({ route }: ScreenProps<'VideoGalleryActivit
 }
 
 const styles = StyleSheet.create({
-  card: { margin: space.m, flexDirection: 'row', alignItems: 'center', padding: space.m },
+  card: {
+    margin: space.m,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    padding: space.m,
+  },
   logo: { borderRadius: 10 },
-  texts: { flex: 1, paddingHorizontal: space.l },
+  // The texts move under the logo when large text or zoom leaves them less than 100 points.
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 100, paddingHorizontal: space.l },
   title: { fontSize: typeSize.body, fontWeight: 'bold' },
   date: { marginTop: space.xs, fontSize: typeSize.small, fontWeight: 'bold', color: darkIndigo },
 });
