@@ -59,7 +59,7 @@ export const DocumentCard = memo(function DocumentCard({
   const stacked = rowWidth > inside * MOST_FOR_BUTTONS;
   return (
     <View style={[design.nMcardo, styles.card, stacked && styles.stacked]} testID="document-card">
-      <View style={styles.half}>
+      <View style={[styles.half, stacked && styles.whole]}>
         <Text style={styles.title}>{item.title}</Text>
         <Text style={styles.date}>{item.dateofcreation}</Text>
       </View>
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1 },
   stacked: { flexDirection: 'column' },
-  whole: { flex: 0 },
+  whole: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   title: { paddingTop: 5, fontSize: typeSize.compact, fontWeight: 'bold' },
   date: {
     marginVertical: space.xs,
