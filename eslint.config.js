@@ -85,7 +85,15 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'date-fns', message: "Import one function: 'date-fns/format'." }],
+          paths: [
+            { name: 'date-fns', message: "Import one function: 'date-fns/format'." },
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions', 'Dimensions'],
+              message:
+                "Lay out in the app's column: useScreenSize() of src/ui/screenSize.ts (useWindowSize() for what covers the whole window).",
+            },
+          ],
           patterns: [
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],
@@ -118,6 +126,23 @@ module.exports = defineConfig([
     // Tests and their helpers may reach into any layer.
     ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      // Colours come from the tokens of src/ui/color.ts.
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^#[0-9a-fA-F]{3,8}$|(rgb|hsl)a?\\(/]',
+          'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$|(rgb|hsl)a?\\(/]',
+        ].map((selector) => ({
+          selector,
+          message: 'Name the colour in src/ui/color.ts and use that token.',
+        })),
+      ],
+    },
   },
   {
     ignores: ['dist/*', 'artifacts/*', 'node_modules/*', '.expo/*'],

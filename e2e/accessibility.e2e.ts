@@ -1,5 +1,6 @@
-// The screens and dialogs that no other journey audits, and the app at 200 % browser zoom: the login,
-// the dashboard, a list and a dialog with no text cut off or spilling out of its box.
+// The screens and dialogs that no other journey audits, the sizes of what can be tapped, and every
+// screen and dialog at 200 % browser zoom with no text cut off, spilling out of its box or broken
+// inside a word.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -8,14 +9,13 @@ import type { Page } from 'playwright-core';
 import {
   animationsEnded,
   audit,
-  phoneViewport,
   screenshot,
-  signIn,
   signInAarav,
   startJourney,
   tile,
   visible,
 } from './harness';
+import { walkEverything } from './walk';
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter(visible).click();
 
@@ -91,14 +91,17 @@ interface Spill {
   height: [number, number];
 }
 
-/** Visible texts whose box is too small for them: cut off, or running over what is next to them. */
+/**
+ * Visible texts whose box is too small for them: cut off, or running over what is next to them
+ * (dialogs included: they are drawn outside the app's root).
+ */
 function spilledTexts(): Spill[] {
   const spills: Spill[] = [];
-  for (const element of Array.from(document.querySelectorAll<HTMLElement>('#root *'))) {
+  for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
     const ownText = Array.from(element.childNodes).some(
       (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
     );
-    if (!ownText || element.closest('[aria-hidden="true"]')) continue;
+    if (!ownText || element.closest('[aria-hidden="true"], script, style, noscript')) continue;
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0 || getComputedStyle(element).display === 'inline')
       continue;
@@ -115,16 +118,53 @@ function spilledTexts(): Spill[] {
   return spills;
 }
 
-async function assertNothingSpills(page: Page, what: string) {
-  await animationsEnded(page);
-  assert.deepEqual(await page.evaluate(spilledTexts), [], `texts that do not fit on ${what}`);
+/**
+ * Words (runs of letters and digits) that the browser broke across two lines, as "Descriptio / n"
+ * in a text too narrow for its longest word; links and words over 24 letters may break anywhere.
+ */
+function brokenWords(): string[] {
+  const broken: string[] = [];
+  const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+    const parent = node.parentElement;
+    if (
+      !parent ||
+      parent.closest('[aria-hidden="true"], script, style, noscript, a, [role="link"]')
+    )
+      continue;
+    for (const match of (node.textContent ?? '').matchAll(/[\p{L}\p{N}]+/gu)) {
+      const word = match[0];
+      if (word.length > 24) continue;
+      const range = document.createRange();
+      range.setStart(node, match.index);
+      range.setEnd(node, match.index + word.length);
+      const lines = new Set(
+        Array.from(range.getClientRects())
+          .filter((rect) => rect.width > 0)
+          .map((rect) => Math.round(rect.top)),
+      );
+      if (lines.size > 1) broken.push(word);
+    }
+  }
+  return broken;
 }
 
-test('at 200 % zoom nothing of the login, the dashboard, a list or a dialog is cut off', async (t) => {
+/** What does not fit on the screen shown now, by what is wrong; empty when all is well. */
+async function misfits(page: Page): Promise<{ spilled?: Spill[]; broken?: string[] }> {
+  await animationsEnded(page);
+  const spilled = await page.evaluate(spilledTexts);
+  const broken = await page.evaluate(brokenWords);
+  return {
+    ...(spilled.length > 0 ? { spilled } : {}),
+    ...(broken.length > 0 ? { broken } : {}),
+  };
+}
+
+test('at 200 % zoom nothing of any screen or dialog is cut off, overlaps or breaks a word', async (t) => {
   const app = await startJourney(t);
-  // The phone's screen at twice the size: half as many CSS pixels, each drawn twice as large.
+  // The small phone's screen at twice the size: half as many CSS pixels, each drawn twice as large.
   const context = await app.browser.newContext({
-    viewport: { width: phoneViewport.width / 2, height: Math.round(phoneViewport.height / 2) },
+    viewport: { width: 180, height: 320 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -135,31 +175,18 @@ test('at 200 % zoom nothing of the login, the dashboard, a list or a dialog is c
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(app.page.url());
 
-  await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).waitFor({ timeout: 20_000 });
-  await screenshot(page, 'zoom-200-1-login');
-  await assertNothingSpills(page, 'the login');
-  await signIn({ page, errors });
-  await page.getByText('Aarav Mehta').filter(visible).waitFor();
-  await page.getByText('Login Success').waitFor({ state: 'hidden' });
-  await screenshot(page, 'zoom-200-2-dashboard');
-  await assertNothingSpills(page, 'the dashboard');
-  await audit(page, 'dashboard at 200 %');
-
-  await tile(page, 'Download').click();
-  await tile(page, 'Home Work').click();
-  const cards = page.getByTestId('document-card').filter(visible);
-  await cards.first().getByText('Maths: Fractions worksheet').waitFor();
-  await screenshot(page, 'zoom-200-3-diary-notes');
-  await assertNothingSpills(page, 'the diary notes');
-  await assertTargetsLargeEnough(page, 'the diary notes');
-  await audit(page, 'diary notes at 200 %');
-
-  await cards.first().getByRole('button', { name: 'Show description' }).click();
-  await page
-    .getByRole('dialog', { name: 'Description' })
-    .getByRole('button', { name: 'Ok' })
-    .waitFor();
-  await screenshot(page, 'zoom-200-4-description');
-  await assertNothingSpills(page, 'the description dialog');
+  // Every screen is looked at before the test fails, so that one run names all that is wrong.
+  const found: Record<string, unknown> = {};
+  let shown = 0;
+  await walkEverything({ page, errors }, async (name) => {
+    shown += 1;
+    await screenshot(page, `zoom-200-${String(shown).padStart(2, '0')}-${name}`);
+    const wrong = await misfits(page);
+    if (Object.keys(wrong).length > 0) found[name] = wrong;
+    await audit(page, `${name} at 200 %`).catch(
+      (error: Error) => (found[`${name} audit`] = error.message),
+    );
+  });
+  assert.deepEqual(found, {}, 'texts that do not fit, words broken across lines, audit findings');
   assert.deepEqual(errors, []);
 });

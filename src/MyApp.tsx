@@ -13,7 +13,8 @@ import type { RootStackParamList, ScreenName } from './navigation/types';
 import { SCREEN_NAMES, SCREENS } from './screens';
 import { HoldersProvider } from './state/holders';
 import { BackNavigation } from './ui/BackNavigation';
-import { navigationBar, primary } from './ui/color';
+import { deepPurple, navigationBar, primary } from './ui/color';
+import { COLUMN_MAX_WIDTH } from './ui/screenSize';
 import { ToastHost } from './ui/ToastHost';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -38,22 +39,27 @@ export function MyApp() {
   return (
     <HoldersProvider holders={holders}>
       <SafeAreaProvider>
-        {/* The screens are the page's main landmark on the web. */}
-        <View style={styles.main} role="main">
-          <StackContainer primary={primary}>
-            <BackNavigation />
-            <Stack.Navigator
-              initialRouteName="SplashActivity"
-              screenOptions={{ headerShown: false, gestureEnabled: false }}
-            >
-              {SCREEN_NAMES.map(stackScreen)}
-            </Stack.Navigator>
-          </StackContainer>
+        {/* On a wide window the app stands in a phone-wide column in the middle. */}
+        <View style={styles.window}>
+          <View style={styles.column}>
+            {/* The screens are the page's main landmark on the web. */}
+            <View style={styles.main} role="main">
+              <StackContainer primary={primary}>
+                <BackNavigation />
+                <Stack.Navigator
+                  initialRouteName="SplashActivity"
+                  screenOptions={{ headerShown: false, gestureEnabled: false }}
+                >
+                  {SCREEN_NAMES.map(stackScreen)}
+                </Stack.Navigator>
+              </StackContainer>
+            </View>
+            <NavigationBarGround />
+            {/* Over whichever screen is in front; the splash screen feeds it from its listeners. */}
+            <OpenedMessageDialog />
+            <ToastHost />
+          </View>
         </View>
-        <NavigationBarGround />
-        {/* Over whichever screen is in front; the splash screen feeds it from its listeners. */}
-        <OpenedMessageDialog />
-        <ToastHost />
       </SafeAreaProvider>
     </HoldersProvider>
   );
@@ -66,6 +72,8 @@ function NavigationBarGround() {
 }
 
 const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: deepPurple },
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
   main: { flex: 1 },
   navigationBar: {
     position: 'absolute',

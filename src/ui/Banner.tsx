@@ -1,14 +1,9 @@
-import {
-  Image,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useScreenSize } from './screenSize';
 
 /** The picture at the top of the form screens: full width, 30 % of the screen high, rounded. */
 export function Banner({ source }: { source: ImageSourcePropType }) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   return (
     <View style={[styles.frame, { height: height * 0.3 }]}>
       <Image

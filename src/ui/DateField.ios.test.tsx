@@ -39,3 +39,17 @@ it.each([
   expect(events).toEqual(['open', closedWith]);
   expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
 });
+
+it('shows the whole text, on more lines when large text needs them', () => {
+  render(
+    <DateField
+      label="Start Date"
+      text="2024-03-05 14:07:09.000"
+      initial={initial}
+      minimumDate={first}
+      onOpen={() => {}}
+      onClose={() => {}}
+    />,
+  );
+  expect(screen.getByText('2024-03-05 14:07:09.000').props.numberOfLines).toBeUndefined();
+});

@@ -3,8 +3,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colorInputText, colorText } from './color';
+import { colorInputText, colorText, fieldOutline, white } from './color';
 import { MaterialIcons } from './Icon';
+import { typeSize } from './type';
+import { space } from './space';
 
 export interface DateFieldProps {
   label: string;
@@ -35,9 +37,8 @@ export function DateFieldBox({
     <View style={styles.box}>
       <View style={styles.column}>
         <Text style={styles.label}>{label}</Text>
-        <Text style={styles.text} numberOfLines={1}>
-          {text}
-        </Text>
+        {/* Wraps rather than cut when large text leaves the field too narrow. */}
+        <Text style={styles.text}>{text}</Text>
       </View>
       <MaterialIcons name="calendar-today" size={20} color={colorText} />
       {children}
@@ -55,13 +56,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#B0BEC5',
+    borderColor: fieldOutline,
     borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    backgroundColor: '#FFFFFF',
+    paddingHorizontal: space.ml,
+    paddingVertical: space.s,
+    backgroundColor: white,
   },
   column: { flex: 1 },
-  label: { color: colorText, fontSize: 11 },
-  text: { color: colorInputText, fontSize: 12 },
+  label: { color: colorText, fontSize: typeSize.caption },
+  text: { color: colorInputText, fontSize: typeSize.small },
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { cleanDescription } from './cleanDescription';
 import { Dialog } from './Dialog';
 import { LinkedText, type Link } from './LinkedText';
+import { typeSize } from './type';
 
 /** Closed only by "Ok" (or the back button), not by a tap outside. */
 export function DescriptionDialog({
@@ -28,5 +29,5 @@ export function DescriptionDialog({
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 20, lineHeight: 30 },
+  text: { fontSize: typeSize.title, lineHeight: 30 },
 });

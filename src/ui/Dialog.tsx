@@ -7,11 +7,16 @@
 import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { primary } from './color';
+import { primary, scrim, white } from './color';
+import { useScreenSize } from './screenSize';
+import { typeSize } from './type';
+import { space } from './space';
 
 const TITLE_LINES = 2;
 /** Titles longer than this may not fit their lines, so the content starts with them whole. */
 const TITLE_FITS = 60;
+/** Narrower than this, in points, the dialog keeps smaller margins. */
+const NARROW_SCREEN = 280;
 
 export interface DialogAction {
   label: string;
@@ -36,6 +41,9 @@ export function Dialog({
   /** What screen readers call a dialog without a title. */
   label?: string;
 }) {
+  // On a very narrow screen (a small phone at 200 % zoom) the margins give their room to the text,
+  // so that a title's longest word still fits its line.
+  const narrow = useScreenSize().width < NARROW_SCREEN;
   const onlyAction = Platform.OS === 'web' && actions.length === 1 ? actions[0].onPress : undefined;
   return (
     <Modal
@@ -45,7 +53,7 @@ export function Dialog({
       onRequestClose={onClose ?? onlyAction}
       accessibilityLabel={title || label}
     >
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, narrow && styles.narrowBackdrop]}>
         {closeOnOutsideTap ? (
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -56,12 +64,20 @@ export function Dialog({
         ) : null}
         <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal>
           {title ? (
-            <Text style={styles.title} numberOfLines={TITLE_LINES} accessibilityRole="header">
+            <Text
+              style={[styles.title, narrow && styles.narrowTitle]}
+              numberOfLines={TITLE_LINES}
+              accessibilityRole="header"
+            >
               {title}
             </Text>
           ) : null}
           {/* Focusable, so that a keyboard can scroll a long content. */}
-          <ScrollView style={styles.content} contentContainerStyle={styles.contentInner} focusable>
+          <ScrollView
+            style={styles.content}
+            contentContainerStyle={[styles.contentInner, narrow && styles.narrowContent]}
+            focusable
+          >
             {title && title.length > TITLE_FITS ? (
               <Text style={styles.wholeTitle}>{title}</Text>
             ) : null}
@@ -91,41 +107,49 @@ export function Dialog({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: scrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 16,
+    padding: space.xl,
   },
   dialog: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     borderRadius: 8,
     width: '100%',
     maxWidth: 520,
     maxHeight: '85%',
-    paddingTop: 20,
-    paddingBottom: 8,
+    paddingTop: space.xxl,
+    paddingBottom: space.m,
   },
+  narrowBackdrop: { padding: space.m },
   // Margins, not padding: on the web a clipped line would still show through the padding.
-  title: { fontSize: 20, fontWeight: '600', marginHorizontal: 20, marginBottom: 12 },
+  title: {
+    fontSize: typeSize.title,
+    fontWeight: '600',
+    marginHorizontal: space.xxl,
+    marginBottom: space.l,
+  },
+  narrowTitle: { marginHorizontal: space.l },
   // Shrinks to what the title and the buttons leave of the dialog's height.
   content: { flexGrow: 0, flexShrink: 1 },
-  wholeTitle: { fontSize: 16, fontWeight: '600', marginBottom: 12 },
-  contentInner: { paddingHorizontal: 20, paddingBottom: 12 },
+  wholeTitle: { fontSize: typeSize.large, fontWeight: '600', marginBottom: space.l },
+  contentInner: { paddingHorizontal: space.xxl, paddingBottom: space.l },
+  narrowContent: { paddingHorizontal: space.l },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     flexShrink: 0,
     justifyContent: 'flex-end',
-    paddingHorizontal: 8,
+    paddingHorizontal: space.m,
   },
   // At least 48 × 64 points to tap, however small the label.
   action: {
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.ml,
     minWidth: 64,
     minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionText: { color: primary, fontWeight: '600', fontSize: 15 },
+  actionText: { color: primary, fontWeight: '600', fontSize: typeSize.medium },
 });

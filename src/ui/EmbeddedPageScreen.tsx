@@ -6,6 +6,7 @@ import { debugLog } from '../lib/debugLog';
 import { EmbeddedPage } from './EmbeddedPage';
 import { CentredText } from './RequestView';
 import { isWebAddress, NOT_SHOWN_IN_APP } from './webAddress';
+import { white } from './color';
 
 export function EmbeddedPageScreen({
   address,
@@ -33,6 +34,6 @@ export function EmbeddedPageScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: white },
   page: { flex: 1 },
 });

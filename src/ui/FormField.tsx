@@ -11,9 +11,11 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { colorInputText, colorText } from './color';
+import { badgeRed, colorInputText, colorText, fieldOutline, white } from './color';
 import { Ionicons } from './Icon';
 import { useFormSubmit } from './form/formContext';
+import { typeSize } from './type';
+import { space } from './space';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -109,24 +111,24 @@ export function FormField({
 }
 
 const styles = StyleSheet.create({
-  field: { marginVertical: 8 },
+  field: { marginVertical: space.m },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#B0BEC5',
+    borderColor: fieldOutline,
     borderRadius: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.l,
     minHeight: 56,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
   },
-  boxError: { borderColor: '#D32F2F' },
-  icon: { marginRight: 10 },
+  boxError: { borderColor: badgeRed },
+  icon: { marginRight: space.ml },
   // 44 points to tap around the 22-point eye, without making the field taller.
   eye: { padding: 11, marginVertical: -11, marginRight: -11 },
   inputColumn: { flex: 1, justifyContent: 'center' },
-  floatingLabel: { color: colorText, fontSize: 11, marginTop: 4 },
-  input: { color: colorInputText, fontSize: 16, paddingVertical: 8 },
+  floatingLabel: { color: colorText, fontSize: typeSize.caption, marginTop: space.xs },
+  input: { color: colorInputText, fontSize: typeSize.large, paddingVertical: space.m },
   multiline: { textAlignVertical: 'top' },
-  error: { color: '#D32F2F', fontSize: 12, marginTop: 4, marginLeft: 12 },
+  error: { color: badgeRed, fontSize: typeSize.small, marginTop: space.xs, marginLeft: space.l },
 });

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'reac
 
 import { linkBlue } from './color';
 import { linkSegments, type Link } from './linkSegments';
+import { space } from './space';
 
 export type { Link };
 
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
   link: {
     color: linkBlue,
     textDecorationLine: 'underline',
-    ...(Platform.OS === 'web' ? { paddingVertical: 4 } : null),
+    ...(Platform.OS === 'web' ? { paddingVertical: space.xs } : null),
   },
 });

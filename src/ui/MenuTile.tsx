@@ -2,18 +2,21 @@
 // per row when zoom or a large system font leaves a tile too narrow for its caption).
 import type { ReactElement } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type RefreshControlProps,
 } from 'react-native';
 
-import { badgeRed, indigo } from './color';
+import { badgeRed, indigo, white } from './color';
+import { columnsThatFit } from './columns';
 import { design } from './design';
+import { useScreenSize } from './screenSize';
+import { typeSize } from './type';
+import { space } from './space';
 
 export interface MenuEntry {
   Id: number | null;
@@ -21,6 +24,9 @@ export interface MenuEntry {
   TotalCount: string | null;
   MenuImage: string | null;
 }
+
+/** Shown in place of the tiles when the school's answer has no menu to build them from. */
+export const MENU_NOT_LOADED = "The school's menu could not be loaded.";
 
 /** The badge shows `TotalCount` unless it is absent or "0". */
 export function badgeText(totalCount: string | null): string | null {
@@ -59,41 +65,41 @@ export function MenuTile({ entry, onPress }: { entry: MenuEntry; onPress: () => 
 
 /** Three tiles a row, fewer when zoom or a large system font would make them too narrow. */
 export function tileColumns(width: number, fontScale: number): number {
-  return Math.max(1, Math.min(3, Math.floor(width / (NARROWEST_TILE * fontScale))));
+  return columnsThatFit(width, NARROWEST_TILE, fontScale, 3);
 }
 
+/**
+ * The tiles, three a row, in a scrolling area of their own; with `scrolls={false}` in the
+ * caller's. A menu holds a few dozen tiles at most: they are laid out whole, not virtualized.
+ */
 export function MenuGrid<T extends MenuEntry>({
   entries,
   onPress,
   refreshControl,
+  scrolls = true,
 }: {
   entries: readonly T[];
   onPress: (entry: T) => void;
   refreshControl?: ReactElement<RefreshControlProps>;
+  scrolls?: boolean;
 }) {
-  const { width, fontScale } = useWindowDimensions();
+  const { width, fontScale } = useScreenSize();
   const columns = tileColumns(width, fontScale);
   // Square tiles that grow taller when their caption needs more lines.
   const cell = {
     width: `${100 / columns}%` as const,
     minHeight: (width - 2 * GRID_PADDING) / columns,
   };
-  return (
-    <FlatList
-      // A new list when the count per row changes: a list keeps its column count for life.
-      key={columns}
-      data={entries}
-      refreshControl={refreshControl}
-      numColumns={columns}
-      keyExtractor={(entry, index) => `${entry.Id ?? 'x'}-${index}`}
-      contentContainerStyle={styles.grid}
-      renderItem={({ item }) => (
-        <View style={[styles.cell, cell]}>
-          <MenuTile entry={item} onPress={() => onPress(item)} />
+  const grid = (
+    <View style={styles.grid}>
+      {entries.map((entry, index) => (
+        <View key={`${entry.Id ?? 'x'}-${index}`} style={[styles.cell, cell]}>
+          <MenuTile entry={entry} onPress={() => onPress(entry)} />
         </View>
-      )}
-    />
+      ))}
+    </View>
   );
+  return scrolls ? <ScrollView refreshControl={refreshControl}>{grid}</ScrollView> : grid;
 }
 
 /** The narrowest a tile may get, in points at the normal font size, before a row holds one fewer. */
@@ -101,10 +107,10 @@ const NARROWEST_TILE = 100;
 const GRID_PADDING = 8;
 
 const styles = StyleSheet.create({
-  grid: { padding: GRID_PADDING },
+  grid: { padding: GRID_PADDING, flexDirection: 'row', flexWrap: 'wrap' },
   // A fixed share of the row, not a flex share: a short last row keeps the width of the others.
-  cell: { padding: 8 },
-  tile: { flex: 1, alignItems: 'center', padding: 6 },
+  cell: { padding: space.m },
+  tile: { flex: 1, alignItems: 'center', padding: space.s },
   picture: {
     flex: 1,
     minHeight: 24,
@@ -113,7 +119,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { width: '100%', height: '100%' },
-  caption: { color: indigo, fontSize: 12, fontWeight: 'bold', textAlign: 'center', marginTop: 4 },
+  caption: {
+    color: indigo,
+    fontSize: typeSize.small,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: space.xs,
+  },
   badge: {
     position: 'absolute',
     top: -6,
@@ -121,10 +133,10 @@ const styles = StyleSheet.create({
     minWidth: 30,
     minHeight: 30,
     borderRadius: 15,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     backgroundColor: badgeRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+  badgeText: { color: white, fontSize: typeSize.small, fontWeight: 'bold' },
 });

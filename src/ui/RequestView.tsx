@@ -3,6 +3,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '../service/ServiceError';
 import type { RequestState } from './useRequest';
+import { errorRed, white } from './color';
+import { typeSize } from './type';
+import { space } from './space';
 
 /** Shown where a progress indicator would otherwise wait for ever: the school answered without data. */
 export const NOT_LOADED = "The school's answer could not be loaded.";
@@ -25,7 +28,7 @@ export function RequestView<T>({
     case 'content':
       return <>{children(state.value)}</>;
     case 'failed':
-      return quietFailure ? <NotLoaded /> : <ErrorText>{errorText(state.error)}</ErrorText>;
+      return quietFailure ? <NotLoaded /> : <FailureLine>{errorText(state.error)}</FailureLine>;
     case 'none':
       return <NotLoaded />;
     case 'waiting':
@@ -46,7 +49,7 @@ export function NotLoaded() {
   return <CentredText>{NOT_LOADED}</CentredText>;
 }
 
-export function ErrorText({ children }: { children: string }) {
+export function FailureLine({ children }: { children: string }) {
   return (
     <View style={styles.centre}>
       <Text style={styles.error} accessibilityRole="alert">
@@ -66,8 +69,8 @@ export function CentredText({ children, light = false }: { children: string; lig
 }
 
 const styles = StyleSheet.create({
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: { color: '#B71C1C', textAlign: 'center' },
-  message: { fontSize: 16, textAlign: 'center' },
-  light: { color: '#FFFFFF' },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxxl },
+  error: { color: errorRed, textAlign: 'center' },
+  message: { fontSize: typeSize.large, textAlign: 'center' },
+  light: { color: white },
 });

@@ -3,8 +3,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { deepPurple } from './color';
+import { deepPurple, white } from './color';
 import { Ionicons } from './Icon';
+import { typeSize } from './type';
+import { space } from './space';
 
 /** The title bar: deep purple unless told otherwise, with the standard back arrow unless `noBack`. */
 export function TitleBar({
@@ -33,7 +35,7 @@ export function TitleBar({
             style={styles.back}
             hitSlop={8}
           >
-            <Ionicons name="arrow-back" size={24} color="#FFFFFF" />
+            <Ionicons name="arrow-back" size={24} color={white} />
           </Pressable>
         )}
         <Text
@@ -66,9 +68,15 @@ export function StatusBarGround() {
 const styles = StyleSheet.create({
   bar: { width: '100%' },
   // At least the standard height; a taller control at the end (the page menu) keeps its margins.
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.m },
   // 44 points to tap around the 24-point arrow.
-  back: { padding: 10, marginRight: 6 },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '500', paddingHorizontal: 8 },
+  back: { padding: space.ml, marginRight: space.s },
+  title: {
+    flex: 1,
+    color: white,
+    fontSize: typeSize.title,
+    fontWeight: '500',
+    paddingHorizontal: space.m,
+  },
   centred: { textAlign: 'center' },
 });

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { onToast } from '../platform/toast';
-import { toastGround } from './color';
+import { toastGround, white } from './color';
+import { typeSize } from './type';
+import { space } from './space';
 
 const SHOWN_MS = 2500;
 
@@ -50,8 +52,8 @@ const styles = StyleSheet.create({
     backgroundColor: toastGround,
     borderRadius: 20,
     paddingHorizontal: 18,
-    paddingVertical: 10,
+    paddingVertical: space.ml,
     maxWidth: '85%',
   },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  text: { color: white, fontSize: typeSize.body, textAlign: 'center' },
 });

@@ -1,13 +1,13 @@
 // Shared decorations (`design`) of the tiles and of the cards of many list screens.
 import { StyleSheet } from 'react-native';
 
-import { darkIndigo, paleAmber, paleGreen } from './color';
+import { cardShadowGrey, darkIndigo, mCD, paleAmber, paleGreen, white } from './color';
 
 const cardShadow = {
   borderRadius: 10,
   boxShadow: [
-    { offsetX: 0, offsetY: 3, blurRadius: 7, spreadDistance: 5, color: 'rgba(158,158,158,0.5)' },
-    { offsetX: -3, offsetY: -3, blurRadius: 7, spreadDistance: 5, color: '#FFFFFF' },
+    { offsetX: 0, offsetY: 3, blurRadius: 7, spreadDistance: 5, color: cardShadowGrey },
+    { offsetX: -3, offsetY: -3, blurRadius: 7, spreadDistance: 5, color: white },
   ],
 } as const;
 
@@ -20,8 +20,8 @@ export const design = StyleSheet.create({
     backgroundColor: darkIndigo,
     borderRadius: 15,
     boxShadow: [
-      { offsetX: 10, offsetY: 10, blurRadius: 10, color: 'rgba(0,0,0,0.075)' },
-      { offsetX: -1, offsetY: -1, blurRadius: 10, color: '#FFFFFF' },
+      { offsetX: 10, offsetY: 10, blurRadius: 10, color: mCD },
+      { offsetX: -1, offsetY: -1, blurRadius: 10, color: white },
     ],
   },
   icard: {
@@ -29,7 +29,7 @@ export const design = StyleSheet.create({
     borderRadius: 9999,
     boxShadow: [
       { offsetX: 2, offsetY: 2, blurRadius: 5, color: darkIndigo },
-      { offsetX: -2, offsetY: -2, blurRadius: 5, color: '#FFFFFF' },
+      { offsetX: -2, offsetY: -2, blurRadius: 5, color: white },
     ],
   },
 });

@@ -5,8 +5,10 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../lib/debugLog';
 import type { ScreenName } from '../navigation/types';
-import { darkIndigo } from './color';
+import { darkIndigo, errorRed, white } from './color';
 import { Waiting } from './RequestView';
+import { typeSize } from './type';
+import { space } from './space';
 
 export const CHUNK_FAILED = 'This screen could not be loaded. Check the connection and try again.';
 
@@ -106,13 +108,19 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { color: '#B71C1C', fontSize: 16, textAlign: 'center' },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxxl,
+    gap: space.xl,
+  },
+  message: { color: errorRed, fontSize: typeSize.large, textAlign: 'center' },
   button: {
     backgroundColor: darkIndigo,
     borderRadius: 24,
-    paddingHorizontal: 32,
-    paddingVertical: 12,
+    paddingHorizontal: space.huge,
+    paddingVertical: space.l,
   },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  buttonText: { color: white, fontWeight: 'bold' },
 });

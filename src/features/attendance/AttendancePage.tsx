@@ -4,16 +4,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../../lib/debugLog';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import { darkIndigo } from '../../ui/color';
+import { black, darkIndigo, paleAmber, ruleGrey, white } from '../../ui/color';
+import { columnsThatFit } from '../../ui/columns';
 import { RequestView } from '../../ui/RequestView';
+import { useScreenSize } from '../../ui/screenSize';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { AttendanceStudentAPiService } from './AttendanceStudentAPiService';
 import type { AttendanceDetails, AttendanceStudentM } from './AttendanceStudentM';
-import { DAY_CHIP_ROWS, litChip } from './chips';
+import { DAY_CHIPS, litChip } from './chips';
 import { storeMonth } from './monthKeys';
 import { PickedDayScreen, Section } from './PickedDayScreen';
 import { usePickedDay } from './usePickedDay';
+import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 type Count = keyof Pick<
   AttendanceStudentM,
@@ -27,20 +31,30 @@ type Count = keyof Pick<
   | 'attendanceNotMarkedCount'
 >;
 
-const TOTAL_ROWS: readonly (readonly [label: string, count: Count][])[] = [
-  [
-    ['Present(P)', 'presentCount'],
-    ['Absent(A)', 'absentCount'],
-    ['Half Day', 'hdlCount'],
-    ['Holiday', 'hCount'],
-  ],
-  [
-    ['Leave', 'leaveCount'],
-    ['Prep. Leave', 'plCount'],
-    ['Late Comers', 'lcCount'],
-    ['Not Marked', 'attendanceNotMarkedCount'],
-  ],
+/** Four a row on a phone at normal text, in this order. */
+const TOTALS: readonly (readonly [label: string, count: Count])[] = [
+  ['Present(P)', 'presentCount'],
+  ['Absent(A)', 'absentCount'],
+  ['Half Day', 'hdlCount'],
+  ['Holiday', 'hCount'],
+  ['Leave', 'leaveCount'],
+  ['Prep. Leave', 'plCount'],
+  ['Late Comers', 'lcCount'],
+  ['Not Marked', 'attendanceNotMarkedCount'],
 ];
+
+// The narrowest a total or a chip gets, in points at the normal font size, before a row holds fewer
+// (their longest labels, "Present(P)" and "Prep. Leave", on one line), and the room the screen
+// and the cards take beside them.
+const NARROWEST_TOTAL = 72;
+const NARROWEST_CHIP = 64;
+const SCREEN_PADDING = 2 * 10;
+const TOTALS_PADDING = 2 * 6;
+const DATE_COLUMN = 64;
+const CHIPS_PADDING = 2 * 4;
+
+/** The share of a row that each of `columns` items takes. */
+const share = (columns: number) => ({ width: `${100 / columns}%` as const });
 
 export function AttendancePage({ route }: ScreenProps<'AttendancePage'>) {
   const { schoolKey, customerId, title } = route.params;
@@ -75,21 +89,24 @@ export function AttendancePage({ route }: ScreenProps<'AttendancePage'>) {
 }
 
 function TotalsCard({ month }: { month: AttendanceStudentM }) {
+  const { width, fontScale } = useScreenSize();
+  const columns = columnsThatFit(
+    width - SCREEN_PADDING - TOTALS_PADDING,
+    NARROWEST_TOTAL,
+    fontScale,
+    4,
+  );
   return (
     <View style={styles.totals} testID="attendance-totals">
-      {TOTAL_ROWS.map((row, index) => (
-        <View key={index} style={styles.row}>
-          {row.map(([label, count]) => (
-            <View
-              key={label}
-              style={styles.tile}
-              accessible
-              accessibilityLabel={`${label} ${month[count] ?? ''}`}
-            >
-              <Text style={styles.tileLabel}>{label}</Text>
-              <Text style={styles.tileCount}>{month[count]}</Text>
-            </View>
-          ))}
+      {TOTALS.map(([label, count]) => (
+        <View
+          key={label}
+          style={[styles.tile, share(columns)]}
+          accessible
+          accessibilityLabel={`${label} ${month[count] ?? ''}`}
+        >
+          <Text style={styles.tileLabel}>{label}</Text>
+          <Text style={styles.tileCount}>{month[count]}</Text>
         </View>
       ))}
     </View>
@@ -100,6 +117,13 @@ function DayCard({ day }: { day: AttendanceDetails }) {
   const lit = litChip(day.Status);
   const dayOfMonth = (day.dateofattendance ?? '').slice(0, 2);
   const weekday = (day.DayName ?? '').slice(0, 3);
+  const { width, fontScale } = useScreenSize();
+  const columns = columnsThatFit(
+    width - SCREEN_PADDING - DATE_COLUMN - CHIPS_PADDING,
+    NARROWEST_CHIP,
+    fontScale,
+    4,
+  );
   return (
     <View
       style={styles.day}
@@ -113,65 +137,72 @@ function DayCard({ day }: { day: AttendanceDetails }) {
         <Text style={styles.weekday}>{weekday}</Text>
       </View>
       <View style={styles.chips}>
-        {DAY_CHIP_ROWS.map((row, index) => (
-          <View key={index} style={styles.chipRow}>
-            {row.map((chip) => {
-              const on = lit?.chip === chip;
-              return (
-                <View
-                  key={chip}
-                  style={[styles.chip, on && { backgroundColor: lit.colour }]}
-                  accessible
-                  accessibilityLabel={on ? `${chip}, marked` : chip}
-                >
-                  <Text
-                    style={[styles.chipLabel, on && { color: lit.labelColour }]}
-                    numberOfLines={1}
-                  >
-                    {chip}
-                  </Text>
-                </View>
-              );
-            })}
-          </View>
-        ))}
+        {DAY_CHIPS.map((chip) => {
+          const on = lit?.chip === chip;
+          return (
+            <View key={chip} style={share(columns)} testID="chip-cell">
+              <View
+                style={[styles.chip, on && { backgroundColor: lit.colour }]}
+                accessible
+                accessibilityLabel={on ? `${chip}, marked` : chip}
+              >
+                <Text style={[styles.chipLabel, on && { color: lit.labelColour }]}>{chip}</Text>
+              </View>
+            </View>
+          );
+        })}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  totals: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 6 },
-  row: { flexDirection: 'row' },
-  tile: { flex: 1, alignItems: 'center', paddingVertical: 6 },
-  tileLabel: { fontSize: 11, color: darkIndigo, fontWeight: 'bold', textAlign: 'center' },
-  tileCount: { fontSize: 16, color: '#000000', marginTop: 2 },
+  totals: {
+    backgroundColor: white,
+    borderRadius: 10,
+    padding: space.s,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  tile: { alignItems: 'center', paddingVertical: space.s, paddingHorizontal: space.hair },
+  tileLabel: {
+    fontSize: typeSize.caption,
+    color: darkIndigo,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  tileCount: { fontSize: typeSize.large, color: black, marginTop: space.hair },
   day: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     borderRadius: 10,
-    marginBottom: 8,
+    marginBottom: space.m,
     overflow: 'hidden',
   },
   date: {
     width: 64,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,193,7,0.2)',
+    backgroundColor: paleAmber,
   },
-  dayOfMonth: { fontSize: 24, fontWeight: 'bold', color: '#000000' },
-  weekday: { fontSize: 13, color: '#000000' },
-  chips: { flex: 1, padding: 4 },
-  chipRow: { flexDirection: 'row' },
-  chip: {
+  dayOfMonth: { fontSize: typeSize.display, fontWeight: 'bold', color: black },
+  weekday: { fontSize: typeSize.compact, color: black },
+  chips: {
     flex: 1,
-    margin: 2,
-    paddingVertical: 4,
+    padding: space.xs,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'center',
+  },
+  chip: {
+    margin: space.hair,
+    paddingHorizontal: space.hair,
+    paddingVertical: space.xs,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#CFD8DC',
-    backgroundColor: '#FFFFFF',
+    borderColor: ruleGrey,
+    backgroundColor: white,
     alignItems: 'center',
   },
-  chipLabel: { fontSize: 10, color: '#000000' },
+  chipLabel: { fontSize: typeSize.micro, color: black, textAlign: 'center' },
 });

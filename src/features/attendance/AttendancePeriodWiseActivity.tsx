@@ -5,7 +5,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../../lib/debugLog';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import { colorbackmain } from '../../ui/color';
+import {
+  colorbackmain,
+  errorRed,
+  indigo,
+  paleAmber,
+  paleGreen,
+  palePurple,
+  textGreen,
+  white,
+} from '../../ui/color';
 import { RequestView } from '../../ui/RequestView';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
@@ -15,10 +24,12 @@ import { periodChipColour } from './chips';
 import { storeDay } from './monthKeys';
 import { PickedDayScreen, Section } from './PickedDayScreen';
 import { usePickedDay } from './usePickedDay';
+import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 // The texts take the darker shades of their hues, in large type, so they stay readable on the tints.
-export const SUNDAY_LOOK = { ground: 'rgba(76,175,80,0.2)', name: '#B71C1C', day: '#B71C1C' };
-export const WEEKDAY_LOOK = { ground: 'rgba(255,193,7,0.2)', name: '#1B5E20', day: '#3F51B5' };
+export const SUNDAY_LOOK = { ground: paleGreen, name: errorRed, day: errorRed };
+export const WEEKDAY_LOOK = { ground: paleAmber, name: textGreen, day: indigo };
 
 export function AttendancePeriodWiseActivity({
   route,
@@ -83,19 +94,31 @@ function DayCard({ day }: { day: PeriodMaster }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, marginBottom: 10, overflow: 'hidden' },
-  header: { backgroundColor: 'rgba(103,58,183,0.2)', paddingHorizontal: 12, paddingVertical: 6 },
-  names: { flexDirection: 'row', justifyContent: 'space-between' },
-  name: { fontSize: 20, fontWeight: 'bold' },
-  dayOfMonth: { fontSize: 24, fontWeight: 'bold' },
+  card: { borderRadius: 10, marginBottom: space.ml, overflow: 'hidden' },
+  header: { backgroundColor: palePurple, paddingHorizontal: space.l, paddingVertical: space.s },
+  names: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: space.m,
+  },
+  name: { fontSize: typeSize.title, fontWeight: 'bold' },
+  dayOfMonth: { fontSize: typeSize.display, fontWeight: 'bold' },
   period: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: space.m,
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: space.l,
+    paddingVertical: space.xs,
   },
   periodLabel: { fontWeight: 'bold', color: colorbackmain, flexShrink: 1 },
-  chip: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
-  chipText: { color: '#FFFFFF', fontWeight: 'bold' },
+  chip: {
+    borderRadius: 14,
+    paddingHorizontal: space.l,
+    paddingVertical: space.xs,
+    marginLeft: 'auto',
+  },
+  chipText: { color: white, fontWeight: 'bold' },
 });

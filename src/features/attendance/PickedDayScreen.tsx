@@ -8,6 +8,7 @@ import { colormain } from '../../ui/color';
 import { DateField } from '../../ui/DateField';
 import { TitleBar } from '../../ui/TitleBar';
 import type { usePickedDay } from './usePickedDay';
+import { space } from '../../ui/space';
 
 type Props = { title: string; field: ReturnType<typeof usePickedDay>; children: ReactNode };
 
@@ -38,7 +39,7 @@ export function Section({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colormain },
-  content: { padding: 10 },
-  section: { marginTop: 10, minHeight: 80 },
+  content: { padding: space.ml },
+  section: { marginTop: space.ml, minHeight: 80 },
   bottom: { height: 60 },
 });

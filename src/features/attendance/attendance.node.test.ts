@@ -2,7 +2,7 @@ import { Preferences } from '../../storage/Preferences';
 import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
 import { AttendancePeriodClassAPiService } from './AttendancePeriodClassAPiService';
 import { AttendanceStudentAPiService } from './AttendanceStudentAPiService';
-import { DAY_CHIP_ROWS, litChip, periodChipColour } from './chips';
+import { DAY_CHIPS, litChip, periodChipColour } from './chips';
 import { storeDay } from './monthKeys';
 
 const server = recordingServerForFile();
@@ -25,7 +25,7 @@ describe('the day chips', () => {
     ['Attendance Not Marked', 'Not Marked', '#F44336'],
   ])('%j lights %j in %s', (status, chip, colour) => {
     expect(litChip(status)).toMatchObject({ chip, colour });
-    expect(DAY_CHIP_ROWS.flat()).toContain(chip);
+    expect(DAY_CHIPS).toContain(chip);
   });
 
   it.each(['Holiday', 'present', 'Late Comers', 'Not Marked', 'Excused', '', null])(

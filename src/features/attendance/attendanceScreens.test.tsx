@@ -5,6 +5,7 @@ import { Preferences } from '../../storage/Preferences';
 import { pickers } from '../../testing/fakeDateField';
 import { installFakeTransport, type FakeRequest } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
+import { resetWindow, setWindow } from '../../testing/window';
 import { NOT_LOADED } from '../../ui/RequestView';
 import { SUNDAY_LOOK, WEEKDAY_LOOK } from './AttendancePeriodWiseActivity';
 
@@ -133,6 +134,30 @@ describe('AttendancePage', () => {
     await open();
     expect(screen.getByLabelText('Present(P) 0')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('attendance-day')).toEqual([]);
+  });
+
+  describe('on a 360-point phone', () => {
+    afterEach(resetWindow);
+
+    it.each([
+      [1, '25%' as const],
+      [2, '50%' as const],
+    ])(
+      'at font scale %d gives each total and chip %s of a row, labels whole',
+      async (fontScale, width) => {
+        setWindow({ fontScale });
+        transport.answer(MONTH, monthAnswer);
+        await open();
+        for (const total of ['Present(P) April 18', 'Absent(A) 2', 'Not Marked 1'])
+          expect(screen.getByLabelText(total)).toHaveStyle({ width });
+        const [card] = screen.getAllByTestId('attendance-day');
+        const cells = within(card).getAllByTestId('chip-cell');
+        expect(cells).toHaveLength(8);
+        for (const cell of cells) expect(cell).toHaveStyle({ width });
+        for (const label of [...within(card).getAllByText(/./), screen.getByText('Present(P)')])
+          expect(label.props.numberOfLines).toBeUndefined();
+      },
+    );
   });
 });
 

@@ -1,24 +1,39 @@
 // The status chips of the two attendance screens. Every comparison is exact, with case.
+import {
+  amber,
+  badgeRed,
+  black,
+  darkBlue,
+  darkGreen,
+  darkIndigo,
+  errorRed,
+  green,
+  indigo,
+  red,
+  white,
+  yellow,
+} from '../../ui/color';
 
-const green = '#4CAF50';
-const amber = '#FFC107';
-const red = '#F44336';
-const yellow = '#FFEB3B';
-const indigo = '#3F51B5';
 // White letters sit on the period chips: their grounds are the darker shades of the same hues.
-const periodRed = '#D32F2F';
-const periodGreen = '#2E7D32';
-const periodBlue = '#1976D2';
-const red900 = '#B71C1C';
-const indigo900 = '#1A237E';
+const periodRed = badgeRed;
+const periodGreen = darkGreen;
+const periodBlue = darkBlue;
+const red900 = errorRed;
+const indigo900 = darkIndigo;
 
-/** The eight chips of a day of the month, in two rows of four. */
-export const DAY_CHIP_ROWS = [
-  ['Present', 'Half Day', 'Absent', 'Holiday'],
-  ['Leave', 'Prep. Leave', 'Late comers', 'Not Marked'],
+/** The eight chips of a day of the month, in order: two rows of four on a phone at normal text. */
+export const DAY_CHIPS = [
+  'Present',
+  'Half Day',
+  'Absent',
+  'Holiday',
+  'Leave',
+  'Prep. Leave',
+  'Late comers',
+  'Not Marked',
 ] as const;
 
-export type DayChip = (typeof DAY_CHIP_ROWS)[number][number];
+export type DayChip = (typeof DAY_CHIPS)[number];
 
 export interface LitChip {
   chip: DayChip;
@@ -27,8 +42,7 @@ export interface LitChip {
   labelColour: string;
 }
 
-const dark = '#000000';
-const white = '#FFFFFF';
+const dark = black;
 
 const STATUS_CHIPS: ReadonlyMap<string, LitChip> = new Map([
   ['Present', { chip: 'Present', colour: green, labelColour: dark }],

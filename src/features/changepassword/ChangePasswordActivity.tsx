@@ -12,6 +12,7 @@ import { useForm } from '../../ui/form/useForm';
 import { useService } from '../../ui/useService';
 import { changePassword, PASSWORD_TEXTS, REQUIRED, type PasswordForm } from './passwordChange';
 import { PasswordApiServices } from './PasswordApiServices';
+import { space } from '../../ui/space';
 
 const EMPTY_FORM: PasswordForm = { current: '', changed: '', confirmed: '' };
 
@@ -71,6 +72,6 @@ export function ChangePasswordActivity({ route }: ScreenProps<'ChangePasswordAct
 }
 
 const styles = StyleSheet.create({
-  form: { width: '100%', alignItems: 'center', marginTop: 24 },
+  form: { width: '100%', alignItems: 'center', marginTop: space.xxxl },
   fields: { width: '90%' },
 });

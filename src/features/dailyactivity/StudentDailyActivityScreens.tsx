@@ -8,14 +8,16 @@ import { debugLog } from '../../lib/debugLog';
 import { receivedTimeText } from '../../lib/receivedTime';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { useHolder, useWatch } from '../../state/holders';
-import { colormain, deepPurple } from '../../ui/color';
+import { black, colormain, deepPurple } from '../../ui/color';
 import { design } from '../../ui/design';
-import { ErrorText, NotLoaded, Waiting } from '../../ui/RequestView';
+import { FailureLine, NotLoaded, Waiting } from '../../ui/RequestView';
 import { errorText } from '../../service/ServiceError';
 import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';
 import { DailyACtivityProvider } from './DailyACtivityProvider';
 import type { DailyActivityTable } from './DailyActivityModel';
+import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 /** When a note was written: "05 Mar 2024 02:07 PM". */
 const CREATED_ON_PATTERN = 'dd MMM yyyy hh:mm a';
@@ -29,7 +31,7 @@ export function StudentDailyActivityScreens({ route }: ScreenProps<'StudentDaily
 
   let body;
   if (result.status === 'waiting') body = <Waiting />;
-  else if (result.status === 'failed') body = <ErrorText>{errorText(result.error)}</ErrorText>;
+  else if (result.status === 'failed') body = <FailureLine>{errorText(result.error)}</FailureLine>;
   else if (!kept.Table) body = <NotLoaded />;
   else {
     body = (
@@ -40,6 +42,8 @@ export function StudentDailyActivityScreens({ route }: ScreenProps<'StudentDaily
         renderItem={({ item }) => <NoteCard note={item} />}
         contentContainerStyle={styles.content}
         testID="daily-activity-list"
+        // A keyboard can scroll it where the notes are taller than the screen.
+        focusable
       />
     );
   }
@@ -64,13 +68,13 @@ const NoteCard = memo(function NoteCard({ note }: { note: DailyActivityTable }) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colormain },
-  content: { paddingVertical: 8 },
-  card: { marginHorizontal: 10, marginVertical: 8, padding: 12 },
-  description: { fontSize: 15, color: '#000000' },
+  content: { paddingVertical: space.m },
+  card: { marginHorizontal: space.ml, marginVertical: space.m, padding: space.l },
+  description: { fontSize: typeSize.medium, color: black },
   createdOn: {
     alignSelf: 'flex-end',
-    marginTop: 8,
-    fontSize: 12,
+    marginTop: space.m,
+    fontSize: typeSize.small,
     fontWeight: 'bold',
     color: deepPurple,
   },

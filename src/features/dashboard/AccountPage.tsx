@@ -1,12 +1,13 @@
 // One dashboard page: the account's header and the tiles its school sends for the student.
 import { useState } from 'react';
-import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Push } from '../../navigation/push';
 import type { LiveClassAPiService } from '../../api/LiveClassAPiService';
 import type { Persons } from '../../storage/Persons';
-import { colormain, deepPurple } from '../../ui/color';
-import { MenuGrid } from '../../ui/MenuTile';
+import { deepPurple, white } from '../../ui/color';
+import { MENU_NOT_LOADED, MenuGrid } from '../../ui/MenuTile';
+import { Panel } from '../../ui/PanelScreen';
 import { CentredText, RequestView } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';
@@ -15,8 +16,8 @@ import { DashboardApiServices } from './DashboardApiServices';
 import { NewsDialog } from './NewsDialog';
 import { PageMenu, type PageMenuEntry } from './PageMenu';
 import { onTileTapped } from './tileActions';
-
-export const MENU_NOT_LOADED = "The school's menu could not be loaded.";
+import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 export function AccountPage({
   account,
@@ -52,8 +53,17 @@ export function AccountPage({
   );
   const [newsShown, setNewsShown] = useState(false);
 
-  return (
-    <View style={[styles.page, { width, height }]}>
+  // The header stays put while it leaves the tiles at least half the page; when large text makes
+  // it taller than that, it scrolls away with the tiles.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const headerScrolls = headerHeight > height / 2;
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+
+  const header = (
+    <View
+      testID="dashboard-header"
+      onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+    >
       <TitleBar
         title={account.schoolname ?? 'Qevora ERP Demo'}
         noBack
@@ -72,40 +82,63 @@ export function AccountPage({
         </View>
         <View style={styles.names}>
           {/* However long the school makes them, the names leave the tiles their room. */}
-          <Text style={styles.name} numberOfLines={2}>
+          <Text style={styles.name} numberOfLines={headerScrolls ? undefined : 2}>
             {account.name}
           </Text>
-          <Text style={styles.className} numberOfLines={1}>
+          <Text style={styles.className} numberOfLines={headerScrolls ? undefined : 1}>
             {account.className}
           </Text>
         </View>
       </View>
-      <View style={styles.tiles}>
-        <RequestView state={configuration}>
-          {(answer) => {
-            const configurationRow = answer.Table?.[0] ?? null;
-            if (!configurationRow || !answer.Table1)
-              return <CentredText>{MENU_NOT_LOADED}</CentredText>;
-            return (
-              <MenuGrid
-                entries={answer.Table1}
-                refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-                onPress={(tile) =>
-                  onTileTapped(tile, {
-                    push,
-                    account,
-                    configuration: configurationRow,
-                    studentId: answer.studentId,
-                    showNews: () => setNewsShown(true),
-                    liveClasses,
-                    createdAt,
-                  })
-                }
-              />
-            );
-          }}
-        </RequestView>
-      </View>
+    </View>
+  );
+  const tiles = (
+    <Panel style={headerScrolls ? { flexGrow: 1, minHeight: height / 2 } : styles.filling}>
+      <RequestView state={configuration}>
+        {(answer) => {
+          const configurationRow = answer.Table?.[0] ?? null;
+          if (!configurationRow || !answer.Table1)
+            return <CentredText>{MENU_NOT_LOADED}</CentredText>;
+          return (
+            <MenuGrid
+              entries={answer.Table1}
+              scrolls={!headerScrolls}
+              refreshControl={refreshControl}
+              onPress={(tile) =>
+                onTileTapped(tile, {
+                  push,
+                  account,
+                  configuration: configurationRow,
+                  studentId: answer.studentId,
+                  showNews: () => setNewsShown(true),
+                  liveClasses,
+                  createdAt,
+                })
+              }
+            />
+          );
+        }}
+      </RequestView>
+    </Panel>
+  );
+
+  return (
+    <View style={[styles.page, { width, height }]}>
+      {headerScrolls ? (
+        <ScrollView
+          testID="dashboard-page-scroll"
+          refreshControl={refreshControl}
+          contentContainerStyle={styles.scrolled}
+        >
+          {header}
+          {tiles}
+        </ScrollView>
+      ) : (
+        <>
+          {header}
+          {tiles}
+        </>
+      )}
       {newsShown ? <NewsDialog schoolKey={account.id} onClose={() => setNewsShown(false)} /> : null}
     </View>
   );
@@ -113,32 +146,27 @@ export function AccountPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: deepPurple },
+  scrolled: { flexGrow: 1 },
   // The names move under the photo when large text leaves them too little room beside it.
   header: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 16,
-    paddingHorizontal: 16,
+    paddingVertical: space.xl,
+    paddingHorizontal: space.xl,
   },
   photoCard: {
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     overflow: 'hidden',
-    padding: 4,
+    padding: space.xs,
   },
   photo: { width: '100%', height: '100%', borderRadius: 46 },
-  names: { marginLeft: 16, flexShrink: 1, minWidth: 140 },
-  name: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
-  className: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold', marginTop: 4 },
-  tiles: {
-    flex: 1,
-    backgroundColor: colormain,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-  },
+  names: { marginLeft: space.xl, flexShrink: 1, minWidth: 140 },
+  name: { color: white, fontSize: typeSize.heading, fontWeight: 'bold' },
+  className: { color: white, fontSize: typeSize.medium, fontWeight: 'bold', marginTop: space.xs },
+  filling: { flex: 1 },
 });

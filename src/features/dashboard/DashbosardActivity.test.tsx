@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setDebugSink } from '../../lib/debugLog';
 import { shareApp } from '../../platform/share';
@@ -7,6 +7,7 @@ import { readAllAccounts, retrievePayment, storingdata, type Persons } from '../
 import { Preferences } from '../../storage/Preferences';
 import { installFakeTransport, type FakeRequest } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
+import { resetWindow, setWindow } from '../../testing/window';
 
 jest.mock('../../platform/share', () => ({ shareApp: jest.fn() }));
 
@@ -240,5 +241,54 @@ describe('"Share"', () => {
     await share({ kind: 'offered' });
     expect(shareApp).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('text-to-share')).toBeNull();
+  });
+});
+
+describe('at each font scale', () => {
+  afterEach(resetWindow);
+
+  // The header's height as laid out on a 360 × 640 phone: photo, names and title bar.
+  it.each([
+    [1, 190, false],
+    [2, 420, true],
+  ])(
+    'at font scale %d a header %i points high scrolls with the tiles: %s',
+    async (fontScale, headerHeight, scrolls) => {
+      setWindow({ fontScale });
+      await showDashboard(person(7, 1001, 'Aarav'));
+      await screen.findByRole('button', { name: 'Download, 3 new' });
+      fireEvent(screen.getByTestId('dashboard-header'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: headerHeight } },
+      });
+      const page = screen.queryByTestId('dashboard-page-scroll');
+      expect(page !== null).toBe(scrolls);
+      // A scrolling header shows the names whole; the tiles are there either way.
+      if (page) expect(within(page).getByText('Aarav')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Download, 3 new' })).toBeOnTheScreen();
+      expect(screen.getByText('Aarav').props.numberOfLines).toBe(scrolls ? undefined : 2);
+    },
+  );
+});
+
+describe('the page indicator', () => {
+  afterEach(resetWindow);
+
+  it('says which of two pages is shown, and follows a swipe', async () => {
+    setWindow({ width: 360 });
+    await showDashboard(person(7, 1001, 'Aarav'), person(8, 1001, 'Diya'));
+    expect(screen.getByRole('image', { name: 'Page 1 of 2' })).toBeOnTheScreen();
+    fireEvent.scroll(screen.getByTestId('dashboard-pager'), {
+      nativeEvent: {
+        contentOffset: { x: 360, y: 0 },
+        contentSize: { width: 720, height: 640 },
+        layoutMeasurement: { width: 360, height: 640 },
+      },
+    });
+    expect(screen.getByRole('image', { name: 'Page 2 of 2' })).toBeOnTheScreen();
+  });
+
+  it('is not there for one account', async () => {
+    await showDashboard(person(7, 1001, 'Aarav'));
+    expect(screen.queryByTestId('page-indicator')).toBeNull();
   });
 });

@@ -2,15 +2,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { usePush } from '../../navigation/push';
 import { useReleaseScreensBelow } from '../../navigation/releaseBelow';
@@ -23,15 +15,18 @@ import {
   removeAccountAt,
   type Persons,
 } from '../../storage/Persons';
-import { deepPurple } from '../../ui/color';
+import { deepPurple, white } from '../../ui/color';
 import { ExitDialog } from '../../ui/ExitDialog';
 import { useBackButton } from '../../ui/useBackButton';
+import { useMousePaging } from '../../ui/useMousePaging';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useService } from '../../ui/useService';
 import { AccountPage } from './AccountPage';
+import { PageIndicator } from './PageIndicator';
 import type { PageMenuEntry } from './PageMenu';
 import { ShareDialog } from './ShareDialog';
 import { UpdatePrompt } from './UpdatePrompt';
+import { useScreenSize } from '../../ui/screenSize';
 
 const ENTRANCE_MS = 1000;
 
@@ -48,7 +43,7 @@ export function DashbosardActivity({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'DashbosardActivity'>) {
   const push = usePush();
-  const screenSize = useWindowDimensions();
+  const screenSize = useScreenSize();
   const { width } = screenSize;
   // Each page is exactly as high as the list, however short its grid.
   const [pageHeight, setPageHeight] = useState(screenSize.height);
@@ -57,6 +52,9 @@ export function DashbosardActivity({
   const [textToCopy, setTextToCopy] = useState<string | null>(null);
   const [createdAt] = useState(() => new Date());
   const liveClasses = useService(LiveClassAPiService);
+  const pager = useRef<FlatList<Persons>>(null);
+  const [page, setPage] = useState(0);
+  useMousePaging(pager, width, accounts?.length ?? 0);
   const entrance = useEntrance(route.params?.entrance === 'splash', width);
   // Unchanged pages are kept as they are (no new requests).
   const rereadAccounts = useCallback(() => {
@@ -97,16 +95,20 @@ export function DashbosardActivity({
     <Animated.View style={[styles.screen, entrance]}>
       {accounts === null ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Loading" />
+          <ActivityIndicator size="large" color={white} accessibilityLabel="Loading" />
         </View>
       ) : (
         <UpdatePrompt>
           <FlatList
+            ref={pager}
+            testID="dashboard-pager"
             data={accounts}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+            onScroll={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / width))}
+            scrollEventThrottle={16}
             keyExtractor={(_, index) => String(index)}
             getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
             renderItem={({ item, index }) => (
@@ -124,6 +126,7 @@ export function DashbosardActivity({
               />
             )}
           />
+          <PageIndicator page={page} count={accounts.length} />
         </UpdatePrompt>
       )}
       <ExitDialog visible={exitShown} onStay={() => setExitShown(false)} />

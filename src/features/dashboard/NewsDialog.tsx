@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { darkIndigo } from '../../ui/color';
+import { darkIndigo, newsGround } from '../../ui/color';
 import { Dialog } from '../../ui/Dialog';
 import { NotLoaded, RequestView } from '../../ui/RequestView';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { NewsApiServices } from './NewsApiServices';
+import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 /**
  * "News & Update": the school's news in one card; closed by a tap outside or the back button. While
@@ -45,8 +47,13 @@ export function NewsDialog({
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 4 },
-  item: { backgroundColor: '#F5F7FA', borderRadius: 10, padding: 12, marginBottom: 10 },
-  title: { color: darkIndigo, fontSize: 18, fontWeight: 'bold', marginBottom: 4 },
+  card: { paddingVertical: space.xs },
+  item: { backgroundColor: newsGround, borderRadius: 10, padding: space.l, marginBottom: space.ml },
+  title: {
+    color: darkIndigo,
+    fontSize: typeSize.subtitle,
+    fontWeight: 'bold',
+    marginBottom: space.xs,
+  },
   description: { fontWeight: 'bold' },
 });

@@ -6,9 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { design } from '../../ui/design';
 import { Ionicons, MaterialIcons } from '../../ui/Icon';
+import { menuIcon, menuText, softShadow, white } from '../../ui/color';
+import { typeSize } from '../../ui/type';
+import { useScreenSize, useWindowSize } from '../../ui/screenSize';
+import { space } from '../../ui/space';
 
 const BUTTON_SIZE = 55;
 const BUTTON_MARGIN = 8;
+/** The menu's distance from the column's right edge and the least from its left. */
+const MENU_INSET = 12;
 
 export interface PageMenuEntry {
   label: 'Add New Account' | 'Share' | 'Log Out';
@@ -19,6 +25,8 @@ export interface PageMenuEntry {
 export function PageMenu({ entries }: { entries: readonly PageMenuEntry[] }) {
   const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
+  const window = useWindowSize();
+  const columnWidth = useScreenSize().width;
   return (
     <>
       <Pressable
@@ -27,7 +35,7 @@ export function PageMenu({ entries }: { entries: readonly PageMenuEntry[] }) {
         accessibilityLabel="Page menu"
         style={[design.nMbox, styles.button]}
       >
-        <Ionicons name="ellipsis-vertical" size={24} color="#FFFFFF" />
+        <Ionicons name="ellipsis-vertical" size={24} color={white} />
       </Pressable>
       <Modal
         visible={open}
@@ -44,7 +52,15 @@ export function PageMenu({ entries }: { entries: readonly PageMenuEntry[] }) {
             accessibilityLabel="Close menu"
           />
           <View
-            style={[styles.menu, { top: insets.top + BUTTON_SIZE + 2 * BUTTON_MARGIN }]}
+            style={[
+              styles.menu,
+              {
+                top: insets.top + BUTTON_SIZE + 2 * BUTTON_MARGIN,
+                // Under the button at the column's right edge, however wide the window.
+                right: MENU_INSET + (window.width - columnWidth) / 2,
+                maxWidth: columnWidth - 2 * MENU_INSET,
+              },
+            ]}
             accessibilityRole="menu"
           >
             {entries.map((entry) => (
@@ -58,7 +74,7 @@ export function PageMenu({ entries }: { entries: readonly PageMenuEntry[] }) {
                   entry.onPress();
                 }}
               >
-                <MaterialIcons name={entry.icon} size={22} color="#37474F" />
+                <MaterialIcons name={entry.icon} size={22} color={menuIcon} />
                 <Text style={styles.entryText}>{entry.label}</Text>
               </Pressable>
             ))}
@@ -80,19 +96,18 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1 },
   menu: {
     position: 'absolute',
-    right: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     borderRadius: 6,
-    paddingVertical: 6,
+    paddingVertical: space.s,
     minWidth: 200,
-    boxShadow: '0px 4px 12px rgba(0,0,0,0.25)',
+    boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 12, color: softShadow }],
   },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.l,
   },
-  entryText: { marginLeft: 14, fontSize: 15, color: '#263238' },
+  entryText: { marginLeft: 14, fontSize: typeSize.medium, color: menuText, flexShrink: 1 },
 });

@@ -2,6 +2,9 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
+import { fieldOutline, menuText } from '../../ui/color';
+import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 export function ShareDialog({ text, onClose }: { text: string; onClose: () => void }) {
   return (
@@ -21,13 +24,13 @@ export function ShareDialog({ text, onClose }: { text: string; onClose: () => vo
 }
 
 const styles = StyleSheet.create({
-  hint: { marginBottom: 8 },
+  hint: { marginBottom: space.m },
   text: {
     borderWidth: 1,
-    borderColor: '#B0BEC5',
+    borderColor: fieldOutline,
     borderRadius: 6,
-    padding: 8,
-    color: '#263238',
-    fontSize: 15,
+    padding: space.m,
+    color: menuText,
+    fontSize: typeSize.medium,
   },
 });

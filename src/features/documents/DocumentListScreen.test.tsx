@@ -7,6 +7,7 @@ import type { DocumentScreenName } from '../../navigation/types';
 import { Preferences } from '../../storage/Preferences';
 import { installFakeTransport } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
+import { resetWindow, setWindow } from '../../testing/window';
 import { DOCUMENT_KINDS } from './kinds';
 
 const transport = installFakeTransport();
@@ -155,6 +156,33 @@ describe('the buttons of a card', () => {
     expect(await cardButtonLabels()).toEqual(expected);
     expect(screen.getByText('Maths: Fractions')).toBeOnTheScreen();
     expect(screen.getByText('12/03/2024')).toBeOnTheScreen();
+  });
+});
+
+describe('the row of buttons', () => {
+  afterEach(resetWindow);
+
+  // Four buttons of 44 points need 176; the card's right half on a 360-point phone has 157.
+  it.each([
+    ['a 360-point phone', 360, 1],
+    ['a 360-point phone at twice the text (the icons keep their size)', 360, 2],
+  ])('on %s keeps them in one row beside the heading', async (_case, width, fontScale) => {
+    setWindow({ width, fontScale });
+    answerEveryList(listOf(wireItem()));
+    show('HomeWorkDownloadActivity', { classid: 7 });
+    const buttons = await screen.findByTestId('card-buttons');
+    expect(within(buttons).getAllByRole('button')).toHaveLength(4);
+    expect(buttons).toHaveStyle({ minWidth: 176 });
+    expect(screen.getByTestId('document-card')).not.toHaveStyle({ flexDirection: 'column' });
+  });
+
+  it('on a 180-point page (200 % zoom) puts them under the heading, wrapping', async () => {
+    setWindow({ width: 180 });
+    answerEveryList(listOf(wireItem()));
+    show('HomeWorkDownloadActivity', { classid: 7 });
+    const buttons = await screen.findByTestId('card-buttons');
+    expect(screen.getByTestId('document-card')).toHaveStyle({ flexDirection: 'column' });
+    expect(buttons).toHaveStyle({ flexWrap: 'wrap' });
   });
 });
 

@@ -15,6 +15,7 @@ import { DocumentCard } from './DocumentCard';
 import { DocumentListState } from './DocumentListState';
 import type { LstHomework } from './DownloadM';
 import type { DocumentKind } from './kinds';
+import { space } from '../../ui/space';
 
 const NO_DOCUMENTS = 'No New Data Found';
 
@@ -91,6 +92,6 @@ export function DocumentListScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colormain },
-  list: { padding: 8 },
+  list: { padding: space.m },
   bottomGap: { height: 100 },
 });

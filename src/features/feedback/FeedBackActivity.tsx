@@ -10,6 +10,7 @@ import { useForm } from '../../ui/form/useForm';
 import { FormField } from '../../ui/FormField';
 import { useService } from '../../ui/useService';
 import { FeedbackApiServices } from './FeedbackApiServices';
+import { space } from '../../ui/space';
 
 export const FEEDBACK_TEXTS = {
   sent: 'Feedback submit Successfully',
@@ -57,5 +58,5 @@ export function FeedBackActivity({ route }: ScreenProps<'FeedBackActivity'>) {
 }
 
 const styles = StyleSheet.create({
-  field: { width: '90%', marginTop: 24 },
+  field: { width: '90%', marginTop: space.xxxl },
 });

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { CentredText } from '../../ui/RequestView';
 import { FeeBrowser } from './FeeBrowser';
+import { white } from '../../ui/color';
 
 const isWebAddress = (address: string) => /^https?:\/\/[^/?#\s]/i.test(address.trim());
 
@@ -25,6 +26,6 @@ export function StudentFeePaid({ route }: ScreenProps<'StudentFeePaid'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: white },
   page: { flex: 1 },
 });

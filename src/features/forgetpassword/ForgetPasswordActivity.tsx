@@ -2,7 +2,7 @@
 // number and school key, then, when the school cannot tell the student yet, with the admission
 // number as well.
 import { useState, type ComponentProps } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCloseScreen } from '../../navigation/push';
 import { showToast } from '../../platform/toast';
@@ -22,6 +22,7 @@ import {
   type Form,
   type StepName,
 } from './forgetPasswordSteps';
+import { useScreenSize } from '../../ui/screenSize';
 
 const FIELDS: Record<FieldName, { label: string; icon: ComponentProps<typeof Ionicons>['name'] }> =
   {
@@ -34,7 +35,7 @@ const EMPTY_FORM: Form = { mobileNumber: '', admissionNumber: '', schoolKey: '' 
 
 export function ForgetPasswordActivity() {
   const closeScreen = useCloseScreen();
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const service = useService(ForgetPasswordAPiService);
   const form = useForm(EMPTY_FORM);
   const [step, setStep] = useState<StepName>('phone');

@@ -10,7 +10,7 @@ import { debugLog } from '../../lib/debugLog';
 import { useCloseScreen } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { openAppLink } from '../../platform/openExternal';
-import { colormain, darkIndigo } from '../../ui/color';
+import { black, colormain, darkIndigo, quietText, white } from '../../ui/color';
 import { DateField } from '../../ui/DateField';
 import { design } from '../../ui/design';
 import { RequestView } from '../../ui/RequestView';
@@ -22,6 +22,8 @@ import { BUTTONS, classState } from './classButton';
 import { LiveClassAPiService } from '../../api/LiveClassAPiService';
 import { LiveClassattApiServices } from './LiveClassattApiServices';
 import type { LiveClassM, Lst } from '../../api/LiveClassM';
+import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 export const CLOSE_AFTER_MS = 30_000;
 const LAST_PICKER_DAY = new Date(2050, 0, 1);
@@ -41,7 +43,7 @@ export function LiveClassActivity({ route, navigation }: ScreenProps<'LiveClassA
     () => classes.liveclass(schoolKey, classid, classDate(day)),
     [day.getTime()],
   );
-  const redraw = answer.reload;
+  const refetch = answer.reload;
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -50,12 +52,12 @@ export function LiveClassActivity({ route, navigation }: ScreenProps<'LiveClassA
     return () => clearTimeout(timer);
   }, [navigation, closeScreen]);
 
-  const { refreshing, onRefresh } = usePullToRefresh(redraw);
+  const { refreshing, onRefresh } = usePullToRefresh(refetch);
 
   const onPicked = (picked: Date | null) => {
     if (!picked) return;
     setDay(picked);
-    redraw();
+    refetch();
   };
 
   const join = (item: Lst) => {
@@ -69,7 +71,7 @@ export function LiveClassActivity({ route, navigation }: ScreenProps<'LiveClassA
       )
       .catch((error: unknown) => debugLog('Attendance not recorded', error));
     _launchURL(item.ClassLink);
-    redraw();
+    refetch();
   };
 
   return (
@@ -95,7 +97,7 @@ export function LiveClassActivity({ route, navigation }: ScreenProps<'LiveClassA
                 answer={value}
                 reference={reference}
                 onJoin={join}
-                onOtherButton={redraw}
+                onOtherButton={refetch}
               />
             )}
           </RequestView>
@@ -184,25 +186,41 @@ function Line({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colormain },
-  content: { padding: 10, flexGrow: 1 },
-  section: { marginTop: 10, flexGrow: 1, minHeight: 120 },
+  content: { padding: space.ml, flexGrow: 1 },
+  section: { marginTop: space.ml, flexGrow: 1, minHeight: 120 },
   none: {
     marginTop: 40,
     textAlign: 'center',
-    fontSize: 22,
+    fontSize: typeSize.heading,
     fontWeight: 'bold',
     color: darkIndigo,
   },
-  card: { padding: 12, marginVertical: 8 },
+  card: { padding: space.l, marginVertical: space.m },
+  // The value stays at the right end; when large text leaves no room beside the label, it moves
+  // to a line of its own.
   line: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 4,
+    columnGap: space.m,
+    paddingVertical: space.xs,
   },
-  label: { fontWeight: 'bold', color: darkIndigo, fontSize: 15 },
-  value: { color: '#000000', fontSize: 15, flexShrink: 1, textAlign: 'right' },
-  button: { borderRadius: 8, paddingHorizontal: 14, paddingVertical: 8 },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
-  unknown: { color: '#546E7A', fontStyle: 'italic' },
+  label: { fontWeight: 'bold', color: darkIndigo, fontSize: typeSize.medium },
+  value: {
+    color: black,
+    fontSize: typeSize.medium,
+    flexShrink: 1,
+    textAlign: 'right',
+    marginLeft: 'auto',
+  },
+  button: {
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: space.m,
+    flexShrink: 1,
+    marginLeft: 'auto',
+  },
+  buttonText: { color: white, fontWeight: 'bold', textAlign: 'center' },
+  unknown: { color: quietText, fontStyle: 'italic', flexShrink: 1, marginLeft: 'auto' },
 });

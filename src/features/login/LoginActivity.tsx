@@ -20,6 +20,9 @@ import { preloadPicture } from '../../ui/preloadPicture';
 import { useBackButton } from '../../ui/useBackButton';
 import { useService } from '../../ui/useService';
 import { LOGIN_TEXTS, signIn, type TypedCredentials } from './signIn';
+import { black, colorText, darkIndigo, primary, softShadow } from '../../ui/color';
+import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 const REQUIRED = {
   userId: 'Please enter Userid',
@@ -101,7 +104,7 @@ export function LoginActivity() {
         >
           <Text style={styles.forgotText}>Forget Password</Text>
         </Pressable>
-        <PillButton label="SIGN IN" color="#000000" disabled={form.inProgress} />
+        <PillButton label="SIGN IN" color={black} disabled={form.inProgress} />
       </FormArea>
       <ExitDialog visible={exitShown} onStay={() => setExitShown(false)} />
     </FormScreen>
@@ -109,25 +112,25 @@ export function LoginActivity() {
 }
 
 const styles = StyleSheet.create({
-  welcome: { fontSize: 16, marginTop: 16, color: '#3E4A59' },
+  welcome: { fontSize: typeSize.large, marginTop: space.xl, color: colorText },
   // Centred also when large text wraps it.
   brand: {
     textAlign: 'center',
-    fontSize: 34,
+    fontSize: typeSize.banner,
     fontWeight: '900',
-    color: '#1A237E',
-    textShadowColor: 'rgba(0,0,0,0.25)',
+    color: darkIndigo,
+    textShadowColor: softShadow,
     textShadowOffset: { width: 1, height: 2 },
     textShadowRadius: 4,
   },
-  form: { width: '100%', alignItems: 'center', marginTop: 16 },
+  form: { width: '100%', alignItems: 'center', marginTop: space.xl },
   fields: { width: '90%' },
   forgot: {
     alignSelf: 'flex-end',
     marginRight: '5%',
     minHeight: 44,
-    paddingVertical: 8,
+    paddingVertical: space.m,
     justifyContent: 'center',
   },
-  forgotText: { color: '#026988', fontWeight: '600' },
+  forgotText: { color: primary, fontWeight: '600' },
 });

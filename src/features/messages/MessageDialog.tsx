@@ -4,6 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Dialog } from '../../ui/Dialog';
 import { LinkedText, type Link } from '../../ui/LinkedText';
 import type { MessageMTable } from './MessageM';
+import { boxOutline } from '../../ui/color';
+import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 /** Closed by "Ok" (or the back button), not by a tap outside. */
 export function MessageDialog({
@@ -32,6 +35,6 @@ export function MessageDialog({
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#9E9E9E', padding: 8 },
-  date: { marginTop: 10, fontSize: 13 },
+  box: { borderWidth: StyleSheet.hairlineWidth, borderColor: boxOutline, padding: space.m },
+  date: { marginTop: space.ml, fontSize: typeSize.compact },
 });

@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { textBlue, textGreen } from '../../ui/color';
 import { design } from '../../ui/design';
 import type { MessageMTable } from './MessageM';
+import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 export const MessageEntry = memo(function MessageEntry({
   message,
@@ -30,8 +32,8 @@ export const MessageEntry = memo(function MessageEntry({
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginVertical: 6, padding: 10 },
-  sender: { fontSize: 18, fontWeight: 'bold' },
-  text: { fontSize: 14, marginTop: 4 },
-  date: { fontSize: 12, marginTop: 6 },
+  card: { marginHorizontal: space.ml, marginVertical: space.s, padding: space.ml },
+  sender: { fontSize: typeSize.subtitle, fontWeight: 'bold' },
+  text: { fontSize: typeSize.body, marginTop: space.xs },
+  date: { fontSize: typeSize.small, marginTop: space.s },
 });

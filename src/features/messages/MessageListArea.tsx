@@ -13,10 +13,11 @@ import {
 } from 'react-native';
 
 import { errorText } from '../../service/ServiceError';
-import { CentredText, ErrorText } from '../../ui/RequestView';
+import { CentredText, FailureLine } from '../../ui/RequestView';
 import { MessageEntry } from './MessageEntry';
 import type { MessageMTable } from './MessageM';
 import type { PagedMessagesState } from './PagedMessages';
+import { space } from '../../ui/space';
 
 export const NO_MESSAGES = 'No Data Found';
 
@@ -81,7 +82,7 @@ export function MessageListArea({
       {covered ? (
         <View style={styles.cover}>
           {failed ? (
-            <ErrorText>{errorText(state.failure)}</ErrorText>
+            <FailureLine>{errorText(state.failure)}</FailureLine>
           ) : waiting ? (
             <ActivityIndicator size="large" accessibilityLabel="Loading" />
           ) : (
@@ -95,7 +96,7 @@ export function MessageListArea({
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: space.xl },
   covered: { opacity: 0, pointerEvents: 'none' },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,6 +10,7 @@ import {
   type FakeRequest,
 } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
+import { resetWindow, setWindow } from '../../testing/window';
 import { AttendanceProvider } from './AttendanceProvider';
 import { MainProvider } from './MainProvider';
 
@@ -23,6 +24,7 @@ const READ = 'api/values/ReadSms/';
 
 const transport = installFakeTransport();
 let log: string[];
+afterEach(resetWindow);
 
 const queryOf = (request: FakeRequest) => Object.fromEntries(request.query);
 
@@ -129,6 +131,21 @@ describe('opening a message screen', () => {
         within(screen.getByLabelText(label)).getByText('2024-03-05 14:07:09.123'),
       ).toBeTruthy();
     }
+  });
+
+  // A field needs 150 points at normal text: on a 360-point phone two fit side by side; at twice
+  // the text each needs 300 and they stand one above the other.
+  it.each([
+    [1, 150],
+    [2, 300],
+  ])('at font scale %d gives each date field at least %i points', async (fontScale, flexBasis) => {
+    setWindow({ fontScale });
+    open('TextMessageActivity');
+    await wait(0);
+    const cells = screen.getAllByTestId('date-field-cell');
+    expect(cells).toHaveLength(2);
+    for (const cell of cells) expect(cell).toHaveStyle({ flexBasis, flexShrink: 1 });
+    expect(screen.getByTestId('date-fields')).toHaveStyle({ flexWrap: 'wrap' });
   });
 });
 

@@ -8,6 +8,7 @@ import { onOpen } from '../../platform/openExternal';
 import { useHolder, useWatch } from '../../state/holders';
 import { colormain } from '../../ui/color';
 import { DateField } from '../../ui/DateField';
+import { useScreenSize } from '../../ui/screenSize';
 import type { Link } from '../../ui/LinkedText';
 import { TitleBar } from '../../ui/TitleBar';
 import { useService } from '../../ui/useService';
@@ -19,6 +20,7 @@ import type { MessageMTable } from './MessageM';
 import { MessageListArea } from './MessageListArea';
 import type { TotalCardProps } from './TotalCard';
 import { FIRST_DAY, useMessageRange } from './useMessageRange';
+import { space } from '../../ui/space';
 
 export interface MessageScreenKind {
   title: string;
@@ -55,14 +57,19 @@ export function PagedMessagesScreen({ kind }: { kind: MessageScreenKind }) {
     holder.loadMore().catch((error: unknown) => debugLog(error));
   }, [holder]);
 
+  const { fontScale } = useScreenSize();
   const _onOpen = useCallback((link: Link) => onOpen(link), []);
 
   return (
     <View style={styles.screen}>
       <TitleBar title={kind.title} />
-      <View style={styles.fields}>
+      <View style={styles.fields} testID="date-fields">
         {(['start', 'end'] as const).map((field) => (
-          <View key={field} style={styles.field}>
+          <View
+            key={field}
+            style={[styles.field, { flexBasis: NARROWEST_FIELD * fontScale }]}
+            testID="date-field-cell"
+          >
             <DateField
               label={field === 'start' ? 'Start Date' : 'End Date'}
               text={range.texts[field]}
@@ -83,8 +90,18 @@ export function PagedMessagesScreen({ kind }: { kind: MessageScreenKind }) {
   );
 }
 
+/** The narrowest a date field gets beside the other, in points at the normal font size. */
+const NARROWEST_FIELD = 150;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colormain },
-  fields: { flexDirection: 'row', paddingHorizontal: 6, paddingTop: 10 },
-  field: { flex: 1, paddingHorizontal: 4 },
+  // Side by side while both fit; one above the other when large text needs the room.
+  fields: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: space.s,
+    paddingTop: space.ml,
+    rowGap: space.m,
+  },
+  field: { flexGrow: 1, flexShrink: 1, paddingHorizontal: space.xs },
 });

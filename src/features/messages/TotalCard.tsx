@@ -6,6 +6,8 @@ import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { MessageAPiService } from './MessageAPiService';
 import type { PagedMessagesState } from './PagedMessages';
+import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 export interface TotalCardProps {
   state: PagedMessagesState;
@@ -49,15 +51,15 @@ export function HolderTotalCard({ state }: TotalCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 10,
-    marginVertical: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    marginHorizontal: space.ml,
+    marginVertical: space.m,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.l,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  caption: { fontSize: 16, fontWeight: 'bold' },
-  total: { fontSize: 18, fontWeight: 'bold' },
-  waiting: { paddingVertical: 16, alignItems: 'center' },
+  caption: { fontSize: typeSize.large, fontWeight: 'bold' },
+  total: { fontSize: typeSize.subtitle, fontWeight: 'bold' },
+  waiting: { paddingVertical: space.xl, alignItems: 'center' },
 });

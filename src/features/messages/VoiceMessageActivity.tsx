@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openExternal } from '../../platform/openExternal';
 import { debugLog } from '../../lib/debugLog';
-import { colormain, darkIndigo, deepPurple } from '../../ui/color';
+import { colormain, darkIndigo, deepPurple, teal } from '../../ui/color';
 import { design } from '../../ui/design';
 import { Dialog } from '../../ui/Dialog';
 import { MaterialIcons } from '../../ui/Icon';
@@ -15,6 +15,8 @@ import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { VoiceMessageAPiService } from './VoiceMessageAPiService';
 import type { LstHomework } from './VoiceMessageM';
+import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 const keyOf = (item: LstHomework, index: number) => `${item.id ?? 'x'}-${index}`;
 
@@ -87,7 +89,7 @@ const VoiceCard = memo(function VoiceCard({
         <MaterialIcons
           name={recorded ? 'file-download' : 'description'}
           size={28}
-          color={recorded ? darkIndigo : '#00897B'}
+          color={recorded ? darkIndigo : teal}
         />
       </Pressable>
     </View>
@@ -96,12 +98,12 @@ const VoiceCard = memo(function VoiceCard({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colormain },
-  content: { paddingVertical: 8 },
-  card: { margin: 8, padding: 10, flexDirection: 'row', alignItems: 'center' },
+  content: { paddingVertical: space.m },
+  card: { margin: space.m, padding: space.ml, flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1 },
-  classname: { fontSize: 14, fontWeight: 'bold' },
-  title: { fontSize: 14, marginTop: 2 },
-  date: { fontSize: 12, fontWeight: 'bold', color: deepPurple, marginTop: 4 },
-  button: { padding: 8 },
-  description: { fontSize: 16 },
+  classname: { fontSize: typeSize.body, fontWeight: 'bold' },
+  title: { fontSize: typeSize.body, marginTop: space.hair },
+  date: { fontSize: typeSize.small, fontWeight: 'bold', color: deepPurple, marginTop: space.xs },
+  button: { padding: space.m },
+  description: { fontSize: typeSize.large },
 });

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { darkIndigo, paleAmber, paleBlue, textBlue } from '../../ui/color';
 import type { Table } from './NotificationShowM';
+import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 export const unreadBackground = paleBlue;
 export const readBackground = paleAmber;
@@ -36,15 +38,17 @@ export const NotificationEntry = memo(function NotificationEntry({
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 10,
+    marginHorizontal: space.ml,
     marginVertical: 5,
-    padding: 12,
+    padding: space.l,
     borderRadius: 12,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
   },
-  left: { flex: 1, paddingRight: 8 },
-  title: { fontSize: 14, fontWeight: 'bold' },
-  date: { fontSize: 12, fontWeight: 'bold', color: darkIndigo, marginTop: 4 },
-  kind: { fontSize: 13, color: textBlue },
+  // The kind stays beside the title while the title keeps 160 points; else it moves below.
+  left: { flexGrow: 1, flexShrink: 1, flexBasis: 160, paddingRight: space.m },
+  title: { fontSize: typeSize.body, fontWeight: 'bold' },
+  date: { fontSize: typeSize.small, fontWeight: 'bold', color: darkIndigo, marginTop: space.xs },
+  kind: { fontSize: typeSize.compact, color: textBlue, marginLeft: 'auto' },
 });

@@ -1,16 +1,19 @@
 // One album of the album list: cover, cleaned title with its links, date, and the description
 // button when there is a description.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { onOpen } from '../../platform/openExternal';
 import type { LstHomework } from '../../api/PhotoGalleryM';
 import { cleanDescription } from '../../ui/cleanDescription';
-import { darkIndigo } from '../../ui/color';
+import { darkIndigo, teal } from '../../ui/color';
 import { design } from '../../ui/design';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { MaterialIcons } from '../../ui/Icon';
 import { LinkedText } from '../../ui/LinkedText';
+import { useScreenSize } from '../../ui/screenSize';
+import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 export const AlbumRow = memo(function AlbumRow({
   album,
@@ -21,7 +24,7 @@ export const AlbumRow = memo(function AlbumRow({
   onOpenAlbum: (album: LstHomework) => void;
   onDescription: (description: string) => void;
 }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const title = cleanDescription(album.Title ?? '');
   const description = album.Description ?? '';
   return (
@@ -49,7 +52,7 @@ export const AlbumRow = memo(function AlbumRow({
           accessibilityLabel="Show description"
           style={styles.button}
         >
-          <MaterialIcons name="description" size={26} color="#00897B" />
+          <MaterialIcons name="description" size={26} color={teal} />
         </Pressable>
       ) : null}
     </View>
@@ -57,12 +60,13 @@ export const AlbumRow = memo(function AlbumRow({
 });
 
 const styles = StyleSheet.create({
-  card: { margin: 8, flexDirection: 'row', alignItems: 'center', padding: 8 },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  card: { margin: space.m, flexDirection: 'row', alignItems: 'center', padding: space.m },
+  // The texts move under the cover when large text or zoom leaves them less than 100 points.
+  main: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   cover: { borderRadius: 10 },
-  texts: { flex: 1, paddingHorizontal: 12 },
-  title: { fontSize: 14, fontWeight: 'bold' },
-  date: { marginTop: 4, fontSize: 12, fontWeight: 'bold', color: darkIndigo },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 100, paddingHorizontal: space.l },
+  title: { fontSize: typeSize.body, fontWeight: 'bold' },
+  date: { marginTop: space.xs, fontSize: typeSize.small, fontWeight: 'bold', color: darkIndigo },
   // 44 points to tap around the 26-point icon.
   button: { padding: 9 },
 });

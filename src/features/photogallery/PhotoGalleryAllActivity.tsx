@@ -1,6 +1,6 @@
 // The photos of the chosen album in a three-column grid; a tap opens the full-screen viewer there.
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PhotoGalleryM } from '../../api/PhotoGalleryM';
 import { Preferences } from '../../storage/Preferences';
@@ -13,6 +13,7 @@ import { useService } from '../../ui/useService';
 import { photoAddresses } from './albumChoice';
 import { PhotoGalleryALLAPiService } from './PhotoGalleryALLAPiService';
 import { PhotoViewer } from './PhotoViewer';
+import { useScreenSize } from '../../ui/screenSize';
 
 const COLUMNS = 3;
 const GAP = 4;
@@ -32,7 +33,7 @@ export function PhotoGalleryAllActivity() {
 }
 
 function PhotoGrid({ answer }: { answer: PhotoGalleryM }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const entries = useMemo(() => answer.lstHomework ?? [], [answer]);
   const images = useMemo(() => photoAddresses(entries.map((entry) => entry.filename)), [entries]);
   const [viewing, setViewing] = useState<number | null>(null);

@@ -10,7 +10,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -19,6 +18,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '../../ui/Icon';
 import { ZoomablePhoto } from './ZoomablePhoto';
+import { useWindowSize } from '../../ui/screenSize';
+import { black, controlGround, scrim, white } from '../../ui/color';
+import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 export function PhotoViewer({
   images,
@@ -29,7 +32,7 @@ export function PhotoViewer({
   start: number;
   onClose: () => void;
 }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   // The viewer covers the status bar: its controls keep clear of the notch and the system bars.
   const { top } = useSafeAreaInsets();
   const pager = useRef<FlatList<string>>(null);
@@ -99,7 +102,7 @@ export function PhotoViewer({
           accessibilityRole="button"
           accessibilityLabel="Close"
         >
-          <MaterialIcons name="close" size={28} color="#FFFFFF" />
+          <MaterialIcons name="close" size={28} color={white} />
         </Pressable>
         {index > 0 ? (
           <Pressable
@@ -108,7 +111,7 @@ export function PhotoViewer({
             accessibilityRole="button"
             accessibilityLabel="Previous photo"
           >
-            <MaterialIcons name="chevron-left" size={36} color="#FFFFFF" />
+            <MaterialIcons name="chevron-left" size={36} color={white} />
           </Pressable>
         ) : null}
         {index < images.length - 1 ? (
@@ -118,7 +121,7 @@ export function PhotoViewer({
             accessibilityRole="button"
             accessibilityLabel="Next photo"
           >
-            <MaterialIcons name="chevron-right" size={36} color="#FFFFFF" />
+            <MaterialIcons name="chevron-right" size={36} color={white} />
           </Pressable>
         ) : null}
       </View>
@@ -127,22 +130,22 @@ export function PhotoViewer({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: black },
   counter: {
     position: 'absolute',
     top: 16,
     alignSelf: 'center',
-    color: '#FFFFFF',
-    fontSize: 16,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    color: white,
+    fontSize: typeSize.large,
+    backgroundColor: scrim,
+    paddingHorizontal: space.l,
+    paddingVertical: space.xs,
     borderRadius: 12,
   },
   button: {
     position: 'absolute',
-    padding: 8,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    padding: space.m,
+    backgroundColor: controlGround,
     borderRadius: 24,
   },
   close: { top: 8, right: 8 },

@@ -4,13 +4,15 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { LocalFile } from '../../platform/files';
-import { deepPurple } from '../../ui/color';
+import { deepPurple, white } from '../../ui/color';
 import { MaterialIcons } from '../../ui/Icon';
 import { RequestView } from '../../ui/RequestView';
 import { useRequest } from '../../ui/useRequest';
 import { photoAddress, type PhotoPerson } from './photoPersons';
 import type { StudentUploadApiServices } from './StudentUploadApiServices';
 import type { StudentUploadM } from './StudentUploadM';
+import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 const PLACEHOLDER: ImageSourcePropType = require('../../../assets/images/photo.png');
 const PHOTO_HEIGHT = 150;
@@ -73,7 +75,7 @@ export function PhotoBlock({
           style={styles.upload}
           hitSlop={8}
         >
-          <MaterialIcons name="photo-camera" size={22} color="#FFFFFF" />
+          <MaterialIcons name="photo-camera" size={22} color={white} />
         </Pressable>
       ) : null}
     </View>
@@ -106,9 +108,9 @@ export function PhotoBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: 16, marginTop: 16, minHeight: PHOTO_HEIGHT },
-  caption: { fontSize: 16, fontWeight: '600', color: '#FFFFFF', marginBottom: 6 },
-  frame: { height: PHOTO_HEIGHT, borderRadius: 16, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  block: { marginHorizontal: space.xl, marginTop: space.xl, minHeight: PHOTO_HEIGHT },
+  caption: { fontSize: typeSize.large, fontWeight: '600', color: white, marginBottom: space.s },
+  frame: { height: PHOTO_HEIGHT, borderRadius: 16, overflow: 'hidden', backgroundColor: white },
   picture: { width: '100%', height: '100%' },
   upload: {
     position: 'absolute',

@@ -11,6 +11,8 @@ import { Dialog } from '../../ui/Dialog';
 import { MaterialIcons } from '../../ui/Icon';
 import { photoPerson, type Person } from './photoPersons';
 import { PHOTO_QUALITY, PROFILE_TEXTS } from './texts';
+import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 const SOURCES = [
   { label: 'Camera', icon: 'photo-camera', pick: takePhoto },
@@ -77,6 +79,6 @@ export function PhotoDialog({
 }
 
 const styles = StyleSheet.create({
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  label: { marginLeft: 16, fontSize: 16, color: colorText },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.l },
+  label: { marginLeft: space.xl, fontSize: typeSize.large, color: colorText },
 });

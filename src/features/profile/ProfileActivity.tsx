@@ -15,6 +15,7 @@ import { ProfileCard } from './ProfileCard';
 import { ACADEMIC_ROWS, PERSONAL_ROWS } from './profileRows';
 import { StudentUploadApiServices } from './StudentUploadApiServices';
 import { usePhotoUploads } from './usePhotoUploads';
+import { space } from '../../ui/space';
 
 export function ProfileActivity({ route }: ScreenProps<'ProfileActivity'>) {
   const { schoolKey, customerId, className, erpUrl, editProfile } = route.params;
@@ -70,7 +71,7 @@ export function ProfileActivity({ route }: ScreenProps<'ProfileActivity'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorprofilemain },
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: space.xl },
   band: {
     position: 'absolute',
     top: 0,

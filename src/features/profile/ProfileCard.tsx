@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { primary } from '../../ui/color';
+import { colorInputText, colorText, darkIndigo, primary, ruleGrey, white } from '../../ui/color';
 import { RequestView } from '../../ui/RequestView';
 import { useRequest } from '../../ui/useRequest';
 import { _makePhoneCall } from './phoneCall';
 import type { ProfileAPiService } from './ProfileAPiService';
 import { rowText, type ProfileRow } from './profileRows';
+import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 /** One card of the profile; each card asks the school for the profile itself. */
 export function ProfileCard({
@@ -62,23 +64,28 @@ export function ProfileCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     borderRadius: 16,
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
+    marginHorizontal: space.xl,
+    marginTop: space.xl,
+    padding: space.xl,
     minHeight: 120,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#1A237E', marginBottom: 8 },
+  title: {
+    fontSize: typeSize.subtitle,
+    fontWeight: 'bold',
+    color: darkIndigo,
+    marginBottom: space.m,
+  },
   row: {
     flexDirection: 'row',
-    paddingVertical: 8,
+    paddingVertical: space.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CFD8DC',
+    borderBottomColor: ruleGrey,
   },
-  label: { flex: 2, fontSize: 15, color: '#3E4A59', fontWeight: '600' },
+  label: { flex: 2, fontSize: typeSize.medium, color: colorText, fontWeight: '600' },
   valueBox: { flex: 3, alignItems: 'flex-end' },
-  value: { fontSize: 15, color: '#24272B', textAlign: 'right' },
-  small: { fontSize: 13 },
+  value: { fontSize: typeSize.medium, color: colorInputText, textAlign: 'right' },
+  small: { fontSize: typeSize.compact },
   link: { color: primary, textDecorationLine: 'underline' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useWatch } from '../../state/holders';
 import { openedMessages } from '../../state/OpenedMessages';
 import { Dialog } from '../../ui/Dialog';
+import { typeSize } from '../../ui/type';
 
 /**
  * The latest push message opened from the tray: its title and body, scrollable, without buttons;
@@ -20,5 +21,5 @@ export function OpenedMessageDialog() {
 }
 
 const styles = StyleSheet.create({
-  body: { fontSize: 16 },
+  body: { fontSize: typeSize.large },
 });

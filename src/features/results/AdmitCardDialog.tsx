@@ -8,13 +8,15 @@ import { useCloseScreen } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { openExternal } from '../../platform/openExternal';
 import { queryText } from '../../service/request';
-import { primary } from '../../ui/color';
+import { primary, white } from '../../ui/color';
 import { Dialog } from '../../ui/Dialog';
 import { RequestView } from '../../ui/RequestView';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { AdmitCardApiServices } from './AdmitCardApiServices';
 import type { AdmitCardM } from './AdmitCardM';
+import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 export function AdmitCardDialog({ route }: ScreenProps<'AdmitCardDialog'>) {
   const { schoolKey, customerId, classid } = route.params;
@@ -53,13 +55,13 @@ function CardAnswer({ answer, onOk }: { answer: AdmitCardM; onOk: () => void }) 
 
 const styles = StyleSheet.create({
   area: { height: 150 },
-  answer: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  status: { fontSize: 16, textAlign: 'center' },
+  answer: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.xl },
+  status: { fontSize: typeSize.large, textAlign: 'center' },
   button: {
     backgroundColor: primary,
     borderRadius: 20,
-    paddingHorizontal: 32,
-    paddingVertical: 10,
+    paddingHorizontal: space.huge,
+    paddingVertical: space.ml,
   },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  buttonText: { color: white, fontWeight: 'bold' },
 });

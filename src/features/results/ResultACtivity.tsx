@@ -1,17 +1,19 @@
 // The result screen: pick the term, ask the service for its result page, and open it with "Go".
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { usePush } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { queryText } from '../../service/request';
-import { colormain, deepPurple, primary } from '../../ui/color';
-import { TitleBar } from '../../ui/TitleBar';
+import { deepPurple, primary, white } from '../../ui/color';
+import { PanelScreen } from '../../ui/PanelScreen';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { resultAddress, type ResultQuery } from './resultAddress';
 import { ResultApiServices } from './ResultApiServices';
 import { TermDropDown } from './TermDropDown';
+import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 export function ResultACtivity({ route }: ScreenProps<'ResultACtivity'>) {
   const { schoolKey, customerId, classid } = route.params;
@@ -31,46 +33,35 @@ export function ResultACtivity({ route }: ScreenProps<'ResultACtivity'>) {
   const answer = result.status === 'content' ? result.value : null;
 
   return (
-    <View style={styles.screen}>
-      <TitleBar title="Result" />
-      <View style={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
-          Search Term
-        </Text>
-        <TermDropDown termId={termId} onChoose={setTermId} />
-        {/* Waiting, a failure and a refusal all leave the area empty. */}
-        {answer !== null ? (
-          <Pressable
-            style={styles.go}
-            accessibilityRole="button"
-            onPress={() => push('ResultShowActivity', { address: resultAddress(answer, query) })}
-          >
-            <Text style={styles.goText}>Go</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
+    <PanelScreen title="Result" panelStyle={styles.body}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Search Term
+      </Text>
+      <TermDropDown termId={termId} onChoose={setTermId} />
+      {/* Waiting, a failure and a refusal all leave the area empty. */}
+      {answer ? (
+        <Pressable
+          style={styles.go}
+          accessibilityRole="button"
+          onPress={() => push('ResultShowActivity', { address: resultAddress(answer, query) })}
+        >
+          <Text style={styles.goText}>Go</Text>
+        </Pressable>
+      ) : null}
+    </PanelScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: deepPurple },
-  body: {
-    flex: 1,
-    backgroundColor: colormain,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    padding: 20,
-    gap: 16,
-  },
-  heading: { fontSize: 18, fontWeight: 'bold', color: deepPurple },
+  body: { padding: space.xxl, gap: space.xl },
+  heading: { fontSize: typeSize.subtitle, fontWeight: 'bold', color: deepPurple },
   go: {
     alignSelf: 'center',
     backgroundColor: primary,
     borderRadius: 24,
     paddingHorizontal: 48,
-    paddingVertical: 12,
-    marginTop: 8,
+    paddingVertical: space.l,
+    marginTop: space.m,
   },
-  goText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  goText: { color: white, fontSize: typeSize.large, fontWeight: 'bold' },
 });

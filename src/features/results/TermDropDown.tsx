@@ -2,10 +2,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colorText } from '../../ui/color';
+import { boxOutline, colorText, white } from '../../ui/color';
 import { Dialog } from '../../ui/Dialog';
 import { MaterialIcons } from '../../ui/Icon';
 import { TERMS } from './resultAddress';
+import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 export function TermDropDown({
   termId,
@@ -54,13 +56,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: boxOutline,
     borderRadius: 6,
-    paddingLeft: 12,
-    paddingVertical: 6,
-    backgroundColor: '#FFFFFF',
+    paddingLeft: space.l,
+    paddingVertical: space.s,
+    backgroundColor: white,
   },
-  value: { fontSize: 16, color: colorText },
+  value: { fontSize: typeSize.large, color: colorText },
   option: { paddingVertical: 14 },
   chosen: { fontWeight: 'bold' },
 });

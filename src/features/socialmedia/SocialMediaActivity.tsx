@@ -5,47 +5,54 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { openAppLink } from '../../platform/openExternal';
 import { queryText } from '../../service/request';
-import { colormain, deepPurple } from '../../ui/color';
+import { columnsThatFit } from '../../ui/columns';
 import { FallbackImage } from '../../ui/FallbackImage';
+import { useScreenSize } from '../../ui/screenSize';
 import { RequestView } from '../../ui/RequestView';
-import { TitleBar } from '../../ui/TitleBar';
+import { PanelScreen } from '../../ui/PanelScreen';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { SocialMediaApiServices } from './SocialMediaApiServices';
 import type { Lst } from './SocialMediaM';
+import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
+/** Three links a row, fewer when zoom or large text would leave a name too little room. */
 const COLUMNS = 3;
+const NARROWEST_CELL = 80;
 const ICON = 50;
 
 export function SocialMediaActivity({ route }: ScreenProps<'SocialMediaActivity'>) {
   const { title, schoolKey } = route.params;
   const service = useService(SocialMediaApiServices);
+  const { width, fontScale } = useScreenSize();
+  const columns = columnsThatFit(width, NARROWEST_CELL, fontScale, COLUMNS);
   const links = useRequest(() => service.maindashboard(queryText(schoolKey)), [schoolKey]);
   return (
-    <View style={styles.screen}>
-      <TitleBar title={title} />
-      <View style={styles.panel}>
-        <RequestView state={links}>
-          {(answer) => (
-            <FlatList
-              data={answer.lst ?? []}
-              numColumns={COLUMNS}
-              keyExtractor={(_, index) => String(index)}
-              contentContainerStyle={styles.grid}
-              renderItem={({ item }) => <LinkCell link={item} />}
-            />
-          )}
-        </RequestView>
-      </View>
-    </View>
+    <PanelScreen title={title}>
+      <RequestView state={links}>
+        {(answer) => (
+          <FlatList
+            // A list keeps its column count for life: a new one when the count changes.
+            key={columns}
+            data={answer.lst ?? []}
+            numColumns={columns}
+            keyExtractor={(_, index) => String(index)}
+            contentContainerStyle={styles.grid}
+            renderItem={({ item }) => <LinkCell link={item} columns={columns} />}
+          />
+        )}
+      </RequestView>
+    </PanelScreen>
   );
 }
 
-function LinkCell({ link }: { link: Lst }) {
-  if (link.isActive !== true) return <View style={styles.cell} testID="empty-cell" />;
+function LinkCell({ link, columns }: { link: Lst; columns: number }) {
+  const cell = [styles.cell, { flex: 1 / columns }];
+  if (link.isActive !== true) return <View style={cell} testID="empty-cell" />;
   return (
     <Pressable
-      style={styles.cell}
+      style={cell}
       onPress={() => void openAppLink(link.SocialMediaLink ?? '')}
       accessibilityRole="link"
       accessibilityLabel={link.SocialMediaName ?? ''}
@@ -60,16 +67,12 @@ function LinkCell({ link }: { link: Lst }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: deepPurple },
-  panel: {
-    flex: 1,
-    backgroundColor: colormain,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
+  grid: { paddingVertical: space.xl },
+  cell: {
+    alignItems: 'center',
+    paddingVertical: space.l,
+    paddingHorizontal: space.xs,
   },
-  grid: { paddingVertical: 16 },
-  cell: { flex: 1 / COLUMNS, alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4 },
   icon: { width: ICON, height: ICON },
-  name: { marginTop: 6, fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
+  name: { marginTop: space.s, fontSize: typeSize.small, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -3,7 +3,7 @@
 // app, so the splash screen takes over without a change on screen.
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { deepPurple } from '../../ui/color';
+import { deepPurple, white } from '../../ui/color';
 import { logoPicture } from './logoPicture';
 
 export function SplashFace({ logo }: { logo: boolean }) {
@@ -20,7 +20,7 @@ export function SplashFace({ logo }: { logo: boolean }) {
           <View style={styles.gap} />
         </>
       ) : null}
-      <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={white} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -1,18 +1,14 @@
 // The second level of tiles under "Attendance", "Download", "Fee", "Gallery" and "Message".
-import { StyleSheet, View } from 'react-native';
 
 import { usePush } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import { colormain, deepPurple } from '../../ui/color';
-import { MenuGrid } from '../../ui/MenuTile';
+import { MENU_NOT_LOADED, MenuGrid } from '../../ui/MenuTile';
 import { CentredText, RequestView } from '../../ui/RequestView';
-import { TitleBar } from '../../ui/TitleBar';
+import { PanelScreen } from '../../ui/PanelScreen';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { onEntryTapped } from './entryActions';
 import { SubDashboardAPiService } from './SubDashboardAPiService';
-
-const SUB_MENU_NOT_LOADED = "The school's menu could not be loaded.";
 
 export function SubDashboardPage({ route }: ScreenProps<'SubDashboardPage'>) {
   const { params } = route;
@@ -25,33 +21,19 @@ export function SubDashboardPage({ route }: ScreenProps<'SubDashboardPage'>) {
   );
 
   return (
-    <View style={styles.screen}>
-      <TitleBar title={params.title} />
-      <View style={styles.content}>
-        <RequestView state={menu}>
-          {(answer) =>
-            answer.Table ? (
-              <MenuGrid
-                entries={answer.Table}
-                onPress={(entry) => onEntryTapped(entry, { push, params })}
-              />
-            ) : (
-              <CentredText>{SUB_MENU_NOT_LOADED}</CentredText>
-            )
-          }
-        </RequestView>
-      </View>
-    </View>
+    <PanelScreen title={params.title}>
+      <RequestView state={menu}>
+        {(answer) =>
+          answer.Table ? (
+            <MenuGrid
+              entries={answer.Table}
+              onPress={(entry) => onEntryTapped(entry, { push, params })}
+            />
+          ) : (
+            <CentredText>{MENU_NOT_LOADED}</CentredText>
+          )
+        }
+      </RequestView>
+    </PanelScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: deepPurple },
-  content: {
-    flex: 1,
-    backgroundColor: colormain,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-  },
-});

@@ -1,5 +1,5 @@
 // The videos of the chosen album: a three-column grid of logo cells, without titles; a tap plays one.
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePush } from '../../navigation/push';
 import { colormain, deepPurple } from '../../ui/color';
@@ -9,13 +9,14 @@ import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { VideoALAPiService } from './VideoALAPiService';
+import { useScreenSize } from '../../ui/screenSize';
 
 const COLUMNS = 3;
 const GAP = 4;
 
 export function VideoAllActivity() {
   const push = usePush();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const service = useService(VideoALAPiService);
   const videos = useRequest(() => service.mainvideoall(), []);
   const side = (width - GAP * (COLUMNS + 1)) / COLUMNS;

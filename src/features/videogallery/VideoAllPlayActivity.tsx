@@ -8,6 +8,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { CentredText } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
+import { black, white } from '../../ui/color';
+import { space } from '../../ui/space';
 
 /** Shown when the player failed without a message of its own. */
 export const NO_PLAYER_MESSAGE = 'The video cannot be played.';
@@ -49,16 +51,16 @@ export function VideoAllPlayActivity({ route }: ScreenProps<'VideoAllPlayActivit
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: black },
   area: { flex: 1, margin: 3, justifyContent: 'center' },
   player: {
     width: '100%',
     aspectRatio: 16 / 9,
-    backgroundColor: '#000000',
+    backgroundColor: black,
     alignItems: 'center',
     justifyContent: 'center',
   },
   // A size of its own: the web's video element keeps its intrinsic size when only pinned to edges.
   video: { width: '100%', height: '100%' },
-  error: { color: '#FFFFFF', textAlign: 'center', padding: 12 },
+  error: { color: white, textAlign: 'center', padding: space.l },
 });

@@ -1,6 +1,6 @@
 // The video albums, in the order received, each with the app's logo (albums have no cover of their
 // own) and its title as received; a tap opens the album's videos.
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePush } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
@@ -13,6 +13,9 @@ import { FallbackImage } from '../../ui/FallbackImage';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { VideoGalleryAPiService } from './VideoGalleryAPiService';
+import { useScreenSize } from '../../ui/screenSize';
+import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 /** The video list reads the album's title back; the photo gallery's `images` are left alone. */
 function chooseAlbum(title: string | null) {
@@ -23,7 +26,7 @@ function chooseAlbum(title: string | null) {
 export function VideoGalleryActivity({ route }: ScreenProps<'VideoGalleryActivity'>) {
   const { title, schoolKey, customerId } = route.params;
   const push = usePush();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const service = useService(VideoGalleryAPiService);
   const albums = useRequest(
     () => service.mainvideogallery(schoolKey, customerId),
@@ -61,9 +64,16 @@ export function VideoGalleryActivity({ route }: ScreenProps<'VideoGalleryActivit
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 8, flexDirection: 'row', alignItems: 'center', padding: 8 },
+  card: {
+    margin: space.m,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    padding: space.m,
+  },
   logo: { borderRadius: 10 },
-  texts: { flex: 1, paddingHorizontal: 12 },
-  title: { fontSize: 14, fontWeight: 'bold' },
-  date: { marginTop: 4, fontSize: 12, fontWeight: 'bold', color: darkIndigo },
+  // The texts move under the logo when large text or zoom leaves them less than 100 points.
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 100, paddingHorizontal: space.l },
+  title: { fontSize: typeSize.body, fontWeight: 'bold' },
+  date: { marginTop: space.xs, fontSize: typeSize.small, fontWeight: 'bold', color: darkIndigo },
 });

@@ -6,6 +6,8 @@ import { colorText } from '../../ui/color';
 import { Dialog } from '../../ui/Dialog';
 import { Ionicons } from '../../ui/Icon';
 import { WORK_UPLOAD_TEXTS as TEXTS } from './texts';
+import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 export type MediaAction = 'camera' | 'images' | 'readyPdf';
 
@@ -56,6 +58,6 @@ export function AddMediaDialog({
 }
 
 const styles = StyleSheet.create({
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  label: { marginLeft: 16, fontSize: 16, color: colorText },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.l },
+  label: { marginLeft: space.xl, fontSize: typeSize.large, color: colorText },
 });

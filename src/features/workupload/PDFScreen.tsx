@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { TitleBar } from '../../ui/TitleBar';
 import { PdfView } from './PdfView';
 import { WORK_UPLOAD_TEXTS as TEXTS } from './texts';
+import { white } from '../../ui/color';
 
 export function PDFScreen({ route: { params } }: ScreenProps<'PDFScreen'>) {
   return (
@@ -15,4 +16,4 @@ export function PDFScreen({ route: { params } }: ScreenProps<'PDFScreen'>) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: white } });

@@ -1,18 +1,10 @@
 // Hands in finished work for one document as one PDF: photos, picked images or a ready PDF.
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePush } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import { colorText, darkIndigo } from '../../ui/color';
+import { black, colorText, darkControlGround, darkIndigo, white } from '../../ui/color';
 import { design } from '../../ui/design';
 import { Dialog } from '../../ui/Dialog';
 import { Ionicons } from '../../ui/Icon';
@@ -21,10 +13,13 @@ import { TitleBar } from '../../ui/TitleBar';
 import { AddMediaDialog, type MediaAction } from './AddMediaDialog';
 import { WORK_UPLOAD_TEXTS as TEXTS } from './texts';
 import { useWorkUpload, type Card } from './useWorkUpload';
+import { useScreenSize } from '../../ui/screenSize';
+import { typeSize } from '../../ui/type';
+import { space } from '../../ui/space';
 
 export function WorkUploadActivity({ route: { params } }: ScreenProps<'WorkUploadActivity'>) {
   const push = usePush();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const upload = useWorkUpload(params);
   const [mediaDialogShown, setMediaDialogShown] = useState(false);
   const { previewPath } = upload;
@@ -166,38 +161,43 @@ function CardContent({ card, note }: { card: Card | null; note: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: white },
   // 44 points to tap around the 30-point eye.
   preview: { padding: 7 },
-  content: { alignItems: 'center', paddingTop: 24, paddingBottom: 32 },
+  content: { alignItems: 'center', paddingTop: space.xxxl, paddingBottom: space.huge },
   card: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   photo: { width: '100%', height: '100%' },
   placeholder: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  placeholderImage: { flex: 1, width: '100%', margin: 6 },
-  note: { color: colorText, fontSize: 12, paddingHorizontal: 8, paddingBottom: 4 },
-  fileInfo: { paddingHorizontal: 12, alignItems: 'center' },
+  placeholderImage: { flex: 1, width: '100%', margin: space.s },
+  note: {
+    color: colorText,
+    fontSize: typeSize.small,
+    paddingHorizontal: space.m,
+    paddingBottom: space.xs,
+  },
+  fileInfo: { paddingHorizontal: space.l, alignItems: 'center' },
   fileName: { color: colorText, fontWeight: '600', textAlign: 'center' },
-  sizeRow: { flexDirection: 'row', marginTop: 4 },
+  sizeRow: { flexDirection: 'row', marginTop: space.xs },
   fileSize: { color: colorText },
-  pages: { marginLeft: 12 },
+  pages: { marginLeft: space.l },
   pagesBadge: {
     position: 'absolute',
     right: 6,
     bottom: 6,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: darkControlGround,
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space.m,
+    paddingVertical: space.hair,
   },
-  pagesBadgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
-  previewRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  pagesBadgeText: { color: white, fontSize: typeSize.small, fontWeight: '600' },
+  previewRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.l },
   submit: {
     height: 50,
-    backgroundColor: '#000000',
+    backgroundColor: black,
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 24,
+    marginTop: space.xxxl,
   },
-  submitText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  submitText: { color: white, fontSize: typeSize.large, fontWeight: 'bold' },
 });

@@ -7,6 +7,7 @@ import type { ImageBytes } from './pdf';
 import { loadPdfBuilders } from './pdfBuilders';
 import { imageFormat } from './pdfPictures';
 import { WORK_UPLOAD_TEXTS } from './texts';
+import { errorText } from '../../service/ServiceError';
 
 export const PHOTO_DOCUMENT_NAME = 'filename.pdf';
 export const IMAGE_PDF_NAME = 'QEVexample.pdf';
@@ -35,8 +36,6 @@ async function reencoded(file: LocalFile, quality: number): Promise<Uint8Array> 
     await deleteFile(copy).catch(() => undefined);
   }
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** A camera photo as taken, unless the PDF cannot hold its format. */
 async function cameraPicture(file: LocalFile): Promise<Uint8Array> {

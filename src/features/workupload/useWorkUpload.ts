@@ -14,6 +14,7 @@ import { describeReadyPdf, writeImagePdf, writePhotoDocument } from './prepare';
 import { kilobyteText, mebibyteText, withinSizeLimit } from './sizeRule';
 import { WORK_UPLOAD_TEXTS as TEXTS } from './texts';
 import { WorkUploadmenuApiService } from './WorkUploadmenuApiService';
+import { errorText } from '../../service/ServiceError';
 
 export type WorkUploadParams = RootStackParamList['WorkUploadActivity'];
 
@@ -28,8 +29,6 @@ interface HandIn {
 
 /** The pause after "Submit" before the file is taken. */
 export const SUBMIT_PAUSE_MS = 1000;
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** A refused file is removed; if that fails the refusal still stands. */
 async function discard(file: LocalFile): Promise<void> {

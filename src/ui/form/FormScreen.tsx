@@ -6,6 +6,8 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 import { Banner } from '../Banner';
 import { ProgressOverlay } from '../ProgressOverlay';
 import { StatusBarGround, TitleBar } from '../TitleBar';
+import { white } from '../color';
+import { space } from '../space';
 
 export function FormScreen({
   title,
@@ -32,6 +34,6 @@ export function FormScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { alignItems: 'center', paddingBottom: 32 },
+  screen: { flex: 1, backgroundColor: white },
+  content: { alignItems: 'center', paddingBottom: space.huge },
 });

@@ -1,7 +1,10 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { deepPurple } from '../color';
+import { deepPurple, white } from '../color';
 import { useFormSubmit } from './formContext';
+import { useScreenSize } from '../screenSize';
+import { typeSize } from '../type';
+import { space } from '../space';
 
 /**
  * The rounded button of the form screens: 90 % of the screen wide, 50 high, white label. Inside a
@@ -18,7 +21,7 @@ export function PillButton({
   color?: string;
   disabled?: boolean;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const submitForm = useFormSubmit();
   return (
     <Pressable
@@ -37,11 +40,11 @@ const styles = StyleSheet.create({
   button: {
     // At least 50 high; larger text makes it taller instead of being cut.
     minHeight: 50,
-    paddingVertical: 8,
+    paddingVertical: space.m,
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 16,
+    marginTop: space.xl,
   },
-  label: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', letterSpacing: 1 },
+  label: { color: white, fontSize: typeSize.large, fontWeight: 'bold', letterSpacing: 1 },
 });

@@ -4,9 +4,8 @@ import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import type { WebView } from 'react-native-webview';
 
+import { accentBlue } from '../../../ui/color';
 import { FeeWebView } from './FeeWebView';
-
-const REFRESH_BLUE = '#2196F3';
 
 export function FeeBrowser({ address }: { address: string }) {
   const browser = useRef<WebView>(null);
@@ -19,7 +18,7 @@ export function FeeBrowser({ address }: { address: string }) {
         <RefreshControl
           refreshing={refreshing}
           enabled={atTop}
-          colors={[REFRESH_BLUE]}
+          colors={[accentBlue]}
           onRefresh={() => {
             setRefreshing(true);
             browser.current?.reload();
