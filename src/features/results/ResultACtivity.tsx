@@ -39,7 +39,7 @@ export function ResultACtivity({ route }: ScreenProps<'ResultACtivity'>) {
       </Text>
       <TermDropDown termId={termId} onChoose={setTermId} />
       {/* Waiting, a failure and a refusal all leave the area empty. */}
-      {answer ? (
+      {answer !== null ? (
         <Pressable
           style={styles.go}
           accessibilityRole="button"
