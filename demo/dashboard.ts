@@ -1,7 +1,8 @@
 import { passwordOf, studentPhotoName } from './accountChanges';
+import { schoolDaysAgo } from './calendar';
 import { studentPhotoPath, tilePicturePath } from './catalog';
 import { decimal, findEnrolment, findSchool, type Enrolment, type School } from './data';
-import { daysAgo, slashDate, slashDateTime } from './dates';
+import { slashDate, slashDateTime } from './dates';
 import { documentsToday } from './documents';
 import { json, type DemoContext, type Handler } from './http';
 import { unreadNotices } from './inbox';
@@ -107,7 +108,7 @@ export function badgeOf(
 ): number | undefined {
   const counted =
     newEntries[entry.name]?.(enrolment, context) ??
-    documentsToday(entry.name, enrolment.student) ??
+    documentsToday(entry.name, enrolment) ??
     enrolment.student.badges[entry.name];
   if (counted !== undefined) return counted;
   const parts = (enrolment.school.subMenus.get(entry.id) ?? [])
@@ -188,7 +189,8 @@ const news: Handler = ({ query, now }) => {
       id: index + 1,
       Title: item.title,
       classname: null,
-      dateofcreation: slashDate(daysAgo(item.daysAgo, now)),
+      // News is written on school days: `daysAgo` counts them.
+      dateofcreation: school && slashDate(schoolDaysAgo(school, item.daysAgo, now)),
       filename: '',
       Description: item.description,
       lstHomework: null,
