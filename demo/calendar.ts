@@ -1,4 +1,4 @@
-import { addMinutes, isAfter, isSameDay, startOfDay, subDays } from 'date-fns';
+import { addDays, addMinutes, isAfter, isSameDay, startOfDay, subDays } from 'date-fns';
 
 import type { School, Student } from './data';
 
@@ -78,6 +78,16 @@ export function recentSchoolDays(school: School, count: number, now: Date): Date
 /** The school day `count` school days before today (0: today). */
 export const schoolDaysAgo = (school: School, count: number, now: Date): Date =>
   recentSchoolDays(school, count + 1, now)[count] ?? subDays(startOfDay(now), count);
+
+/** The school day `count` school days after today (0: today). */
+export function schoolDaysAhead(school: School, count: number, now: Date): Date {
+  let day = startOfDay(now);
+  for (let found = 0; found < count;) {
+    day = addDays(day, 1);
+    if (isSchoolDay(school, day, now)) found++;
+  }
+  return day;
+}
 
 /**
  * The school day of the month (counted from 1) on which each status other than "Present" falls,

@@ -93,7 +93,7 @@ function decodeSegment(segment: string) {
 async function contentReply(path: string, context: DemoContext): Promise<Reply> {
   const collapsed = path.replace(/\/{2,}/g, '/');
   const customerId = context.query.get('customerID');
-  if (collapsed === '/erp/student/stdOnlineExamV2.aspx') return onlineExamPage(customerId);
+  if (collapsed === '/erp/student/stdOnlineExamV2.aspx') return onlineExamPage(customerId, context.now);
   if (collapsed === '/site/student/trackbus.aspx') return trackBusPage(customerId);
   if (collapsed.startsWith('/site/'))
     return sitePage(collapsed.slice('/site/'.length)) ?? notFound();
