@@ -5,6 +5,7 @@ import { decimal, findEnrolment, findSchool, type Enrolment, type School } from 
 import { slashDate, slashDateTime } from './dates';
 import { documentsToday } from './documents';
 import { json, type DemoContext, type Handler } from './http';
+import { schoolWebsite } from './site';
 import { unreadNotices } from './inbox';
 import type { MenuEntry } from './menus';
 import { unreadAttendanceMessagesToday, unreadTextMessagesToday } from './messages';
@@ -13,7 +14,6 @@ import { voiceMessagesToday } from './voice';
 /** Sign-in, the dashboard configuration, the sub-menus and the school news. */
 
 export const erpUrl = (base: string) => `${base}/erp`;
-export const schoolWebsite = (base: string) => `${base}/site/`;
 
 const login: Handler = ({ query, base, state }) => {
   const school = findSchool(query.get('License'));
@@ -47,7 +47,7 @@ const login: Handler = ({ query, base, state }) => {
 };
 
 function configurationRow(school: School, { base, now }: DemoContext) {
-  const site = schoolWebsite(base);
+  const site = schoolWebsite(base, school);
   return {
     Id: 1,
     email: school.email,
@@ -63,7 +63,7 @@ function configurationRow(school: School, { base, now }: DemoContext) {
     SchoolCode: school.code,
     schoolWebsiteOriginal: `https://www.${school.domain}/`,
     HalfDayLeaveMessage: 'Your ward has left school at half day.',
-    GoogleApp: 'Qevora Student',
+    GoogleApp: `${school.name} Student`,
     GoogleApplink: `${site}app/`,
     FacebookLink: `${site}facebook/`,
     YouTubeLink: `${site}youtube/`,

@@ -157,7 +157,8 @@ export const documentKinds: DocumentKind[] = [
         {
           title: "This week's lunch menu",
           description:
-            'Monday: rice &amp; dal<br>Tuesday: vegetable pulao<br>Wednesday: chapati &amp; paneer',
+            'Monday: rice &amp; dal<br>Tuesday: vegetable pulao<br>Wednesday: chapati &amp; paneer' +
+            '<br>Thursday: idli &amp; sambar<br>Friday: khichdi &amp; curd<br>Saturday: poha &amp; fruit',
           attachment: 'meal',
           daysAgo: 0,
         },

@@ -205,16 +205,20 @@ export interface PublishedAlbum {
   date: Date;
 }
 
-const published =
-  (albums: Map<number, (AlbumSeed | VideoAlbumSeed)[]>) =>
-  (school: School, now: Date): PublishedAlbum[] =>
-    (albums.get(school.key) ?? []).map((album) => ({
-      title: album.title,
-      date: schoolDaysAgo(school, album.daysAgo, now),
-    }));
+/** The school's photo albums, with their covers. */
+export const photoAlbumsOf = (school: School, now: Date) =>
+  (photoAlbums.get(school.key) ?? []).map((album) => ({
+    title: album.title,
+    date: schoolDaysAgo(school, album.daysAgo, now),
+    cover: album.cover,
+    hasPhotos: album.photos.length > 0,
+  }));
 
-export const photoAlbumsOf = published(photoAlbums);
-export const videoAlbumsOf = published(videoAlbums);
+export const videoAlbumsOf = (school: School, now: Date): PublishedAlbum[] =>
+  (videoAlbums.get(school.key) ?? []).map((album) => ({
+    title: album.title,
+    date: schoolDaysAgo(school, album.daysAgo, now),
+  }));
 
 const publishedOn = (album: { daysAgo: number }, { query, now }: DemoContext) => {
   const school = findEnrolment(query.get('License'), query.get('Customer_Id'))!.school;

@@ -188,25 +188,3 @@ ${rows}
 <p class="muted">${summary}</p></div>`;
   return page('Online Exam', body);
 }
-
-const siteSections: Record<string, [string, string]> = {
-  '': [
-    'School Website',
-    'Welcome to the demo school website. News, admissions and contacts live here.',
-  ],
-  'facebook/': [
-    'School Social Page',
-    'The school’s social page of the demo, with photos of school events.',
-  ],
-  'youtube/': [
-    'School Videos',
-    'The school’s video channel of the demo: assemblies, concerts and sports.',
-  ],
-  'app/': ['Student App', 'The student app of the demo school.'],
-};
-
-/** A page of the school's web site under /site/, or undefined for an unknown section. */
-export function sitePage(section: string): Reply | undefined {
-  const found = siteSections[section];
-  return found && page(found[0], `<div class="card">${escapeHtml(found[1])}</div>`);
-}

@@ -122,7 +122,7 @@ describe('dashboard configuration', () => {
     expect(Object.keys(row)).toEqual(Object.keys(rowTypes));
     for (const [key, type] of Object.entries(rowTypes))
       expect([key, typeOf(row[key])]).toEqual([key, type]);
-    expect(row.SchoolWebsiteName).toBe(`${service.url}/site/`);
+    expect(row.SchoolWebsiteName).toBe(`${service.url}/site/1001/`);
 
     const tiles: Record<string, any>[] = answer.Table1;
     expect(new Set(tiles.map((tile) => tile.Id)).size).toBe(tiles.length);
