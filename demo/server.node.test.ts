@@ -483,7 +483,16 @@ describe('paths, pages and headers', () => {
       '/erp/student/stdOnlineExamV2.aspx?customerID=5102',
       'Diya Mehta',
     ],
-    ['the bus tracking page', '/site/student/trackbus.aspx?customerID=7301', 'Ferry Lane Gate'],
+    [
+      'the bus tracking page',
+      '/site/2002/student/trackbus.aspx?customerID=7301',
+      'Ferry Lane Gate',
+    ],
+    [
+      'no bus of another school’s student',
+      '/site/1001/student/trackbus.aspx?customerID=7301',
+      'No student with this customer id',
+    ],
   ])('serves %s', async (_, path, text) => {
     const response = await fetch(`${service.url}${path}`);
     expect(response.status).toBe(200);

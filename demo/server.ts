@@ -24,7 +24,7 @@ import {
 import { inboxRoutes } from './inbox';
 import { liveClassRoutes } from './liveClasses';
 import { messageRoutes } from './messages';
-import { onlineExamPage, trackBusPage } from './pages';
+import { onlineExamPage } from './pages';
 import { passwordRoutes } from './password';
 import { profilePhotoUploadPath, profileRoutes, receiveProfilePhotos, servePhoto } from './profile';
 import { recordOf, type RecordedRequest } from './record';
@@ -96,9 +96,9 @@ async function contentReply(path: string, context: DemoContext): Promise<Reply> 
   const customerId = context.query.get('customerID');
   if (collapsed === '/erp/student/stdOnlineExamV2.aspx')
     return onlineExamPage(customerId, context.now);
-  if (collapsed === '/site/student/trackbus.aspx') return trackBusPage(customerId);
-  if (collapsed.startsWith('/site/'))
-    return sitePage(collapsed.slice('/site/'.length), context.base) ?? notFound();
+  if (collapsed.startsWith('/site/')) {
+    return sitePage(collapsed.slice('/site/'.length), context.base, customerId) ?? notFound();
+  }
 
   const segments = collapsed.split('/').slice(1).map(decodeSegment);
   if (segments.some((segment) => segment === null)) return notFound();

@@ -1,11 +1,12 @@
-import { findSchool, type School } from './data';
+import { findByCustomerId, findSchool, type School } from './data';
 import { photoAlbumsOf, videoAlbumsOf } from './galleries';
 import { escapeHtml, type Reply } from './http';
-import { page } from './pages';
+import { page, trackBusPage } from './pages';
 
 /**
  * The pages of each school's web site, under /site/<school key>/: the home page, the social page,
- * the video channel, the photo stream and the app's page. They read from the school's own data.
+ * the video channel, the photo stream, the app's page and the bus tracking of a student of the
+ * school (student/trackbus.aspx?customerID=…). They read from the school's own data.
  */
 
 export const schoolWebsite = (base: string, school: School) => `${base}/site/${school.key}/`;
@@ -73,9 +74,14 @@ the school office gave you, and the school key ${school.key}.</p>`),
 };
 
 /** A page of a school's web site (the path after /site/), or undefined for an unknown one. */
-export function sitePage(path: string, base: string): Reply | undefined {
+export function sitePage(path: string, base: string, customerId: string | null): Reply | undefined {
   const match = /^(\d+)\/(.*)$/.exec(path);
   const school = match ? findSchool(match[1]) : undefined;
+  if (school && match?.[2] === 'student/trackbus.aspx') {
+    // Another school's student is not known here.
+    const ofSchool = findByCustomerId(customerId)?.school === school;
+    return trackBusPage(ofSchool ? customerId : null);
+  }
   const section = match ? sections[match[2]] : undefined;
   if (!school || !section) return undefined;
   const [title, body] = section(school, base);
