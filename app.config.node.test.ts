@@ -15,7 +15,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const ROOT = __dirname;
-const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+const TEMPLATE = 'expo-template-bare-minimum@57.0.28';
 const PACKAGE = 'com.qevora.studentportal';
 
 const GOOGLE_SERVICES = {

@@ -8,7 +8,17 @@ const { join } = require('node:path');
 
 // The layers point one way: each folder of src/ names what it may import of ours. Features import
 // only the shared folders and themselves; the app level (screens.ts, MyApp.tsx, main.tsx) anything.
-const SHARED = ['lib', 'config.ts', 'platform', 'service', 'storage', 'ui', 'navigation', 'state'];
+const SHARED = [
+  'lib',
+  'config.ts',
+  'platform',
+  'service',
+  'api',
+  'storage',
+  'ui',
+  'navigation',
+  'state',
+];
 const LAYERS = {
   lib: [],
   'config.ts': [],
@@ -16,8 +26,10 @@ const LAYERS = {
   service: ['lib', 'config.ts'],
   navigation: ['lib'],
   state: ['lib', 'platform'],
-  storage: ['lib', 'config.ts', 'platform', 'service'],
-  ui: ['lib', 'config.ts', 'platform', 'service', 'storage', 'navigation', 'state'],
+  // Storage reaches no network layer: what signs in over the network lives in api.
+  storage: ['lib', 'config.ts', 'platform'],
+  api: ['lib', 'config.ts', 'service', 'storage'],
+  ui: ['lib', 'config.ts', 'platform', 'service', 'api', 'storage', 'navigation', 'state'],
 };
 const FEATURES = readdirSync(join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())

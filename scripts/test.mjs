@@ -45,6 +45,7 @@ const steps = [
   },
   { name: 'lint', command: binPath('eslint'), args: ['.', '--max-warnings', '0'] },
   { name: 'format check', command: binPath('prettier'), args: ['--check', '.'] },
+  { name: 'Expo project check', command: process.execPath, args: ['scripts/doctor.mjs'] },
   {
     name: 'test files',
     command: process.execPath,

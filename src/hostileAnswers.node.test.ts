@@ -1,20 +1,39 @@
-// Every service call of the app through the table of hostile answers (src/testing/hostileCases.ts),
-// against the recording server. A new service call is one more row in SERVICE_CALLS.
+// A call of every endpoint of the endpoint table through the table of hostile answers
+// (src/testing/hostileCases.ts), against the recording server. The rows come from the endpoint
+// table: an endpoint without a call here fails the type check and this test.
+import type { Endpoint } from './api/endpoint';
+import { ENDPOINTS, type EndpointName } from './api/endpoints';
+import { LoginApiServices } from './api/LoginApiServices';
+import { getFrom } from './api/requests';
 import { AttendancePeriodClassAPiService } from './features/attendance/AttendancePeriodClassAPiService';
 import { AttendanceStudentAPiService } from './features/attendance/AttendanceStudentAPiService';
+import { PasswordApiServices } from './features/changepassword/PasswordApiServices';
+import { DailyActivityModel } from './features/dailyactivity/DailyActivityModel';
 import { DashboardApiServices } from './features/dashboard/DashboardApiServices';
 import { NewsApiServices } from './features/dashboard/NewsApiServices';
 import { documentListOperation } from './features/documents/DocumentServices';
-import { DOCUMENT_KINDS } from './features/documents/kinds';
+import { DOCUMENT_KINDS, type DocumentEndpoint } from './features/documents/kinds';
+import { FeedbackApiServices } from './features/feedback/FeedbackApiServices';
 import { ForgetPasswordAPiService } from './features/forgetpassword/ForgetPasswordAPiService';
 import { LiveClassAPiService } from './features/liveclass/LiveClassAPiService';
 import { LiveClassattApiServices } from './features/liveclass/LiveClassattApiServices';
-import { MessageAPiService } from './features/messages/MessageAPiService';
+import { MessageAPiService, messagePageQuery } from './features/messages/MessageAPiService';
+import { MessageM } from './features/messages/MessageM';
 import { VoiceMessageAPiService } from './features/messages/VoiceMessageAPiService';
 import { NotificationShowApiServices } from './features/notifications/NotificationShowApiServices';
+import { PhotoGalleryALLAPiService } from './features/photogallery/PhotoGalleryALLAPiService';
+import { PhotoGalleryAPiService } from './features/photogallery/PhotoGalleryAPiService';
+import { ProfileAPiService } from './features/profile/ProfileAPiService';
+import { StudentUploadApiServices } from './features/profile/StudentUploadApiServices';
+import { UploadPhotoUploadApiService } from './features/profile/UploadPhotoUploadApiService';
+import { AdmitCardApiServices } from './features/results/AdmitCardApiServices';
+import { ResultApiServices } from './features/results/ResultApiServices';
+import { SocialMediaApiServices } from './features/socialmedia/SocialMediaApiServices';
 import { SubDashboardAPiService } from './features/submenu/SubDashboardAPiService';
+import { VideoALAPiService } from './features/videogallery/VideoALAPiService';
+import { VideoGalleryAPiService } from './features/videogallery/VideoGalleryAPiService';
 import { WorkUploadmenuApiService } from './features/workupload/WorkUploadmenuApiService';
-import { LoginApiServices } from './service/LoginApiServices';
+import { carriesSecret } from './service/request';
 import { Preferences } from './storage/Preferences';
 import {
   casesFor,
@@ -24,117 +43,67 @@ import {
   type ServiceCall,
 } from './testing/hostileCases';
 import {
+  captureDebugLog,
   recordingServerForFile,
   startRecordingServer,
   type RecordingServer,
 } from './testing/recordingServer';
 
+jest.mock('./platform/files', () => ({
+  uploadPart: async (file: { uri: string }) => new Blob([`bytes of ${file.uri}`]),
+}));
+
 /** A password that needs form encoding, so that a leak in any encoding is found. */
 const PASSWORD = 'pa ss&wörd=1+2';
 
-const SERVICE_CALLS: readonly ServiceCall[] = [
-  {
-    name: 'LoginApiServices.mainlogin',
-    path: 'api/Values/studentLogin/',
-    answers: 'model',
+/** How a test makes the endpoint's request through its service; a model with a secret of the wrong type. */
+interface EndpointCall {
+  call(): Promise<unknown>;
+  wrongType?: (secret: string) => unknown;
+}
+
+const documentCalls = Object.fromEntries(
+  DOCUMENT_KINDS.map((kind) => [kind.endpoint, { call: documentListOperation(kind) }]),
+) as Record<DocumentEndpoint, EndpointCall>;
+
+const forgotten = (prepare: (service: ForgetPasswordAPiService) => void) => () => {
+  const service = new ForgetPasswordAPiService();
+  prepare(service);
+  return service.checkstatus();
+};
+
+const photo = {
+  name: 'me.jpg',
+  uri: 'file:///cache/me.jpg',
+  path: '/cache/me.jpg',
+  size: 1,
+  mimeType: 'image/jpeg',
+};
+
+/** Every endpoint's call: a missing one fails the type check (and, without it, the rows below). */
+const CALLS: { readonly [Name in EndpointName]: EndpointCall } = {
+  ...documentCalls,
+  studentLogin: {
     call: () => new LoginApiServices().mainlogin('aarav', PASSWORD, '1001', 'token-1'),
-    secrets: [PASSWORD],
     wrongType: (secret) => ({ name: Number(secret) }),
   },
-  {
-    name: 'DashboardApiServices.maindashboard',
-    path: 'api/values/getConfigurationDetailV3/',
-    answers: 'model',
+  ForgotPassword: {
+    call: forgotten((service) => service.forgetphonemenumenu('1001', '01005551001')),
+  },
+  ForgotPasswordByAdmission: {
+    call: forgotten((service) => service.forgetadmissionmenumenu('1001', '01005551001', 'A-7')),
+  },
+  ChangePasswordV2: {
+    call: () => new PasswordApiServices().mainchangepass(31, 4077, PASSWORD, PASSWORD),
+    wrongType: (secret) => ({ msg: Number(secret) }),
+  },
+  getConfigurationDetailV3: {
     call: () => new DashboardApiServices().maindashboard(4077, 31),
-    secrets: Object.values(CREDENTIALS),
     wrongType: (secret) => ({ Table: [{ domainpassword: Number(secret) }] }),
   },
-  {
-    name: 'NewsApiServices.newsapi',
-    path: 'api/values/GetNews/',
-    answers: 'model',
-    call: () => new NewsApiServices().newsapi(31),
-  },
-  {
-    name: 'SubDashboardAPiService.mainsubdashboard',
-    path: 'api/Values/getSubMenuV2/',
-    answers: 'model',
-    call: () => new SubDashboardAPiService().mainsubdashboard(31, 4077),
-  },
-  ...DOCUMENT_KINDS.map((kind): ServiceCall => ({
-    name: `${kind.service}.${kind.operation}`,
-    path: kind.path,
-    answers: 'model',
-    call: documentListOperation(kind),
-  })),
-  {
-    name: 'MessageAPiService.messagemenu',
-    path: 'api/values/GetMessageV2/',
-    answers: 'model',
-    call: () => new MessageAPiService().messagemenu(),
-  },
-  {
-    name: 'MessageAPiService.messagemenuread',
-    path: 'api/values/ReadSms/',
-    answers: 'model',
-    call: () => new MessageAPiService().messagemenuread('12'),
-  },
-  {
-    name: 'VoiceMessageAPiService.voicemessagemenu',
-    path: 'api/Values/GetAudio/',
-    answers: 'model',
-    call: () => new VoiceMessageAPiService().voicemessagemenu(),
-  },
-  {
-    name: 'NotificationShowApiServices.mainnotification',
-    path: 'api/Values/GetActivityV2/',
-    answers: 'model',
-    call: () => new NotificationShowApiServices().mainnotification(31, 4077, 1),
-  },
-  {
-    name: 'NotificationShowApiServices.read',
-    path: 'api/Values/ReadActivity/',
-    answers: 'model',
-    call: () => new NotificationShowApiServices().read(31, 4077, 9),
-  },
-  {
-    name: 'AttendanceStudentAPiService.attendancestudent',
-    path: 'api/values/GetAttendanceV2/',
-    answers: 'model',
-    call: () => new AttendanceStudentAPiService().attendancestudent(31, 4077),
-  },
-  {
-    name: 'AttendancePeriodClassAPiService.attendanceliveclass',
-    path: 'api/values/GetPeriodWiseStudentAttendance/',
-    answers: 'model',
-    call: () => new AttendancePeriodClassAPiService().attendanceliveclass(31, 7, 4077),
-  },
-  {
-    name: 'LiveClassAPiService.liveclass',
-    path: 'api/values/getLiveClassDetail/',
-    answers: 'model',
-    call: () => new LiveClassAPiService().liveclass(31, 7, '02/03/2026'),
-  },
-  {
-    name: 'LiveClassattApiServices.liveclasspass',
-    path: 'api/values/InsertPeriodWiseAttendance/',
-    answers: 'text',
-    call: () => new LiveClassattApiServices().liveclasspass('31', '4077', '02/03/2026', '3', '8'),
-  },
-  {
-    name: 'ForgetPasswordAPiService.checkstatus',
-    path: 'api/values/ForgotPassword/',
-    answers: 'text',
-    call: () => {
-      const service = new ForgetPasswordAPiService();
-      service.forgetphonemenumenu('1001', '01005551001');
-      return service.checkstatus();
-    },
-  },
-  {
-    name: 'WorkUploadmenuApiService.uploadImage',
-    path: 'api/values/uploadStudentWork/',
-    answers: 'status',
+  GetNews: { call: () => new NewsApiServices().newsapi(31) },
+  getSubMenuV2: { call: () => new SubDashboardAPiService().mainsubdashboard(31, 4077) },
+  uploadStudentWork: {
     call: () =>
       new WorkUploadmenuApiService().uploadImage(
         7,
@@ -143,7 +112,88 @@ const SERVICE_CALLS: readonly ServiceCall[] = [
         77,
       ),
   },
-];
+  GetMessageV2: { call: () => new MessageAPiService().messagemenu() },
+  // The paging holders turn an answer without a Table into a failure of their own: the request
+  // itself is what meets the hostile answers.
+  GetAttendanceMessage: {
+    call: () => getFrom(ENDPOINTS.GetAttendanceMessage, messagePageQuery(1), MessageM),
+  },
+  ReadSms: { call: () => new MessageAPiService().messagemenuread('12') },
+  GetAudio: { call: () => new VoiceMessageAPiService().voicemessagemenu() },
+  GetActivityV2: { call: () => new NotificationShowApiServices().mainnotification(31, 4077, 1) },
+  ReadActivity: { call: () => new NotificationShowApiServices().read(31, 4077, 9) },
+  GetAttendanceV2: {
+    call: () => new AttendanceStudentAPiService().attendancestudent(31, 4077),
+  },
+  GetPeriodWiseStudentAttendance: {
+    call: () => new AttendancePeriodClassAPiService().attendanceliveclass(31, 7, 4077),
+  },
+  getLiveClassDetail: { call: () => new LiveClassAPiService().liveclass(31, 7, '02/03/2026') },
+  InsertPeriodWiseAttendance: {
+    call: () => new LiveClassattApiServices().liveclasspass('31', '4077', '02/03/2026', '3', '8'),
+  },
+  GetStudentDailyActivity: {
+    call: () =>
+      getFrom(
+        ENDPOINTS.GetStudentDailyActivity,
+        { License: '31', Customer_Id: '4077', StudentID: '880101' },
+        DailyActivityModel,
+      ),
+  },
+  GetProfile: {
+    call: () => new ProfileAPiService().profile(31, 4077),
+    wrongType: (secret) => [{ stuPassword: Number(secret) }],
+  },
+  getProfilePhotoUpdate: { call: () => new StudentUploadApiServices().maindashboard(31, 4077) },
+  profilePhotoUpdate: {
+    call: () =>
+      new UploadPhotoUploadApiService().uploadImage(31, 4077, {
+        student: photo,
+        father: null,
+        mother: null,
+        guardian: null,
+      }),
+  },
+  InsertFeedBack: {
+    call: () => new FeedbackApiServices().mainfeedback(31, 4077, 'Thanks'),
+  },
+  GetStudentResult: {
+    call: () => new ResultApiServices().maindashboard('4077', '7', '31', '2'),
+  },
+  getAdmitCard: { call: () => new AdmitCardApiServices().maindashboard('31', '4077', '7') },
+  GetPhotoGalleryForAPP_GroupByAlbum: {
+    call: () => new PhotoGalleryAPiService().mainphotogallery(31, 4077),
+  },
+  GetPhotoGalleryForAPP_GroupByAlbum_Image: {
+    call: () => new PhotoGalleryALLAPiService().mainphotogalleryall(),
+  },
+  GetVideoGalleryForAPP_GroupByAlbum: {
+    call: () => new VideoGalleryAPiService().mainvideogallery(31, 4077),
+  },
+  GetVideoGalleryForAPP_GroupByAlbum_Image: {
+    call: () => new VideoALAPiService().mainvideoall(),
+  },
+  getSocialMediaLink: { call: () => new SocialMediaApiServices().maindashboard('31') },
+};
+
+/** The secrets of a call: the password of a query that carries one, the credentials of a sensitive answer. */
+function secretsOf(endpoint: Endpoint): string[] {
+  return [
+    ...(carriesSecret(endpoint.query.map((key) => [key, null])) ? [PASSWORD] : []),
+    ...(endpoint.log.sensitive ? Object.values(CREDENTIALS) : []),
+  ];
+}
+
+const SERVICE_CALLS: readonly ServiceCall[] = (
+  Object.entries(ENDPOINTS) as [EndpointName, Endpoint][]
+).map(([name, endpoint]) => ({
+  name,
+  path: endpoint.path,
+  answers: endpoint.answers,
+  call: CALLS[name].call,
+  secrets: secretsOf(endpoint),
+  wrongType: CALLS[name].wrongType,
+}));
 
 const server = recordingServerForFile();
 let elsewhere: RecordingServer;
@@ -170,6 +220,30 @@ describe.each(SERVICE_CALLS.map((row) => [row.name, row] as const))('%s', (_name
       const context: CaseContext = { row, server, elsewhere, closedHost };
       const outcome = await runCase(hostile, context);
       hostile.check(outcome, context);
+    },
+  );
+});
+
+describe('every call asks its own endpoint', () => {
+  captureDebugLog();
+  it.each(Object.keys(ENDPOINTS) as EndpointName[])(
+    '%s: its path, its keys in the order of the table, the password under every secret key',
+    async (name) => {
+      const endpoint: Endpoint = ENDPOINTS[name];
+      server.answer(endpoint.path, { body: '{}' });
+      await CALLS[name].call().catch(() => undefined);
+      expect(server.requests.map((request) => request.path)).toEqual([endpoint.path]);
+      const [request] = server.requests;
+      const sent =
+        request.method === 'POST'
+          ? request.parts
+              .filter((part) => part.filename === null)
+              .map((part) => [part.name, part.text] as const)
+              .slice(-endpoint.query.length)
+          : request.query;
+      expect(sent.map(([key]) => key)).toEqual(endpoint.query);
+      const secret = sent.filter(([key]) => carriesSecret([[key, null]]));
+      expect(secret.map(([, value]) => value)).toEqual(secret.map(() => PASSWORD));
     },
   );
 });

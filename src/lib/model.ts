@@ -76,6 +76,8 @@ function scalar<T>(
 
 export const int = scalar('an integer', (v): v is number => Number.isInteger(v));
 export const text = scalar('text', (v): v is string => typeof v === 'string', 'string');
+/** An integer of a narrower type of its own (a school key, a customer id). */
+export const intOf = <T extends number>(key?: string) => int(key) as Field<T | null>;
 export const bool = scalar('a boolean', (v): v is boolean => typeof v === 'boolean', 'boolean');
 
 /** A key the service always sends as null; anything else fails the reading. */
@@ -121,7 +123,9 @@ export function list<T>(item: Model<T>, key?: string): Field<T[] | null> {
   };
 }
 
-export interface Model<T> {
+export interface Model<T, Name extends string = string> {
+  /** The model's name, as answers' error messages give it. */
+  readonly name: Name;
   /** Reads a decoded JSON value; throws `ModelError` on any type mismatch. */
   fromJson(json: unknown): T;
   read(json: unknown, at: string | Place): T;
@@ -131,14 +135,18 @@ export interface Model<T> {
 type FieldsOf<T> = { [K in keyof T]: Field<T[K]> };
 export type Infer<M> = M extends Model<infer T> ? T : never;
 
-export function model<T>(name: string, fields: FieldsOf<T>): Model<T> {
+export function model<T, const Name extends string>(
+  name: Name,
+  fields: FieldsOf<T>,
+): Model<T, Name> {
   const entries = Object.entries(fields) as [keyof T & string, Field<unknown>][];
   // Plain arrays and an index loop: answers can hold thousands of records.
   const names = entries.map(([field]) => field);
   const specs = entries.map(([, spec]) => spec);
   const keys = entries.map(([field, spec]) => spec.key ?? field);
   const takesAsIs = specs.map((spec) => spec.takesAsIs);
-  const self: Model<T> = {
+  const self: Model<T, Name> = {
+    name,
     fromJson: (json) => self.read(json, name),
     read(json, at) {
       if (typeof json !== 'object' || json === null || Array.isArray(json)) {

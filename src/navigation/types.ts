@@ -1,5 +1,7 @@
 // Every screen of the root stack with its parameters. Parameters stay in memory (there is no
 // linking configuration), so no account value ever appears in an address.
+import type { CustomerId, SchoolKey } from '../lib/identity';
+
 /** The eighteen document list screens; variant 1 and 2 screens take the class id. */
 export type DocumentScreenName =
   | 'HomeWorkDownloadActivity'
@@ -26,8 +28,8 @@ export type DocumentScreenParams = { classid?: number | null } | undefined;
 /** The photo and video album screens: the title shown, and the account whose albums they list. */
 export type AlbumScreenParams = {
   title: string;
-  schoolKey: number | null;
-  customerId: number | null;
+  schoolKey: SchoolKey | null;
+  customerId: CustomerId | null;
 };
 
 export type RootStackParamList = {
@@ -37,8 +39,8 @@ export type RootStackParamList = {
   DashbosardActivity: { entrance?: 'splash' } | undefined;
   SubDashboardPage: {
     title: string;
-    schoolKey: number | null;
-    customerId: number | null;
+    schoolKey: SchoolKey | null;
+    customerId: CustomerId | null;
     classid?: number | null;
     erpUrl?: string | null;
   };
@@ -52,20 +54,36 @@ export type RootStackParamList = {
   TextMessageActivity: undefined;
   AttendanceMessageActivity: undefined;
   VoiceMessageActivity: undefined;
-  NotificationActivity: { title: string; schoolKey: number | null; customerId: number | null };
-  ResultACtivity: { schoolKey: number | null; customerId: number | null; classid: number | null };
+  NotificationActivity: {
+    title: string;
+    schoolKey: SchoolKey | null;
+    customerId: CustomerId | null;
+  };
+  ResultACtivity: {
+    schoolKey: SchoolKey | null;
+    customerId: CustomerId | null;
+    classid: number | null;
+  };
   ResultShowActivity: { address: string };
-  AdmitCardDialog: { schoolKey: number | null; customerId: number | null; classid: number | null };
+  AdmitCardDialog: {
+    schoolKey: SchoolKey | null;
+    customerId: CustomerId | null;
+    classid: number | null;
+  };
   StudentFeePaid: { address: string };
   PhotoGalleryActivity: AlbumScreenParams;
   PhotoGalleryAllActivity: undefined;
   VideoGalleryActivity: AlbumScreenParams;
   VideoAllActivity: undefined;
   VideoAllPlayActivity: { filename: string };
-  SocialMediaActivity: { title: string; schoolKey: number | null; customerId: number | null };
+  SocialMediaActivity: {
+    title: string;
+    schoolKey: SchoolKey | null;
+    customerId: CustomerId | null;
+  };
   ProfileActivity: {
-    schoolKey: number | null;
-    customerId: number | null;
+    schoolKey: SchoolKey | null;
+    customerId: CustomerId | null;
     className: string | null;
     erpUrl: string | null;
     /** For the repeated sign-in after a new student photo. */
@@ -73,26 +91,30 @@ export type RootStackParamList = {
     password: string | null;
     editProfile: boolean | null;
   };
-  ChangePasswordActivity: { title: string; schoolKey: number | null; customerId: number | null };
-  FeedBackActivity: { title: string; schoolKey: number | null; customerId: number | null };
-  AttendancePage: { schoolKey: number | null; customerId: number | null; title: string };
+  ChangePasswordActivity: {
+    title: string;
+    schoolKey: SchoolKey | null;
+    customerId: CustomerId | null;
+  };
+  FeedBackActivity: { title: string; schoolKey: SchoolKey | null; customerId: CustomerId | null };
+  AttendancePage: { schoolKey: SchoolKey | null; customerId: CustomerId | null; title: string };
   AttendancePeriodWiseActivity: {
     title: string;
-    schoolKey: number | null;
-    customerId: number | null;
+    schoolKey: SchoolKey | null;
+    customerId: CustomerId | null;
     classid: number | null;
   };
   LiveClassActivity: {
     title: string;
-    schoolKey: number | null;
-    customerId: number | null;
+    schoolKey: SchoolKey | null;
+    customerId: CustomerId | null;
     classid: number | null;
   };
   /** The school key and customer id as decimal texts. */
   StudentDailyActivityScreens: {
     studentId: string | null;
-    schoolKey: string | null;
-    customerId: string | null;
+    schoolKey: SchoolKey<string> | null;
+    customerId: CustomerId<string> | null;
   };
 } & Record<DocumentScreenName, DocumentScreenParams>;
 

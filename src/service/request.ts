@@ -256,3 +256,24 @@ export async function postMultipart(path: string, form: MultipartForm): Promise<
   const answer = await send(address, { method: 'POST', body });
   return answer.status;
 }
+
+/**
+ * GETs a JSON object from a whole address outside the school service (the update prompt's release
+ * feed) and reads it into `model`: the same time limit, and neither cookies nor a cache. Redirects
+ * are followed, as a store page may move. Null for a status other than 200; rejects with a
+ * `ServiceError`.
+ */
+export async function getModelAt<T>(address: string, model: Model<T>): Promise<T | null> {
+  let answer: { status: number; text: string };
+  try {
+    answer = await timedFetch(
+      address,
+      { ...REQUEST_DEFAULTS, redirect: 'follow', headers: { Accept: 'application/json' } },
+      settings.requestTimeLimitMs,
+      async (response) => ({ status: response.status, text: await response.text() }),
+    );
+  } catch (error) {
+    throw new ServiceError('unreachable', String(error));
+  }
+  return answer.status === 200 ? readModel(model, parseObject(answer.text)) : null;
+}

@@ -1,7 +1,7 @@
 import { captureDebugLog, recordingServerForFile, type Fixture } from '../testing/recordingServer';
 import { memoryPlainBackend, memoryProtectedBackend } from './backends';
+import { changephotomain } from '../api/repeatedSignIn';
 import {
-  changephotomain,
   readAllAccounts,
   retrievePayment,
   storingdata,

@@ -1,14 +1,14 @@
 // Account records (`Persons`): one per signed-in student, kept as JSON texts in `data`, whose order
 // is the order of the dashboard pages.
-import { debugLog } from '../lib/debugLog';
-import { int, model, text, type Infer } from '../lib/model';
-import { isSignedIn, LoginApiServices } from '../service/LoginApiServices';
+import type { CustomerId, SchoolKey } from '../lib/identity';
+import { int, intOf, model, text, type Infer } from '../lib/model';
 import { Preferences } from './Preferences';
 
 export const PersonsModel = model('Persons', {
   name: text(),
-  id: int(),
-  customerId: int(),
+  /** The school key. */
+  id: intOf<SchoolKey>(),
+  customerId: intOf<CustomerId>(),
   username: text(),
   stdImage: text(),
   schoolname: text(),
@@ -32,8 +32,8 @@ export function readAllAccounts(): Persons[] {
 
 /** Which stored records belong to a dashboard page: customer ids are numbered per school. */
 export interface AccountOwner {
-  schoolKey: number | null;
-  customerId: number | null;
+  schoolKey: SchoolKey | null;
+  customerId: CustomerId | null;
 }
 
 const belongsTo = (record: Persons, owner: AccountOwner) =>
@@ -102,33 +102,6 @@ export function retrievePayment(owner: AccountOwner, change: AccountChange): Pro
       ? { ...record, password: change.password }
       : { ...record, stdImage: studentPhotoAddress(record.erpUrl, change.imageName) },
   );
-}
-
-/**
- * After a new student photo: signs in again with the page's credentials and the device's push
- * token, and rewrites the stored records with the photo name the school now answers. A failed or
- * refused sign-in leaves the records as they are. Resolves to whether they were rewritten.
- */
-export async function changephotomain(
-  owner: AccountOwner,
-  credentials: { username: string | null; password: string | null },
-  pushToken: string,
-): Promise<boolean> {
-  let answer;
-  try {
-    answer = await new LoginApiServices().mainlogin(
-      credentials.username ?? 'null',
-      credentials.password ?? 'null',
-      owner.schoolKey === null ? 'null' : String(owner.schoolKey),
-      pushToken,
-    );
-  } catch (error) {
-    debugLog('The repeated sign-in failed:', String(error));
-    return false;
-  }
-  if (answer === null || !isSignedIn(answer) || answer.stdImage == null) return false;
-  await retrievePayment(owner, { imageName: answer.stdImage });
-  return true;
 }
 
 /**

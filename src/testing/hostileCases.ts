@@ -1,17 +1,15 @@
 // Hostile answers: one table of the ways a school service can answer badly, on purpose or not, and
 // how every service call of the app must come through each. `src/hostileAnswers.node.test.ts` runs
-// each service call (one row per call) through the whole table against the recording server; a new
-// service gets one row there.
+// a call of every endpoint of the endpoint table (`src/api/endpoints.ts`) through the whole table
+// against the recording server.
+import type { AnswerKind } from '../api/endpoint';
 import { settings } from '../config';
 import { setDebugSink } from '../lib/debugLog';
 import { errorText, isServiceError, type ServiceErrorKind } from '../service/ServiceError';
 import type { Fixture, RecordedRequest, RecordingServer } from './recordingServer';
 
-/** What a call gives: a model (or null), a text (or null), or whether an upload was taken. */
-export type AnswerKind = 'model' | 'text' | 'status';
-
 export interface ServiceCall {
-  /** "Class.operation" */
+  /** The endpoint's name in the table. */
   name: string;
   /** The path the call sends its request to. */
   path: string;
@@ -87,22 +85,27 @@ const BOM = '\uFEFF';
 /** Short enough for an engine's JSON error to quote it whole. */
 const NOT_JSON_SECRET = 'S3cr3t-pw';
 
+/** `record` as a model answer of the row: itself, or the first element of a list answer. */
+function shaped(row: ServiceCall, record: object): unknown {
+  return row.answers === 'list' ? [record] : record;
+}
+
 /** A 200 answer that every call of its kind can read. */
 function readable(row: ServiceCall, headers: Record<string, string> = {}): Fixture {
   return row.answers === 'text'
     ? { body: '2', headers: { 'content-type': 'text/plain; charset=utf-8', ...headers } }
-    : { json: {}, headers };
+    : { json: shaped(row, {}), headers };
 }
 
 /** The same answer with a byte-order mark in front of its UTF-8 bytes. */
 function withBom(row: ServiceCall, contentType: string): Fixture {
-  const text = row.answers === 'text' ? '2' : '{}';
+  const text = row.answers === 'text' ? '2' : JSON.stringify(shaped(row, {}));
   return { body: Buffer.from(BOM + text, 'utf8'), headers: { 'content-type': contentType } };
 }
 
-function endingOf(row: ServiceCall, ending: Ending, log: readonly string[]): Ending {
-  // An upload reports a failure as `false` and logs the error.
-  if (row.answers === 'status' && 'value' in ending && ending.value === false) {
+function endingOf(ending: Ending, log: readonly string[]): Ending {
+  // An upload (or a call that only reports whether it arrived) gives `false` and logs the error.
+  if ('value' in ending && ending.value === false) {
     const logged = log.map((line) => /ServiceError \((\w+)\)/.exec(line)).find(Boolean);
     if (logged) return { failed: logged[1] as ServiceErrorKind, error: logged[0] };
   }
@@ -118,8 +121,8 @@ function resolvesTo(expected: 'model' | 'nothing' | 'readable') {
     expect(ending).toHaveProperty('value');
     const { value } = ending as { value: unknown };
     if (expected === 'nothing') expect(value).toBeNull();
-    // A call that does not look at its text gives nothing.
-    else if (row.answers === 'text') expect([undefined, '2']).toContain(value);
+    // A call that does not look at its text gives nothing, or whether it arrived.
+    else if (row.answers === 'text') expect([undefined, '2', true]).toContain(value);
     else if (row.answers === 'status') expect(value).toBe(true);
     else expect(value).toEqual(expect.any(Object));
   };
@@ -238,7 +241,7 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
   {
     name: 'puts a UTF-8 byte-order mark before an answer declared UTF-8',
     handling: 'reads the answer without the mark',
-    for: ['model', 'text'],
+    for: ['model', 'list', 'text'],
     serve: ({ server, row }) =>
       server.answer(row.path, withBom(row, 'application/json; charset=utf-8')),
     check: resolvesTo('readable'),
@@ -246,14 +249,14 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
   {
     name: 'puts a UTF-8 byte-order mark before an answer without a charset',
     handling: 'reads the answer without the mark',
-    for: ['model', 'text'],
+    for: ['model', 'list', 'text'],
     serve: ({ server, row }) => server.answer(row.path, withBom(row, 'application/json')),
     check: resolvesTo('readable'),
   },
   {
     name: 'answers 500 with a 20 MB body',
     handling: 'no model; a logged answer is cut at 4 KB',
-    for: ['model'],
+    for: ['model', 'list'],
     serve: ({ server, row }) =>
       server.answer(row.path, { status: 500, json: { Message: 'x'.repeat(TWENTY_MB) } }),
     check: (outcome, context) => {
@@ -264,13 +267,13 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
   {
     name: 'answers 200 with a 20 MB body',
     handling: 'reads it; a logged answer is cut at 4 KB',
-    for: ['model', 'text'],
+    for: ['model', 'list', 'text'],
     serve: ({ server, row }) =>
       server.answer(
         row.path,
         row.answers === 'text'
           ? { body: '2'.repeat(TWENTY_MB), headers: { 'content-type': 'text/plain' } }
-          : { json: { Padding: 'x'.repeat(TWENTY_MB) } },
+          : { json: shaped(row, { Padding: 'x'.repeat(TWENTY_MB) }) },
       ),
     check: (outcome) => {
       expect(outcome.ending).toHaveProperty('value');
@@ -280,7 +283,7 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
   {
     name: "answers 500 echoing the request and the school's credentials",
     handling: 'no model; neither the secrets of the query nor the credentials are logged',
-    for: ['model'],
+    for: ['model', 'list'],
     when: hasSecrets,
     serve: ({ server, row }) => server.answer(row.path, echo(500)),
     check: (outcome, context) => {
@@ -291,7 +294,7 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
   {
     name: "answers 200 echoing the request and the school's credentials",
     handling: 'reads it; neither the secrets of the query nor the credentials are logged',
-    for: ['model'],
+    for: ['model', 'list'],
     when: hasSecrets,
     serve: ({ server, row }) => server.answer(row.path, echo(200)),
     check: (outcome, { row }) => holdsNone(leakPlaces(outcome), row.secrets ?? []),
@@ -299,7 +302,7 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
   {
     name: 'sends a secret value with the wrong JSON type',
     handling: 'fails as unreadable; its texts name the key and the expected type, never the value',
-    for: ['model'],
+    for: ['model', 'list'],
     when: (row) => row.wrongType !== undefined,
     serve: ({ server, row }) => server.answer(row.path, { json: row.wrongType?.('987654321') }),
     check: (outcome) => {
@@ -311,7 +314,7 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
   {
     name: 'answers 200 with a short text that is not JSON (a secret)',
     handling: 'fails as not JSON, without any of the text',
-    for: ['model'],
+    for: ['model', 'list'],
     serve: ({ server, row }) =>
       server.answer(row.path, {
         body: NOT_JSON_SECRET,
@@ -323,17 +326,20 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
     },
   },
   {
-    name: 'answers 200 with JSON that is not an object',
+    name: 'answers 200 with JSON of another shape (a list for a record, a record for a list)',
     handling: 'fails as the wrong shape',
-    for: ['model'],
+    for: ['model', 'list'],
     serve: ({ server, row }) =>
-      server.answer(row.path, { body: '[1,2]', headers: { 'content-type': 'application/json' } }),
+      server.answer(row.path, {
+        body: row.answers === 'list' ? '{"a":1}' : '[1,2]',
+        headers: { 'content-type': 'application/json' },
+      }),
     check: failsAs('notAnObject'),
   },
   {
     name: 'sends bytes that are not UTF-8 under a declared UTF-8',
     handling: 'fails as undecodable',
-    for: ['model', 'text'],
+    for: ['model', 'list', 'text'],
     serve: ({ server, row }) =>
       server.answer(row.path, {
         body: Buffer.from([0x7b, 0x22, 0xff, 0xfe, 0x22, 0x7d]),
@@ -344,7 +350,7 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
   {
     name: 'answers 500 with JSON nested 100,000 deep',
     handling: 'no model, and no crash while logging it',
-    for: ['model'],
+    for: ['model', 'list'],
     serve: ({ server, row }) =>
       server.answer(row.path, {
         status: 500,
@@ -410,7 +416,7 @@ export async function runCase(hostile: HostileCase, context: CaseContext): Promi
     // observers hear of them on a later turn of the event loop.
     for (let turn = 0; turn < 3; turn++) await new Promise((resolve) => setImmediate(resolve));
     const timings = globalThis.performance.getEntriesByType('resource').map((entry) => entry.name);
-    return { ending: endingOf(row, ending, log), log, inits, timings };
+    return { ending: endingOf(ending, log), log, inits, timings };
   } finally {
     global.fetch = realFetch;
     Object.assign(settings, previous);

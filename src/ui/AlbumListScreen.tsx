@@ -3,7 +3,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { LstHomework, PhotoGalleryM } from '../service/PhotoGalleryM';
+import type { LstHomework, PhotoGalleryM } from '../api/PhotoGalleryM';
 import { colormain, deepPurple } from './color';
 import { RequestView } from './RequestView';
 import { TitleBar } from './TitleBar';

@@ -1,22 +1,24 @@
-import { getModel } from '../../service/request';
+import { ENDPOINTS } from '../../api/endpoints';
+import { getFrom } from '../../api/requests';
+import type { CustomerId, SchoolKey } from '../../lib/identity';
 import { ChangePassword } from './ChangePassword';
 
 export class PasswordApiServices {
   /** Both passwords travel in the query, so the core never logs this request or its answer. */
   mainchangepass(
-    schoolKey: number | null,
-    customerId: number | null,
+    schoolKey: SchoolKey | null,
+    customerId: CustomerId | null,
     currentPassword: string,
     newPassword: string,
   ) {
-    return getModel(
-      'api/Values/ChangePasswordV2/',
-      [
-        ['License', schoolKey],
-        ['Customer_Id', customerId],
-        ['OldPassword', currentPassword],
-        ['NewPassword', newPassword],
-      ],
+    return getFrom(
+      ENDPOINTS.ChangePasswordV2,
+      {
+        License: schoolKey,
+        Customer_Id: customerId,
+        OldPassword: currentPassword,
+        NewPassword: newPassword,
+      },
       ChangePassword,
     );
   }

@@ -1,6 +1,8 @@
 // The last daily-activity answer, kept for the whole run so a refused fetch still shows the notes of
 // the last good one.
-import { getModel } from '../../service/request';
+import { START_UP_ENDPOINTS } from '../../api/startUpEndpoints';
+import { getFrom } from '../../api/requests';
+import type { CustomerId, SchoolKey } from '../../lib/identity';
 import { ServiceError } from '../../service/ServiceError';
 import { Notifier } from '../../state/Notifier';
 import { DailyActivityModel } from './DailyActivityModel';
@@ -16,18 +18,13 @@ export class DailyACtivityProvider extends Notifier<DailyActivityModel> {
 
   async messagemenu(
     studentId: string | null,
-    schoolKey: string | null,
-    customerId: string | null,
+    schoolKey: SchoolKey<string> | null,
+    customerId: CustomerId<string> | null,
   ): Promise<'SUCCESS' | 'FAILED'> {
-    const answer = await getModel(
-      'api/staff/GetStudentDailyActivity/',
-      [
-        ['License', schoolKey],
-        ['Customer_Id', customerId],
-        ['StudentID', studentId],
-      ],
+    const answer = await getFrom(
+      START_UP_ENDPOINTS.GetStudentDailyActivity,
+      { License: schoolKey, Customer_Id: customerId, StudentID: studentId },
       DailyActivityModel,
-      { answerMarker: 'RESPONSE==============>' },
     );
     if (!answer) return 'FAILED';
     // An answer without notes fails and leaves the notes of the last good answer in place.

@@ -1,8 +1,10 @@
-import { getModel } from '../../service/request';
+import { ENDPOINTS } from '../../api/endpoints';
+import { getFrom } from '../../api/requests';
+import type { SchoolKey } from '../../lib/identity';
 import { NewsM } from './DashboardM';
 
 export class NewsApiServices {
-  newsapi(schoolKey: number | null) {
-    return getModel('api/values/GetNews/', [['License', schoolKey]], NewsM);
+  newsapi(schoolKey: SchoolKey | null) {
+    return getFrom(ENDPOINTS.GetNews, { License: schoolKey }, NewsM);
   }
 }

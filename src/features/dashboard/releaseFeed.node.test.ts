@@ -47,6 +47,17 @@ it.each([
   expect(await newerRelease('1.0.0')).toBeNull();
 });
 
+it('offers nothing once the time limit has passed for a feed that never answers', async () => {
+  const limit = settings.requestTimeLimitMs;
+  settings.requestTimeLimitMs = 100;
+  server.answer('store/', { json: { version: '9.0.0' }, hold: 'headers' });
+  try {
+    await expect(newerRelease('1.0.0')).resolves.toBeNull();
+  } finally {
+    settings.requestTimeLimitMs = limit;
+  }
+});
+
 it('falls back to the store page for a page that is not a web address', async () => {
   server.answer('store/', { json: { version: '9.0.0', url: 'javascript:alert(1)' } });
   expect((await newerRelease('1.0.0'))?.url).toBe(settings.storePage);

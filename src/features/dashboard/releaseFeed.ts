@@ -1,6 +1,7 @@
 // The update prompt's release feed: the store page answers JSON `{ "version": "1.2.0", "url": … }`.
 import { settings } from '../../config';
 import { model, text, type Infer } from '../../lib/model';
+import { getModelAt } from '../../service/request';
 import { Preferences } from '../../storage/Preferences';
 
 const ReleaseFeed = model('ReleaseFeed', { version: text(), url: text() });
@@ -35,9 +36,8 @@ export function compareVersions(a: string, b: string): number {
 /** The newer release to offer, or null (none, not newer, ignored, or the feed is unreadable). */
 export async function newerRelease(installed: string): Promise<Release | null> {
   try {
-    const response = await fetch(settings.storePage, { headers: { Accept: 'application/json' } });
-    if (!response.ok) return null;
-    const offered = release(ReleaseFeed.fromJson(await response.json()));
+    const feed = await getModelAt(settings.storePage, ReleaseFeed);
+    const offered = feed && release(feed);
     if (!offered || compareVersions(offered.version, installed) <= 0) return null;
     return Preferences.getString(IGNORED) === offered.version ? null : offered;
   } catch {

@@ -1,3 +1,4 @@
+import { ENDPOINTS } from '../../api/endpoints';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -29,11 +30,11 @@ const listOf = (...items: object[]) => ({
 });
 
 const pathOf = (name: DocumentScreenName) =>
-  DOCUMENT_KINDS.find((kind) => kind.screen === name)!.path;
+  ENDPOINTS[DOCUMENT_KINDS.find((kind) => kind.screen === name)!.endpoint].path;
 
 /** Every document list answers `answer` (the screens are told apart by their paths). */
 function answerEveryList(answer: Parameters<typeof transport.answer>[1]) {
-  for (const kind of DOCUMENT_KINDS) transport.answer(kind.path, answer);
+  for (const kind of DOCUMENT_KINDS) transport.answer(ENDPOINTS[kind.endpoint].path, answer);
 }
 
 let log: string[];
@@ -90,7 +91,9 @@ describe('the eighteen screens', () => {
       const labels = await cardButtonLabels();
 
       expect(screen.getByRole('header')).toHaveTextContent(kind.title);
-      expect(transport.requests.map((request) => request.path)).toEqual([kind.path]);
+      expect(transport.requests.map((request) => request.path)).toEqual([
+        ENDPOINTS[kind.endpoint].path,
+      ]);
       expect(labels.includes('Hand in work')).toBe(kind.variant !== 3);
       if (kind.variant === 3) return;
       fireEvent.press(screen.getByLabelText('Hand in work'));

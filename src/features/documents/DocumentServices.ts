@@ -1,7 +1,8 @@
 // The eighteen document-list services, one class per kind, each made from its row of the kind
 // table. Every operation fetches the whole list for the account that `key` and `customerId` name.
+import { ENDPOINTS } from '../../api/endpoints';
+import { getFrom } from '../../api/requests';
 import { storedIdentity } from '../../storage/storedIdentity';
-import { getModel } from '../../service/request';
 import { DownloadM } from './DownloadM';
 import { DOCUMENT_KINDS, type DocumentKind } from './kinds';
 
@@ -14,7 +15,7 @@ export type DocumentService<S extends ServiceName = ServiceName> = {
 };
 
 function downloadDocuments(kind: DocumentKind): Promise<DownloadM | null> {
-  return getModel(kind.path, storedIdentity(), DownloadM, { quiet: !kind.logsAddress });
+  return getFrom(ENDPOINTS[kind.endpoint], storedIdentity(), DownloadM);
 }
 
 function serviceClass(kind: DocumentKind) {

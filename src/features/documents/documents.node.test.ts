@@ -1,3 +1,4 @@
+import { ENDPOINTS } from '../../api/endpoints';
 import { ModelError } from '../../lib/model';
 import { Preferences } from '../../storage/Preferences';
 import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
@@ -26,7 +27,13 @@ const item = {
 describe('the kind table against the requests', () => {
   it('has eighteen kinds with distinct classes, screens and paths', () => {
     for (const field of ['service', 'screen', 'path'] as const) {
-      expect(new Set(DOCUMENT_KINDS.map((kind) => kind[field])).size).toBe(18);
+      expect(
+        new Set(
+          DOCUMENT_KINDS.map((kind) =>
+            field === 'path' ? ENDPOINTS[kind.endpoint].path : kind[field],
+          ),
+        ).size,
+      ).toBe(18);
     }
   });
 
@@ -35,7 +42,7 @@ describe('the kind table against the requests', () => {
     async (_name, kind) => {
       Preferences.setInt('key', 31);
       Preferences.setInt('customerId', 4077);
-      server.answer(kind.path, { json: { lstHomework: [item] } });
+      server.answer(ENDPOINTS[kind.endpoint].path, { json: { lstHomework: [item] } });
 
       const Service = services.documentServices[kind.service] as new () => Record<
         string,
@@ -48,20 +55,22 @@ describe('the kind table against the requests', () => {
       expect(server.requests).toHaveLength(1);
       const [request] = server.requests;
       expect(request.method).toBe('GET');
-      expect(request.path).toBe(kind.path);
+      expect(request.path).toBe(ENDPOINTS[kind.endpoint].path);
       expect(request.query).toEqual([
         ['License', '31'],
         ['Customer_Id', '4077'],
       ]);
-      const logged = log.some((line) => line.includes(kind.path));
-      expect(logged).toBe(kind.logsAddress);
+      const logged = log.some((line) => line.includes(ENDPOINTS[kind.endpoint].path));
+      expect(logged).toBe(!ENDPOINTS[kind.endpoint].log.quiet);
     },
   );
 
   it('logs every address but the meal menu', () => {
-    expect(DOCUMENT_KINDS.filter((kind) => !kind.logsAddress).map((kind) => kind.service)).toEqual([
-      'DownloadMealAPiService',
-    ]);
+    expect(
+      DOCUMENT_KINDS.filter((kind) => ENDPOINTS[kind.endpoint].log.quiet).map(
+        (kind) => kind.service,
+      ),
+    ).toEqual(['DownloadMealAPiService']);
   });
 
   it('sends the word null without a stored account, and gives null for another status', async () => {
@@ -79,7 +88,7 @@ describe('the kind table against the requests', () => {
 
   it('runs the operation of a kind given by the table', async () => {
     const [kind] = DOCUMENT_KINDS;
-    server.answer(kind.path, { json: { lstHomework: [] } });
+    server.answer(ENDPOINTS[kind.endpoint].path, { json: { lstHomework: [] } });
     await expect(services.documentListOperation(kind)()).resolves.toMatchObject({
       lstHomework: [],
     });

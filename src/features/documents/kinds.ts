@@ -3,6 +3,12 @@
 //
 // Variant 1 offers upload and the submitted file, variant 2 upload only, variant 3 is read only.
 // The content type id is what the work upload sends as "ContenttypeID" (none for variant 3).
+import type { ENDPOINTS, EndpointName } from '../../api/endpoints';
+
+/** The endpoints that answer a document list. */
+export type DocumentEndpoint = {
+  [Name in EndpointName]: (typeof ENDPOINTS)[Name]['model'] extends 'DownloadM' ? Name : never;
+}[EndpointName];
 
 export type Variant = 1 | 2 | 3;
 
@@ -13,11 +19,10 @@ interface KindRow<Screen extends string, Service extends string, Operation exten
   /** The service class name, and the name of its one operation. */
   readonly service: Service;
   readonly operation: Operation;
-  readonly path: string;
+  /** The row of the endpoint table that the list comes from. */
+  readonly endpoint: DocumentEndpoint;
   readonly variant: Variant;
   readonly contentTypeId: number | null;
-  /** Whether the request address is written to the debug log. */
-  readonly logsAddress: boolean;
 }
 
 function kind<
@@ -29,34 +34,33 @@ function kind<
   title: string,
   service: Service,
   operation: Operation,
-  path: string,
+  endpoint: DocumentEndpoint,
   variant: Variant,
   contentTypeId: number | null,
-  logsAddress = true,
 ): KindRow<Screen, Service, Operation> {
-  return { screen, title, service, operation, path, variant, contentTypeId, logsAddress };
+  return { screen, title, service, operation, endpoint, variant, contentTypeId };
 }
 
 // prettier-ignore
 export const DOCUMENT_KINDS = [
-  kind('HomeWorkDownloadActivity', 'Diary Note', 'DownloadHomeWorkAPiService', 'downloadhomework', 'api/values/GetHomeWork/', 1, 12),
-  kind('HolidayDownloadActivity', 'Holiday HomeWork', 'DownloadHolidayWorkAPiService', 'downloadhomework', 'api/values/GetHolidayWork/', 1, 104),
-  kind('AchievementDownloadActivity', 'Achievement', 'DownloadAchievementAPiService', 'downloadhomework', 'api/values/GetAchievement/', 1, 103),
-  kind('NoteBookWorkDownloadActivity', 'NoteBook Activity', 'DownloadNoteBookAPiService', 'downloadhomework', 'api/values/GetNoteBook/', 1, 100),
-  kind('ClassWorkDownloadActivity', 'Class Work', 'DownloadClassWorkAPiService', 'downloadclasswork', 'api/values/Getclasswork/', 1, 14),
-  kind('MealDownloadActivity', 'Meal Activity', 'DownloadMealAPiService', 'downloadmeal', 'api/values/GetMealMenu/', 1, 100, false),
-  kind('ClassTextDownloadActivity', 'Class Test', 'DownloadClassTextAPiService', 'downloadhomework', 'api/values/GetClassTest/', 2, 101),
-  kind('AssignmentWorkDownloadActivity', 'Assignment', 'DownloadAssignmentWorkAPiService', 'downloadassignmentwork', 'api/values/GetAssignment/', 2, 25),
-  kind('ActivityWorkDownloadActivity', 'Activity', 'DownloadActivityAPiService', 'downloadhomework', 'api/values/GetClassActivity/', 2, 102),
-  kind('ExamScheduleDownloadActivity', 'Exam Schedule', 'DownloadExamScheduleAPiService', 'downloadexamschedule', 'api/values/GetExamSchedule/', 3, null),
-  kind('StudyMaterialDownloadActivity', 'Study Material', 'DownloadStudyMaterialWorkAPiService', 'downloadstudymaterialwork', 'api/values/GetStudyMaterial/', 3, null),
-  kind('CourseMaterialDownloadActivity', 'Course Material', 'DownloadCourseMaterialAPiService', 'downloadcoursematerial', 'api/values/GetCourseMaterial/', 3, null),
-  kind('PersonalMailDownloadActivity', 'Personal Mail', 'DownloadPersonalMailAPiService', 'downloadpersonalmail', 'api/values/GetPersonalMail/', 3, null),
-  kind('QuestionBankDownloadActivity', 'Question Bank', 'DownloadQuestionBankAPiService', 'downloadquestionbank', 'api/values/GetQuestionBank/', 3, null),
-  kind('SyllabusDownloadActivity', 'Syllabus', 'DownloadSyllabusAPiService', 'downloadsyllabus', 'api/values/GetSyllabus/', 3, null),
-  kind('TimeTableDownloadActivity', 'Time Table', 'DownloadTimeTableAPiService', 'downloadtimetable', 'api/values/GetClassTimeTable/', 3, null),
-  kind('CalendarDownloadActivity', 'Calendar', 'DownloadCalendarAPiService', 'downloadcalendar', 'api/values/GetCalendar/', 3, null),
-  kind('CircularDownloadActivity', 'Circular', 'DownloadCircularAPiService', 'downloadcircular', 'api/values/GetCircular/', 3, null),
+  kind('HomeWorkDownloadActivity', 'Diary Note', 'DownloadHomeWorkAPiService', 'downloadhomework', 'GetHomeWork', 1, 12),
+  kind('HolidayDownloadActivity', 'Holiday HomeWork', 'DownloadHolidayWorkAPiService', 'downloadhomework', 'GetHolidayWork', 1, 104),
+  kind('AchievementDownloadActivity', 'Achievement', 'DownloadAchievementAPiService', 'downloadhomework', 'GetAchievement', 1, 103),
+  kind('NoteBookWorkDownloadActivity', 'NoteBook Activity', 'DownloadNoteBookAPiService', 'downloadhomework', 'GetNoteBook', 1, 100),
+  kind('ClassWorkDownloadActivity', 'Class Work', 'DownloadClassWorkAPiService', 'downloadclasswork', 'Getclasswork', 1, 14),
+  kind('MealDownloadActivity', 'Meal Activity', 'DownloadMealAPiService', 'downloadmeal', 'GetMealMenu', 1, 100),
+  kind('ClassTextDownloadActivity', 'Class Test', 'DownloadClassTextAPiService', 'downloadhomework', 'GetClassTest', 2, 101),
+  kind('AssignmentWorkDownloadActivity', 'Assignment', 'DownloadAssignmentWorkAPiService', 'downloadassignmentwork', 'GetAssignment', 2, 25),
+  kind('ActivityWorkDownloadActivity', 'Activity', 'DownloadActivityAPiService', 'downloadhomework', 'GetClassActivity', 2, 102),
+  kind('ExamScheduleDownloadActivity', 'Exam Schedule', 'DownloadExamScheduleAPiService', 'downloadexamschedule', 'GetExamSchedule', 3, null),
+  kind('StudyMaterialDownloadActivity', 'Study Material', 'DownloadStudyMaterialWorkAPiService', 'downloadstudymaterialwork', 'GetStudyMaterial', 3, null),
+  kind('CourseMaterialDownloadActivity', 'Course Material', 'DownloadCourseMaterialAPiService', 'downloadcoursematerial', 'GetCourseMaterial', 3, null),
+  kind('PersonalMailDownloadActivity', 'Personal Mail', 'DownloadPersonalMailAPiService', 'downloadpersonalmail', 'GetPersonalMail', 3, null),
+  kind('QuestionBankDownloadActivity', 'Question Bank', 'DownloadQuestionBankAPiService', 'downloadquestionbank', 'GetQuestionBank', 3, null),
+  kind('SyllabusDownloadActivity', 'Syllabus', 'DownloadSyllabusAPiService', 'downloadsyllabus', 'GetSyllabus', 3, null),
+  kind('TimeTableDownloadActivity', 'Time Table', 'DownloadTimeTableAPiService', 'downloadtimetable', 'GetClassTimeTable', 3, null),
+  kind('CalendarDownloadActivity', 'Calendar', 'DownloadCalendarAPiService', 'downloadcalendar', 'GetCalendar', 3, null),
+  kind('CircularDownloadActivity', 'Circular', 'DownloadCircularAPiService', 'downloadcircular', 'GetCircular', 3, null),
 ] as const;
 
 export type DocumentKind = (typeof DOCUMENT_KINDS)[number];

@@ -1,5 +1,7 @@
+import { ENDPOINTS } from '../../api/endpoints';
+import { getTextFrom } from '../../api/moreRequests';
 import { debugLog } from '../../lib/debugLog';
-import { getText } from '../../service/request';
+import type { CustomerId, SchoolKey } from '../../lib/identity';
 
 export class FeedbackApiServices {
   /**
@@ -7,16 +9,16 @@ export class FeedbackApiServices {
    * is not looked at; a failure on the way is logged and gives false.
    */
   async mainfeedback(
-    schoolKey: number | null,
-    customerId: number | null,
+    schoolKey: SchoolKey | null,
+    customerId: CustomerId | null,
     feedback: string,
   ): Promise<boolean> {
     try {
-      const body = await getText('api/values/InsertFeedBack/', [
-        ['License', schoolKey],
-        ['Customer_Id', customerId],
-        ['FeedBack', feedback],
-      ]);
+      const body = await getTextFrom(ENDPOINTS.InsertFeedBack, {
+        License: schoolKey,
+        Customer_Id: customerId,
+        FeedBack: feedback,
+      });
       return body !== null;
     } catch (error) {
       debugLog('Feedback failed:', String(error));

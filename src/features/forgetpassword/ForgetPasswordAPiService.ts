@@ -1,27 +1,33 @@
 // Asks the school to send a forgotten password to the registered mobile number. The request is
 // prepared first (by phone number, or by phone and admission number) and then sent by
 // `checkstatus`; the answer is a short plain-text code.
+import { ENDPOINTS } from '../../api/endpoints';
+import { addressOf } from '../../api/moreRequests';
 import { debugLog } from '../../lib/debugLog';
-import { buildAddress, cutForLog, getTextAt, type Query } from '../../service/request';
-
-const PATH = 'api/values/ForgotPassword/';
+import type { SchoolKey } from '../../lib/identity';
+import { cutForLog, getTextAt } from '../../service/request';
 
 export class ForgetPasswordAPiService {
   private address: string | null = null;
 
-  forgetphonemenumenu(schoolKey: string, mobileNumber: string): void {
-    this.prepare([
-      ['License', schoolKey],
-      ['MobileNumber', mobileNumber],
-    ]);
+  forgetphonemenumenu(schoolKey: SchoolKey<string>, mobileNumber: string): void {
+    this.prepare(
+      addressOf(ENDPOINTS.ForgotPassword, { License: schoolKey, MobileNumber: mobileNumber }),
+    );
   }
 
-  forgetadmissionmenumenu(schoolKey: string, mobileNumber: string, admissionNumber: string): void {
-    this.prepare([
-      ['License', schoolKey],
-      ['MobileNumber', mobileNumber],
-      ['AdmissionNumber', admissionNumber],
-    ]);
+  forgetadmissionmenumenu(
+    schoolKey: SchoolKey<string>,
+    mobileNumber: string,
+    admissionNumber: string,
+  ): void {
+    this.prepare(
+      addressOf(ENDPOINTS.ForgotPasswordByAdmission, {
+        License: schoolKey,
+        MobileNumber: mobileNumber,
+        AdmissionNumber: admissionNumber,
+      }),
+    );
   }
 
   /** Sends the prepared request: the body text for status 200, null for any other status. */
@@ -32,8 +38,8 @@ export class ForgetPasswordAPiService {
     return body;
   }
 
-  private prepare(query: Query): void {
-    this.address = buildAddress(PATH, query);
-    debugLog(this.address);
+  private prepare(address: string): void {
+    this.address = address;
+    debugLog(address);
   }
 }

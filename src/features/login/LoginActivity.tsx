@@ -6,7 +6,7 @@ import { usePush } from '../../navigation/push';
 import { useReleaseScreensBelow } from '../../navigation/releaseBelow';
 import { devicePushToken } from '../../platform/push';
 import { showToast } from '../../platform/toast';
-import { LoginApiServices } from '../../service/LoginApiServices';
+import { LoginApiServices } from '../../api/LoginApiServices';
 import { ExitDialog } from '../../ui/ExitDialog';
 import { FormArea } from '../../ui/form/FormArea';
 import { FormScreen } from '../../ui/form/FormScreen';

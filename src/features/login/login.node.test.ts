@@ -9,7 +9,7 @@ import {
   recordingServerForFile,
 } from '../../testing/recordingServer';
 import { SIGN_IN_ANSWER } from '../../testing/signInAnswer';
-import { LoginApiServices } from '../../service/LoginApiServices';
+import { LoginApiServices } from '../../api/LoginApiServices';
 import { LOGIN_TEXTS, signIn } from './signIn';
 
 const PASSWORD = 'p@ss word+ü';

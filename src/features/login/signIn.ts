@@ -1,7 +1,7 @@
 // The sign-in after the form is valid: ask the school, check the answer, store the account.
 import { debugLog } from '../../lib/debugLog';
-import { isSignedIn, type LoginApiServices } from '../../service/LoginApiServices';
-import type { LoginM } from '../../service/LoginM';
+import { isSignedIn, type LoginApiServices } from '../../api/LoginApiServices';
+import type { LoginM } from '../../api/LoginM';
 import { isServiceError } from '../../service/ServiceError';
 import { storingdata, studentPhotoAddress, type Persons } from '../../storage/Persons';
 

@@ -5,7 +5,7 @@ import { readAllAccounts } from '../../storage/Persons';
 import { Preferences, PreferencesStore } from '../../storage/Preferences';
 import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
 import { SIGN_IN_ANSWER } from '../../testing/signInAnswer';
-import { LoginApiServices } from '../../service/LoginApiServices';
+import { LoginApiServices } from '../../api/LoginApiServices';
 import { LOGIN_TEXTS, signIn } from './signIn';
 
 const typed = { userId: 'aarav', password: 'demo123', schoolKey: '1001' };

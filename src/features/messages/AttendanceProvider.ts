@@ -1,8 +1,9 @@
+import { START_UP_ENDPOINTS } from '../../api/startUpEndpoints';
 import { PagedMessages } from './PagedMessages';
 
 /** The app-wide pages of attendance messages, independent of the text messages. */
 export class AttendanceProvider extends PagedMessages {
   constructor() {
-    super('api/values/GetAttendanceMessage/');
+    super(START_UP_ENDPOINTS.GetAttendanceMessage);
   }
 }

@@ -1,9 +1,9 @@
-import { MESSAGE_PAGES_PATH } from './MessageAPiService';
+import { START_UP_ENDPOINTS } from '../../api/startUpEndpoints';
 import { PagedMessages } from './PagedMessages';
 
 /** The app-wide pages of text messages. */
 export class MainProvider extends PagedMessages {
   constructor() {
-    super(MESSAGE_PAGES_PATH);
+    super(START_UP_ENDPOINTS.GetMessageV2);
   }
 }

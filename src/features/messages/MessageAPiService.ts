@@ -1,31 +1,33 @@
 // Text messages: the first page for the total card, and the read report (also used for attendance
 // messages).
-import { storedIdentity } from '../../storage/storedIdentity';
-import { getModel, type Query } from '../../service/request';
+import { START_UP_ENDPOINTS } from '../../api/startUpEndpoints';
+import { getFrom, type QueryValues } from '../../api/requests';
 import { Preferences } from '../../storage/Preferences';
+import { storedIdentity } from '../../storage/storedIdentity';
 import { MessageM } from './MessageM';
 
-export const MESSAGE_PAGES_PATH = 'api/values/GetMessageV2/';
+/** The two endpoints that give a page of messages: text messages and attendance messages. */
+export type MessagePagesEndpoint =
+  typeof START_UP_ENDPOINTS.GetMessageV2 | typeof START_UP_ENDPOINTS.GetAttendanceMessage;
 
 /** The query of one page of messages in the stored date range. */
-export function messagePageQuery(pageIndex: number): Query {
-  return [
+export function messagePageQuery(pageIndex: number): QueryValues<MessagePagesEndpoint> {
+  return {
     ...storedIdentity(),
-    ['PageIndex', pageIndex],
-    ['startDate', Preferences.getString('start')],
-    ['endDate', Preferences.getString('end')],
-  ];
+    PageIndex: pageIndex,
+    startDate: Preferences.getString('start'),
+    endDate: Preferences.getString('end'),
+  };
 }
 
 export class MessageAPiService {
   /** Page 1 of the stored range. */
   messagemenu(): Promise<MessageM | null> {
-    return getModel(MESSAGE_PAGES_PATH, messagePageQuery(1), MessageM);
+    return getFrom(START_UP_ENDPOINTS.GetMessageV2, messagePageQuery(1), MessageM);
   }
 
   /** Reports the message as read. */
   messagemenuread(smsId: string | null): Promise<MessageM | null> {
-    const query: Query = [...storedIdentity(), ['smsId', smsId]];
-    return getModel('api/values/ReadSms/', query, MessageM);
+    return getFrom(START_UP_ENDPOINTS.ReadSms, { ...storedIdentity(), smsId }, MessageM);
   }
 }

@@ -1,9 +1,9 @@
 // The paging state behind the text-message and attendance-message screens: the pages received
 // since the list was last cleared. Watch it with `useWatch` (useSyncExternalStore); the snapshot
 // is an immutable object that is replaced whenever the state changes.
-import { getModel } from '../../service/request';
+import { getFrom } from '../../api/requests';
 import { Notifier } from '../../state/Notifier';
-import { messagePageQuery } from './MessageAPiService';
+import { messagePageQuery, type MessagePagesEndpoint } from './MessageAPiService';
 import { MessageM, type MessageMTable } from './MessageM';
 
 export type FetchOutcome = 'SUCCESS' | 'FAILED';
@@ -36,7 +36,7 @@ export class PagedMessages extends Notifier<PagedMessagesState> {
   // it is dropped when it arrives instead of being mixed into the new list.
   private generation = 0;
 
-  constructor(private readonly path: string) {
+  constructor(private readonly endpoint: MessagePagesEndpoint) {
     super();
   }
 
@@ -51,7 +51,7 @@ export class PagedMessages extends Notifier<PagedMessagesState> {
    */
   messagemenu(): Promise<FetchOutcome> {
     const generation = this.generation;
-    const answer = getModel(this.path, messagePageQuery(this.state.page), MessageM);
+    const answer = getFrom(this.endpoint, messagePageQuery(this.state.page), MessageM);
     // Awaited once its turn comes; until then an early failure must not count as unhandled.
     answer.catch(() => undefined);
     const applied = this.turn.then(async () => this.apply(await answer, generation));

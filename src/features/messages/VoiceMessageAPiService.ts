@@ -1,9 +1,10 @@
+import { ENDPOINTS } from '../../api/endpoints';
+import { getFrom } from '../../api/requests';
 import { storedIdentity } from '../../storage/storedIdentity';
-import { getModel } from '../../service/request';
 import { VoiceMessageM } from './VoiceMessageM';
 
 export class VoiceMessageAPiService {
   voicemessagemenu(): Promise<VoiceMessageM | null> {
-    return getModel('api/Values/GetAudio/', storedIdentity(), VoiceMessageM);
+    return getFrom(ENDPOINTS.GetAudio, storedIdentity(), VoiceMessageM);
   }
 }

@@ -1,14 +1,15 @@
-import { getModel } from '../../service/request';
-import { PhotoGalleryM } from '../../service/PhotoGalleryM';
+import { ENDPOINTS } from '../../api/endpoints';
+import { PhotoGalleryM } from '../../api/PhotoGalleryM';
+import { getFrom } from '../../api/requests';
 import { Preferences } from '../../storage/Preferences';
 import { storedIdentity } from '../../storage/storedIdentity';
 
 export class PhotoGalleryALLAPiService {
   /** The photos of the album stored under `title` (sent with a lower-case key). */
   mainphotogalleryall(): Promise<PhotoGalleryM | null> {
-    return getModel(
-      'api/values/GetPhotoGalleryForAPP_GroupByAlbum_Image/',
-      [...storedIdentity(), ['title', Preferences.getString('title')]],
+    return getFrom(
+      ENDPOINTS.GetPhotoGalleryForAPP_GroupByAlbum_Image,
+      { ...storedIdentity(), title: Preferences.getString('title') },
       PhotoGalleryM,
     );
   }

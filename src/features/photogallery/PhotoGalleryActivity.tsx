@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { usePush } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { onOpen } from '../../platform/openExternal';
-import type { LstHomework } from '../../service/PhotoGalleryM';
+import type { LstHomework } from '../../api/PhotoGalleryM';
 import { AlbumListScreen } from '../../ui/AlbumListScreen';
 import { DescriptionDialog } from '../../ui/DescriptionDialog';
 import { useRequest } from '../../ui/useRequest';

@@ -1,4 +1,4 @@
-import { PhotoGalleryM } from '../../service/PhotoGalleryM';
+import { PhotoGalleryM } from '../../api/PhotoGalleryM';
 import { Preferences } from '../../storage/Preferences';
 import { recordingServerForFile } from '../../testing/recordingServer';
 import { chooseAlbum, photoAddresses } from './albumChoice';

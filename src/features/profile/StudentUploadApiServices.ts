@@ -1,15 +1,14 @@
-import { getModel } from '../../service/request';
+import { ENDPOINTS } from '../../api/endpoints';
+import { getFrom } from '../../api/requests';
+import type { CustomerId, SchoolKey } from '../../lib/identity';
 import { StudentUploadM } from './StudentUploadM';
 
 export class StudentUploadApiServices {
   /** The names of the photos the school holds for the student and the parents. */
-  maindashboard(schoolKey: number | null, customerId: number | null) {
-    return getModel(
-      'api/values/getProfilePhotoUpdate/',
-      [
-        ['License', schoolKey],
-        ['Customer_Id', customerId],
-      ],
+  maindashboard(schoolKey: SchoolKey | null, customerId: CustomerId | null) {
+    return getFrom(
+      ENDPOINTS.getProfilePhotoUpdate,
+      { License: schoolKey, Customer_Id: customerId },
       StudentUploadM,
     );
   }

@@ -1,7 +1,9 @@
 // The upload of the profile photos: one multipart form with every photo picked on the screen.
+import { ENDPOINTS } from '../../api/endpoints';
+import { postTo } from '../../api/moreRequests';
 import { debugLog } from '../../lib/debugLog';
+import type { CustomerId, SchoolKey } from '../../lib/identity';
 import { uploadPart, type FilePart, type LocalFile } from '../../platform/files';
-import { postMultipart, type Query } from '../../service/request';
 import { PHOTO_PERSONS, type Person } from './photoPersons';
 
 const OCTET_STREAM = 'application/octet-stream';
@@ -24,17 +26,17 @@ export class UploadPhotoUploadApiService {
    * (status 200); a failure on the way is logged and gives false.
    */
   async uploadImage(
-    schoolKey: number | null,
-    customerId: number | null,
+    schoolKey: SchoolKey | null,
+    customerId: CustomerId | null,
     photos: PickedPhotos,
   ): Promise<boolean> {
     try {
-      const fields: [string, string | number | null][] = [];
+      const emptyFields: [string, string][] = [];
       const files = [];
       for (const { person, uploadField } of PHOTO_PERSONS) {
         const photo = photos[person];
         if (photo === null) {
-          fields.push([uploadField, '']);
+          emptyFields.push([uploadField, '']);
           continue;
         }
         const fileName = baseName(photo.name);
@@ -44,11 +46,12 @@ export class UploadPhotoUploadApiService {
           fileName,
         });
       }
-      const query: Query = [...fields, ['License', schoolKey], ['Customer_Id', customerId]];
-      const status = await postMultipart('api/values/profilePhotoUpdate/', {
-        fields: query,
+      const status = await postTo(
+        ENDPOINTS.profilePhotoUpdate,
+        { License: schoolKey, Customer_Id: customerId },
         files,
-      });
+        emptyFields,
+      );
       return status === 200;
     } catch (error) {
       debugLog(String(error));

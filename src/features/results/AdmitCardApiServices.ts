@@ -1,20 +1,17 @@
-import { getModel } from '../../service/request';
+import { ENDPOINTS } from '../../api/endpoints';
+import { getFrom } from '../../api/requests';
+import type { CustomerId, SchoolKey } from '../../lib/identity';
 import { AdmitCardM } from './AdmitCardM';
 
 export class AdmitCardApiServices {
-  /** The class key is spelt `classid` here, unlike the result request's `ClassId`. */
   maindashboard(
-    schoolKey: string,
-    customerId: string,
+    schoolKey: SchoolKey<string>,
+    customerId: CustomerId<string>,
     classId: string,
   ): Promise<AdmitCardM | null> {
-    return getModel(
-      'api/values/getAdmitCard/',
-      [
-        ['License', schoolKey],
-        ['Customer_Id', customerId],
-        ['classid', classId],
-      ],
+    return getFrom(
+      ENDPOINTS.getAdmitCard,
+      { License: schoolKey, Customer_Id: customerId, classid: classId },
       AdmitCardM,
     );
   }

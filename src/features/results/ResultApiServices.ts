@@ -1,5 +1,7 @@
 // The address of a term's result page.
-import { getText } from '../../service/request';
+import { ENDPOINTS } from '../../api/endpoints';
+import { getTextFrom } from '../../api/moreRequests';
+import type { CustomerId, SchoolKey } from '../../lib/identity';
 import { ServiceError } from '../../service/ServiceError';
 
 /** The decoded JSON value as text: a JSON string is the text itself. */
@@ -16,17 +18,17 @@ export function answerText(body: string): string {
 export class ResultApiServices {
   /** The result page's address for the term, the empty text, or null for a status other than 200. */
   async maindashboard(
-    customerId: string,
+    customerId: CustomerId<string>,
     classId: string,
-    schoolKey: string,
+    schoolKey: SchoolKey<string>,
     termId: string,
   ): Promise<string | null> {
-    const body = await getText('api/values/GetStudentResult/', [
-      ['License', schoolKey],
-      ['Customer_Id', customerId],
-      ['ClassId', classId],
-      ['TermId', termId],
-    ]);
+    const body = await getTextFrom(ENDPOINTS.GetStudentResult, {
+      License: schoolKey,
+      Customer_Id: customerId,
+      ClassId: classId,
+      TermId: termId,
+    });
     return body === null ? null : answerText(body);
   }
 }

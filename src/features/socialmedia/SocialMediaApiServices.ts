@@ -1,9 +1,11 @@
-import { getModel } from '../../service/request';
+import { ENDPOINTS } from '../../api/endpoints';
+import { getFrom } from '../../api/requests';
+import type { SchoolKey } from '../../lib/identity';
 import { SocialMediaM } from './SocialMediaM';
 
 export class SocialMediaApiServices {
   /** The links of the school; "Values" with a capital V on this path. */
-  maindashboard(schoolKey: string): Promise<SocialMediaM | null> {
-    return getModel('api/Values/getSocialMediaLink/', [['License', schoolKey]], SocialMediaM);
+  maindashboard(schoolKey: SchoolKey<string>): Promise<SocialMediaM | null> {
+    return getFrom(ENDPOINTS.getSocialMediaLink, { License: schoolKey }, SocialMediaM);
   }
 }

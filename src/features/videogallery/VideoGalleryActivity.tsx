@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { usePush } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import type { LstHomework } from '../../service/PhotoGalleryM';
+import type { LstHomework } from '../../api/PhotoGalleryM';
 import { Preferences } from '../../storage/Preferences';
 import { AlbumListScreen } from '../../ui/AlbumListScreen';
 import { darkIndigo } from '../../ui/color';

@@ -1,7 +1,8 @@
 // The hand-in of finished work for one document, as one file.
+import { ENDPOINTS } from '../../api/endpoints';
+import { postTo } from '../../api/moreRequests';
 import { debugLog } from '../../lib/debugLog';
 import type { FilePart } from '../../platform/files';
-import { postMultipart } from '../../service/request';
 import { Preferences } from '../../storage/Preferences';
 
 export interface WorkFile {
@@ -36,16 +37,17 @@ export class WorkUploadmenuApiService {
   ): Promise<boolean> {
     const fileName = baseName(file.name);
     try {
-      const status = await postMultipart('api/values/uploadStudentWork/', {
-        fields: [
-          ['License', Preferences.getInt('key')],
-          ['ClassId', classId],
-          ['Customer_ID', Preferences.getInt('customerId')],
-          ['ContenttypeID', contentTypeId],
-          ['UploadId', uploadId],
-        ],
-        files: [{ name: 'file', part: asOctetStream(file.part, fileName), fileName }],
-      });
+      const status = await postTo(
+        ENDPOINTS.uploadStudentWork,
+        {
+          License: Preferences.getInt('key'),
+          ClassId: classId,
+          Customer_ID: Preferences.getInt('customerId'),
+          ContenttypeID: contentTypeId,
+          UploadId: uploadId,
+        },
+        [{ name: 'file', part: asOctetStream(file.part, fileName), fileName }],
+      );
       return status === 200;
     } catch (error) {
       // As text: an error has no JSON form of its own.

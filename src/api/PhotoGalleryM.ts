@@ -1,5 +1,5 @@
 // The answer of the photo and video gallery requests: albums in the album answer, photos or videos
-// in an album's answer. Both galleries read it, so it lives beside the request core.
+// in an album's answer. Both galleries read it.
 import { alwaysNull, dropped, int, list, model, text, type Infer } from '../lib/model';
 
 export const LstHomework = model('LstHomework', {

@@ -1,21 +1,17 @@
 // The sign-in request, shared by the login screen and the profile's repeated sign-in after a new
 // student photo.
+import type { SchoolKey } from '../lib/identity';
+import { START_UP_ENDPOINTS } from './startUpEndpoints';
 import { LoginM } from './LoginM';
-import { getModel } from './request';
+import { getFrom } from './requests';
 
 export class LoginApiServices {
   /** The sign-in request; its address carries the password, so the core never logs it. */
-  mainlogin(userId: string, password: string, schoolKey: string, pushToken: string) {
-    return getModel(
-      'api/Values/studentLogin/',
-      [
-        ['License', schoolKey],
-        ['UserName', userId],
-        ['Password', password],
-        ['fcmToken', pushToken],
-      ],
+  mainlogin(userId: string, password: string, schoolKey: SchoolKey<string>, pushToken: string) {
+    return getFrom(
+      START_UP_ENDPOINTS.studentLogin,
+      { License: schoolKey, UserName: userId, Password: password, fcmToken: pushToken },
       LoginM,
-      { answerMarker: 'RESPONSE DATA==============>' },
     );
   }
 }

@@ -1,9 +1,10 @@
-import { int, list, model, text, type Infer } from '../lib/model';
+import type { CustomerId } from '../lib/identity';
+import { int, intOf, list, model, text, type Infer } from '../lib/model';
 
 export const LstMenu = model('LstMenu', { Id: int(), Name: text() });
 
 export const LoginM = model('LoginM', {
-  Customer_Id: int(),
+  Customer_Id: intOf<CustomerId>(),
   SchoolName: text(),
   name: text(),
   classid: int(),
