@@ -67,18 +67,21 @@ export function noticesOf(enrolment: Enrolment, now: Date): Notice[] {
       .slice(-1)
       .map(({ date }) => ({ kind: remarkNotice, title: student.classTeacher, date })),
   ];
-  return items
-    .map(({ kind: [typeId, activityName, title], ...item }, index) => ({
-      id: String(student.customerId * 100 + index + 1),
-      typeId,
-      activityName,
-      title: title(plain(item.title)),
-      // Published between 10 am and 4 pm; those of today before now.
-      date: happenedAt(item.date, 10 * 60 + ((index * 37) % 360), now, index % 10),
-      seededRead: true,
-    }))
-    .sort((a, b) => b.date.getTime() - a.date.getTime() || Number(a.id) - Number(b.id))
-    .map((notice, rank) => ({ ...notice, seededRead: rank >= student.unreadNotices }));
+  return (
+    items
+      // Published between 10 am and 4 pm.
+      .map((item, index) => ({ ...item, index, minutes: 10 * 60 + ((index * 37) % 360) }))
+      .sort((a, b) => b.date.getTime() - a.date.getTime() || b.minutes - a.minutes)
+      .map(({ kind: [typeId, activityName, title], ...item }, rank) => ({
+        id: String(student.customerId * 100 + item.index + 1),
+        typeId,
+        activityName,
+        title: title(plain(item.title)),
+        // Those of today planned for later than now came just before it, in the same order.
+        date: happenedAt(item.date, item.minutes, now, rank),
+        seededRead: rank >= student.unreadNotices,
+      }))
+  );
 }
 
 const isRead = (notice: Notice, context: DemoContext) =>
