@@ -1,20 +1,13 @@
-import {
-  eachDayOfInterval,
-  format,
-  getDaysInMonth,
-  isAfter,
-  isSunday,
-  startOfDay,
-  subDays,
-} from 'date-fns';
+import { eachDayOfInterval, format, getDaysInMonth, isAfter, startOfDay, subDays } from 'date-fns';
 
+import { periodsFor, statusOn, type StatusName } from './calendar';
 import { decimal, findEnrolment, type Enrolment } from './data';
 import { isoDay } from './dates';
 import { json, type Handler } from './http';
 
 /**
- * Monthly and period-wise attendance, made up per student from the calendar: Sundays are holidays,
- * every other status falls on a few working days of each month, and the days after today have none.
+ * Monthly and period-wise attendance, read from the school's calendar: closed days are "H", the
+ * days after today have none, and both answers agree about every day.
  */
 
 const monthNames = Array.from({ length: 12 }, (_, index) =>
@@ -33,34 +26,14 @@ const statuses = {
   notMarked: { Status: 'Attendance Not Marked', code: 'NM', Color: 'red' },
   /** A status the app does not know: it lights no chip. */
   excused: { Status: 'Excused', code: 'EX', Color: 'grey' },
-} as const;
-type StatusName = keyof typeof statuses;
+} as const satisfies Record<StatusName, unknown>;
 
-/** The working day of the month (counted from 1) on which each status other than "Present" falls. */
-const specialWorkingDays: [number, StatusName][] = [
-  [2, 'absent'],
-  [4, 'halfDay'],
-  [6, 'leave'],
-  [8, 'prepLeave'],
-  [10, 'late'],
-  [12, 'notMarked'],
-  [14, 'excused'],
-];
-
-function monthStatuses(student: Enrolment['student'], year: number, month: number, now: Date) {
-  const shift = student.customerId % 3;
+function monthStatuses({ school, student }: Enrolment, year: number, month: number, now: Date) {
   const days: { date: Date; status: StatusName }[] = [];
-  let workingDay = 0;
   for (let day = 1; day <= getDaysInMonth(new Date(year, month, 1)); day++) {
     const date = new Date(year, month, day);
     if (isAfter(date, startOfDay(now))) break;
-    if (isSunday(date)) {
-      days.push({ date, status: 'holiday' });
-      continue;
-    }
-    workingDay++;
-    const special = specialWorkingDays.find(([number]) => number + shift === workingDay);
-    days.push({ date, status: special?.[1] ?? 'present' });
+    days.push({ date, status: statusOn(school, student, date, now) ?? 'holiday' });
   }
   return days;
 }
@@ -87,7 +60,7 @@ const monthlyAttendance: Handler = ({ query, now }) => {
   const month = monthNames.indexOf(query.get('MonthName') ?? '');
   const year = decimal(query.get('Year'));
   if (!enrolment || month < 0 || year === null) return json(noMonth);
-  const days = monthStatuses(enrolment.student, year, month, now);
+  const days = monthStatuses(enrolment, year, month, now);
   return json({
     error: false,
     status: 'success',
@@ -113,19 +86,6 @@ const monthlyAttendance: Handler = ({ query, now }) => {
 
 const periodNames = ['Period 1', 'Period 2', 'Period 3', 'Period 4', 'Period 5', 'Period 6'];
 
-/**
- * The six working-day patterns, one per weekday (rotated per student), so that any seven days
- * show every status: "PRESENT" unless the pattern marks a period otherwise.
- */
-const dayPatterns: ((period: number) => string)[] = [
-  () => 'PRESENT',
-  (period) => (period === 2 ? 'ABSENT' : 'PRESENT'),
-  () => 'LEAVE',
-  (period) => (period >= 4 ? 'HDL' : 'PRESENT'),
-  (period) => (period === 1 ? 'NOT MARKED' : 'PRESENT'),
-  (period) => (period === 0 ? 'LATE' : 'PRESENT'),
-];
-
 /** "dd/MM/yyyy" as a local day, or null. */
 function slashDay(text: string | null): Date | null {
   const match = text === null ? null : /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
@@ -134,30 +94,28 @@ function slashDay(text: string | null): Date | null {
   return date.getDate() === Number(match[1]) ? date : null;
 }
 
-const periodWiseAttendance: Handler = ({ query }) => {
+const periodWiseAttendance: Handler = ({ query, now }) => {
   const enrolment = findEnrolment(query.get('License'), query.get('Customer_Id'));
   const day = slashDay(query.get('Date'));
   if (!enrolment || !day || decimal(query.get('ClassId')) !== enrolment.student.classId) {
     return json({ error: true, periodMaster: [] });
   }
-  const { student } = enrolment;
+  const { school, student } = enrolment;
   // The picked day and the six before it, oldest first.
   const week = eachDayOfInterval({ start: subDays(day, 6), end: day });
   return json({
     error: false,
-    periodMaster: week.map((date) => {
-      const pattern = dayPatterns[(date.getDay() + student.customerId) % dayPatterns.length];
-      return {
-        ClassID: student.classId,
-        ClassName: student.className,
-        MonthName: format(date, 'MMMM'),
-        DayName: format(date, 'EEEE'),
-        Date: `${isoDay(date)}T00:00:00`,
-        lst: isSunday(date)
-          ? []
-          : periodNames.map((name, period) => ({ '0': name, '1': pattern(period) })),
-      };
-    }),
+    periodMaster: week.map((date) => ({
+      ClassID: student.classId,
+      ClassName: student.className,
+      MonthName: format(date, 'MMMM'),
+      DayName: format(date, 'EEEE'),
+      Date: `${isoDay(date)}T00:00:00`,
+      lst: periodsFor(statusOn(school, student, date, now)).map((mark, period) => ({
+        '0': periodNames[period],
+        '1': mark,
+      })),
+    })),
   });
 };
 

@@ -1,10 +1,9 @@
-import { format, isSunday, subDays } from 'date-fns';
+import { format } from 'date-fns';
 
 import { documentKinds } from './documents';
 import { startDemoService, type DemoService } from './server';
 
-// The demo reads like one school's week: every badge agrees with the entries behind it, each
-// school day has one attendance status, and each child has its own home work.
+// Every badge agrees with the entries behind it, and each child has its own home work.
 
 let service: DemoService;
 
@@ -128,25 +127,6 @@ describe.each(students)('the badges of %s', (_, student) => {
       badge(after, 'Message'),
       badge(await subMenu(student, after, 'Message'), 'Text Message'),
     ]).toEqual(before.map((count) => count - 1));
-  });
-});
-
-describe.each(students)('the attendance messages of %s', (_, student) => {
-  it('give one status for each school day of the last three weeks and none on Sundays', async () => {
-    const days = Array.from({ length: 21 }, (_, index) => subDays(new Date(), index));
-    const rows = await messagesOf(
-      '/api/values/GetAttendanceMessage/',
-      student,
-      isoDay(days[days.length - 1]),
-      today,
-    );
-    const sentOn = rows.map((row) => row.SentDateTime.slice(0, 10)).sort();
-    const schoolDays = days.filter((day) => !isSunday(day)).map((day) => format(day, 'dd/MM/yyyy'));
-    expect(sentOn).toEqual(schoolDays.sort());
-    for (const row of rows) {
-      const statuses = ['was present', 'was absent', 'arrived late', 'half day'];
-      expect(statuses.filter((status) => row.MsgText.includes(status))).toHaveLength(1);
-    }
   });
 });
 

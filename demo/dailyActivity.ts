@@ -1,10 +1,13 @@
 import { format } from 'date-fns';
 
+import { happenedAt, schoolDaysAgo } from './calendar';
 import { findEnrolment } from './data';
-import { momentOn } from './dates';
 import { json, type Handler } from './http';
 
-/** The school's daily-activity notes for a student, oldest first, dated relative to the request. */
+/**
+ * The school's daily-activity notes for a student, oldest first, written on the school's school
+ * days (`daysAgo` counts school days back from today).
+ */
 
 interface Note {
   daysAgo: number;
@@ -13,7 +16,7 @@ interface Note {
   text: (firstName: string) => string;
 }
 
-const notes: Note[] = [
+const qevoraNotes: Note[] = [
   { daysAgo: 6, at: 9 * 60 + 10, text: () => 'Yoga in the morning assembly.' },
   {
     daysAgo: 4,
@@ -37,6 +40,30 @@ const notes: Note[] = [
   },
 ];
 
+const riversideNotes: Note[] = [
+  { daysAgo: 5, at: 9 * 60 + 30, text: () => 'Music: the class learnt a new round song.' },
+  {
+    daysAgo: 3,
+    at: 11 * 60 + 50,
+    text: (name) =>
+      `Science week practice: ${name}'s group tested their model rocket on the field. It flew ` +
+      `higher than the school roof! The groups wrote down what they changed between launches ` +
+      `and will present their notes at the exhibition on Friday.`,
+  },
+  { daysAgo: 1, at: 14 * 60 + 15, text: () => 'Geography: river map drawn in groups.' },
+  {
+    daysAgo: 0,
+    at: 10 * 60 + 20,
+    text: (name) => `${name} helped a new classmate find the way around the school. Kind work!`,
+  },
+];
+
+/** By school key. */
+const notesBySchool = new Map([
+  [1001, qevoraNotes],
+  [2002, riversideNotes],
+]);
+
 const isoMoment = (moment: Date) => format(moment, "yyyy-MM-dd'T'HH:mm:ss");
 
 const dailyActivity: Handler = ({ query, now }) => {
@@ -44,12 +71,14 @@ const dailyActivity: Handler = ({ query, now }) => {
   if (!enrolment || query.get('StudentID') !== enrolment.student.studentId) {
     return json({ error: true, Table: [] });
   }
-  const { student } = enrolment;
+  const { school, student } = enrolment;
   const firstName = student.name.split(' ')[0];
+  const notes = notesBySchool.get(school.key) ?? [];
   return json({
     error: false,
     Table: notes.map((note, index) => {
-      const written = isoMoment(momentOn(note.daysAgo, note.at, now));
+      const day = schoolDaysAgo(school, note.daysAgo, now);
+      const written = isoMoment(happenedAt(day, note.at, now));
       return {
         DailyActivityID: student.customerId * 100 + index + 1,
         ClassID: student.classId,

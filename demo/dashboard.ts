@@ -1,9 +1,11 @@
 import { passwordOf, studentPhotoName } from './accountChanges';
+import { schoolDaysAgo } from './calendar';
 import { studentPhotoPath, tilePicturePath } from './catalog';
 import { decimal, findEnrolment, findSchool, type Enrolment, type School } from './data';
-import { daysAgo, slashDate, slashDateTime } from './dates';
+import { slashDate, slashDateTime } from './dates';
 import { documentsToday } from './documents';
 import { json, type DemoContext, type Handler } from './http';
+import { schoolWebsite } from './site';
 import { unreadNotices } from './inbox';
 import type { MenuEntry } from './menus';
 import { unreadAttendanceMessagesToday, unreadTextMessagesToday } from './messages';
@@ -12,7 +14,6 @@ import { voiceMessagesToday } from './voice';
 /** Sign-in, the dashboard configuration, the sub-menus and the school news. */
 
 export const erpUrl = (base: string) => `${base}/erp`;
-export const schoolWebsite = (base: string) => `${base}/site/`;
 
 const login: Handler = ({ query, base, state }) => {
   const school = findSchool(query.get('License'));
@@ -46,7 +47,7 @@ const login: Handler = ({ query, base, state }) => {
 };
 
 function configurationRow(school: School, { base, now }: DemoContext) {
-  const site = schoolWebsite(base);
+  const site = schoolWebsite(base, school);
   return {
     Id: 1,
     email: school.email,
@@ -62,7 +63,7 @@ function configurationRow(school: School, { base, now }: DemoContext) {
     SchoolCode: school.code,
     schoolWebsiteOriginal: `https://www.${school.domain}/`,
     HalfDayLeaveMessage: 'Your ward has left school at half day.',
-    GoogleApp: 'Qevora Student',
+    GoogleApp: `${school.name} Student`,
     GoogleApplink: `${site}app/`,
     FacebookLink: `${site}facebook/`,
     YouTubeLink: `${site}youtube/`,
@@ -107,7 +108,7 @@ export function badgeOf(
 ): number | undefined {
   const counted =
     newEntries[entry.name]?.(enrolment, context) ??
-    documentsToday(entry.name, enrolment.student) ??
+    documentsToday(entry.name, enrolment) ??
     enrolment.student.badges[entry.name];
   if (counted !== undefined) return counted;
   const parts = (enrolment.school.subMenus.get(entry.id) ?? [])
@@ -188,7 +189,8 @@ const news: Handler = ({ query, now }) => {
       id: index + 1,
       Title: item.title,
       classname: null,
-      dateofcreation: slashDate(daysAgo(item.daysAgo, now)),
+      // News is written on school days: `daysAgo` counts them.
+      dateofcreation: school && slashDate(schoolDaysAgo(school, item.daysAgo, now)),
       filename: '',
       Description: item.description,
       lstHomework: null,

@@ -27,9 +27,11 @@ export interface Student {
    * fees, galleries, period attendance).
    */
   badges: Partial<Record<string, number>>;
-  inbox: { entries: number; unread: number };
-  /** Text messages sent today; earlier days get a few each. */
-  messagesToday: number;
+  classTeacher: string;
+  /** Unread inbox entries: the newest ones. */
+  unreadNotices: number;
+  /** The parents' mobile number the school holds (the forgotten-password request asks for it). */
+  parentMobile: string;
   busRoute: string;
   busStop: string;
 }
@@ -38,6 +40,14 @@ export interface NewsItem {
   title: string;
   description: string;
   daysAgo: number;
+}
+
+/** A day or run of days (month 1 to 12) on which the school is closed, every year. */
+export interface Holiday {
+  name: string;
+  from: [month: number, day: number];
+  /** The last day of a break; a single day has none. */
+  to?: [month: number, day: number];
 }
 
 export interface School {
@@ -50,6 +60,11 @@ export interface School {
   address: string;
   phone: string;
   editProfile: boolean;
+  /** The weekdays the school is closed (0 Sunday to 6 Saturday). */
+  weekend: number[];
+  holidays: Holiday[];
+  /** The senders of the school's text messages. */
+  staff: string[];
   tiles: MenuEntry[];
   /** Sub-menu entries by the id of the dashboard tile that opens them. */
   subMenus: Map<number, MenuEntry[]>;
@@ -84,11 +99,22 @@ export const schools: School[] = [
     key: 1001,
     name: 'Qevora Public School',
     code: 1001,
-    domain: 'qevora-school.test',
-    email: 'office@qevora-school.test',
+    domain: 'qevora.example.com',
+    email: 'office@qevora.example.com',
     address: '14 Lakeview Road, Qevora Nagar',
-    phone: '0100 555 1001',
+    phone: '+91 90000 51001',
     editProfile: true,
+    weekend: [0],
+    holidays: [
+      { name: 'Republic Day', from: [1, 26] },
+      { name: 'Holi', from: [3, 4] },
+      { name: 'Summer vacation', from: [5, 16], to: [6, 30] },
+      { name: 'Independence Day', from: [8, 15] },
+      { name: 'Gandhi Jayanti', from: [10, 2] },
+      { name: 'Diwali break', from: [11, 9], to: [11, 11] },
+      { name: 'Winter break', from: [12, 24], to: [1, 1] },
+    ],
+    staff: ['Ms. Kavya Rao', 'Mr. Rohan Iyer', 'School Office', 'Ms. Neha Kapoor', 'Mr. Arjun Das'],
     tiles: fullDashboard,
     subMenus: fullSubMenus,
     firstTileId: 101,
@@ -122,8 +148,9 @@ export const schools: School[] = [
         className: 'VII - A',
         photo: 'aarav.png',
         badges: { Result: 1, Unpaid: 1, 'Period Wise Attendance': 0, 'Photo Gallery': 3 },
-        inbox: { entries: 26, unread: 7 },
-        messagesToday: 25,
+        classTeacher: 'Ms. Kavya Rao',
+        unreadNotices: 7,
+        parentMobile: '+91 90000 50101',
         busRoute: 'Route 3',
         busStop: 'Maple Square',
       },
@@ -137,8 +164,9 @@ export const schools: School[] = [
         className: 'III - B',
         photo: 'diya.png',
         badges: { Unpaid: 0, 'Photo Gallery': 4 },
-        inbox: { entries: 23, unread: 2 },
-        messagesToday: 21,
+        classTeacher: 'Ms. Neha Kapoor',
+        unreadNotices: 2,
+        parentMobile: '+91 90000 50101',
         busRoute: 'Route 3',
         busStop: 'Maple Square',
       },
@@ -148,11 +176,22 @@ export const schools: School[] = [
     key: 2002,
     name: 'Riverside Academy',
     code: 2002,
-    domain: 'riverside-academy.test',
-    email: 'hello@riverside-academy.test',
+    domain: 'riverside.example.com',
+    email: 'hello@riverside.example.com',
     address: '2 Ferry Lane, Riverside',
-    phone: '0100 555 2002',
+    phone: '+91 90000 52002',
     editProfile: false,
+    weekend: [0, 6],
+    holidays: [
+      { name: 'Republic Day', from: [1, 26] },
+      { name: 'Spring break', from: [3, 30], to: [4, 3] },
+      { name: 'Summer vacation', from: [5, 23], to: [6, 28] },
+      { name: 'Independence Day', from: [8, 15] },
+      { name: 'Autumn break', from: [10, 19], to: [10, 23] },
+      { name: 'Guru Nanak Jayanti', from: [11, 24] },
+      { name: 'Winter break', from: [12, 23], to: [1, 3] },
+    ],
+    staff: ['Ms. Anita Fernandes', 'School Office', 'Mr. Vikram Sethi'],
     tiles: smallDashboard,
     subMenus: smallSubMenus,
     firstTileId: 201,
@@ -175,8 +214,9 @@ export const schools: School[] = [
         className: 'Grade 5 - Blue',
         photo: 'kabir.png',
         badges: { Unpaid: 0, 'Photo Gallery': 2 },
-        inbox: { entries: 14, unread: 4 },
-        messagesToday: 11,
+        classTeacher: 'Ms. Anita Fernandes',
+        unreadNotices: 4,
+        parentMobile: '+91 90000 50301',
         busRoute: 'Route 8',
         busStop: 'Ferry Lane Gate',
       },

@@ -1,13 +1,6 @@
-import { addMinutes, format, startOfDay, subDays } from 'date-fns';
+import { format } from 'date-fns';
 
-/** Dates are made relative to the moment of the request, so that "today" always has content. */
-
-/** Local midnight `days` days before `now`. */
-export const daysAgo = (days: number, now: Date) => subDays(startOfDay(now), days);
-
-/** A moment on the day `days` ago, `minutes` after midnight. */
-export const momentOn = (days: number, minutes: number, now: Date) =>
-  addMinutes(daysAgo(days, now), minutes);
+/** The date forms of the service; the days themselves come from the school's calendar. */
 
 /** The form the app sends in date filters. */
 export const isoDay = (date: Date) => format(date, 'yyyy-MM-dd');

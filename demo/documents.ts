@@ -1,14 +1,22 @@
+import { format } from 'date-fns';
+
+import { schoolDaysAgo } from './calendar';
 import { attachments, type AttachmentKey } from './catalog';
-import { findEnrolment, type Enrolment, type Student } from './data';
-import { daysAgo, slashDate } from './dates';
+import { findEnrolment, type Enrolment, type Holiday, type School } from './data';
+import { slashDate } from './dates';
 import { json, type DemoContext, type Handler } from './http';
 
-/** The eighteen document lists. Texts may hold "{domain}", the school's made-up domain. */
+/**
+ * The eighteen document lists, each school's own: a school has documents only in the lists its
+ * Download menu offers. Texts may hold "{domain}", the school's made-up domain. Documents are
+ * dated on school days: `daysAgo` counts school days back from today.
+ */
 
 interface DocumentSeed {
   /** Home work reads "Subject: topic"; the inbox names the topic. */
   title: string;
-  description: string;
+  /** As the school writes it (markup and all), or made from the school's own data. */
+  description: string | ((school: School) => string);
   attachment?: AttachmentKey;
   daysAgo: number;
   /** Work already handed in before the demo starts. */
@@ -23,8 +31,21 @@ interface DocumentKind {
   entries: string[];
   /** The kind's content type id for handed-in work; read-only kinds have none. */
   contentTypeId: number | null;
-  seeds: DocumentSeed[];
+  /** By school key. */
+  seeds: Partial<Record<number, DocumentSeed[]>>;
 }
+
+const dayAndMonth = ([month, day]: [number, number]) =>
+  format(new Date(2024, month - 1, day), 'd MMMM');
+
+const holidayDates = ({ from, to }: Holiday) =>
+  to ? `${dayAndMonth(from)} to ${dayAndMonth(to)}` : dayAndMonth(from);
+
+/** The school's holidays of the year, as its calendar holds them. */
+const holidayList = (school: School) =>
+  `<p>Holidays of the school year:</p><p>${school.holidays
+    .map((holiday) => `${holiday.name}: ${holidayDates(holiday)}`)
+    .join('<br>')}</p>`;
 
 const practiceLink =
   '<p>Finish exercises 4 to 9 on page 42&nbsp;of the workbook.</p>' +
@@ -35,328 +56,440 @@ export const documentKinds: DocumentKind[] = [
     path: '/api/values/GetHomeWork/',
     entries: ['Home Work', 'Diary Note'],
     contentTypeId: 12,
-    seeds: [
-      {
-        title: 'Maths: Fractions worksheet',
-        description: practiceLink,
-        attachment: 'fractions',
-        daysAgo: 0,
-        classes: [7],
-      },
-      {
-        title: 'English: Reading log',
-        description:
-          'Read chapter 5 &amp; write a short summary.<br>Questions? Write to english.teacher@{domain}',
-        attachment: 'reading',
-        daysAgo: 1,
-        handedIn: true,
-        classes: [7],
-      },
-      {
-        title: 'Science: Plant diary',
-        description: '<b>Observe</b> your plant every day&nbsp;&amp; note its height.',
-        daysAgo: 3,
-        classes: [7],
-      },
-      {
-        title: 'Maths: Tables of 3 and 4',
-        description: 'Say the tables aloud, then fill in the worksheet.',
-        attachment: 'tables',
-        daysAgo: 0,
-        classes: [3],
-      },
-      {
-        title: 'English: Rhyming words',
-        description: '<p>Write four words that rhyme with <b>cat</b> and four with <b>sun</b>.</p>',
-        daysAgo: 0,
-        classes: [3],
-      },
-      {
-        title: 'EVS: My family tree',
-        description: 'Draw your family tree &amp; paste a photo of each member.',
-        daysAgo: 2,
-        handedIn: true,
-        classes: [3],
-      },
-      {
-        title: 'Science: States of matter',
-        description:
-          'Sort the things at home into solids, liquids and gases. More: www.{domain}/matter',
-        attachment: 'matter',
-        daysAgo: 0,
-        classes: [51],
-      },
-      {
-        title: 'Maths: Long division',
-        description: '<p>Exercise 6B, questions 1 to 10.</p>',
-        daysAgo: 2,
-        classes: [51],
-      },
-    ],
+    seeds: {
+      1001: [
+        {
+          title: 'Maths: Fractions worksheet',
+          description: practiceLink,
+          attachment: 'fractions',
+          daysAgo: 0,
+          classes: [7],
+        },
+        {
+          title: 'English: Reading log',
+          description:
+            'Read chapter 5 &amp; write a short summary.<br>Questions? Write to english.teacher@{domain}',
+          attachment: 'reading',
+          daysAgo: 1,
+          handedIn: true,
+          classes: [7],
+        },
+        {
+          title: 'Science: Plant diary',
+          description: '<b>Observe</b> your plant every day&nbsp;&amp; note its height.',
+          daysAgo: 3,
+          classes: [7],
+        },
+        {
+          title: 'Maths: Tables of 3 and 4',
+          description: 'Say the tables aloud, then fill in the worksheet.',
+          attachment: 'tables',
+          daysAgo: 0,
+          classes: [3],
+        },
+        {
+          title: 'English: Rhyming words',
+          description:
+            '<p>Write four words that rhyme with <b>cat</b> and four with <b>sun</b>.</p>',
+          daysAgo: 0,
+          classes: [3],
+        },
+        {
+          title: 'EVS: My family tree',
+          description: 'Draw your family tree &amp; paste a photo of each member.',
+          daysAgo: 2,
+          handedIn: true,
+          classes: [3],
+        },
+      ],
+      2002: [
+        {
+          title: 'Science: States of matter',
+          description:
+            'Sort the things at home into solids, liquids and gases. More: www.{domain}/matter',
+          attachment: 'matter',
+          daysAgo: 0,
+        },
+        {
+          title: 'Maths: Long division',
+          description: '<p>Exercise 6B, questions 1 to 10.</p>',
+          daysAgo: 2,
+        },
+        {
+          title: 'English: A river poem',
+          description: 'Learn the first two verses of the poem on page 31 by heart.',
+          daysAgo: 4,
+        },
+      ],
+    },
   },
   {
     path: '/api/values/Getclasswork/',
     entries: ['Class Work'],
     contentTypeId: 14,
-    seeds: [
-      {
-        title: 'Map of our state',
-        description: 'Complete the map started in class. Outline maps: www.{domain}/maps',
-        daysAgo: 0,
-        handedIn: true,
-      },
-      { title: 'Number line practice', description: '', attachment: 'fractions', daysAgo: 2 },
-    ],
+    seeds: {
+      1001: [
+        {
+          title: 'Map of our state',
+          description: 'Complete the map started in class. Outline maps: www.{domain}/maps',
+          daysAgo: 0,
+          handedIn: true,
+        },
+        { title: 'Number line practice', description: '', attachment: 'fractions', daysAgo: 2 },
+      ],
+      2002: [
+        {
+          title: 'Bar graph of the river levels',
+          description: 'Finish the bar graph of the week’s readings from the ferry post.',
+          daysAgo: 1,
+          handedIn: true,
+        },
+        { title: 'Division practice', description: '', attachment: 'tables', daysAgo: 3 },
+      ],
+    },
   },
   {
     path: '/api/values/GetMealMenu/',
     entries: ['Meal'],
     contentTypeId: 100,
-    seeds: [
-      {
-        title: "This week's lunch menu",
-        description:
-          'Monday: rice &amp; dal<br>Tuesday: vegetable pulao<br>Wednesday: chapati &amp; paneer',
-        attachment: 'meal',
-        daysAgo: 0,
-      },
-      {
-        title: 'Healthy snack day',
-        description: '<p>Send one fruit for snack time on Friday.</p>',
-        daysAgo: 4,
-      },
-    ],
+    seeds: {
+      1001: [
+        {
+          title: "This week's lunch menu",
+          description:
+            'Monday: rice &amp; dal<br>Tuesday: vegetable pulao<br>Wednesday: chapati &amp; paneer' +
+            '<br>Thursday: idli &amp; sambar<br>Friday: khichdi &amp; curd<br>Saturday: poha &amp; fruit',
+          attachment: 'meal',
+          daysAgo: 0,
+        },
+        {
+          title: 'Healthy snack day',
+          description: '<p>Send one fruit for snack time on Friday.</p>',
+          daysAgo: 4,
+        },
+      ],
+    },
   },
   {
     path: '/api/values/GetAssignment/',
     entries: ['Assignment'],
     contentTypeId: 25,
-    seeds: [
-      {
-        title: 'Model of a simple machine',
-        description:
-          'Build a lever or a pulley from waste material. Ideas: https://science.{domain}/machines',
-        attachment: 'studyNotes',
-        daysAgo: 1,
-      },
-      {
-        title: 'Letter to a friend',
-        description: '<p>Write a letter of 120 words about your last holiday.</p>',
-        daysAgo: 5,
-      },
-    ],
+    seeds: {
+      1001: [
+        {
+          title: 'Model of a simple machine',
+          description:
+            'Build a lever or a pulley from waste material. Ideas: https://science.{domain}/machines',
+          attachment: 'studyNotes',
+          daysAgo: 1,
+        },
+        {
+          title: 'Letter to a friend',
+          description: '<p>Write a letter of 120 words about your last holiday.</p>',
+          daysAgo: 5,
+        },
+      ],
+      2002: [
+        {
+          title: 'Rain gauge from a bottle',
+          description:
+            'Make a rain gauge from a plastic bottle and record the rain for a week. ' +
+            'Steps: https://science.{domain}/rain-gauge',
+          daysAgo: 2,
+        },
+      ],
+    },
   },
   {
     path: '/api/values/GetClassTest/',
     entries: ['Class Test'],
     contentTypeId: 101,
-    seeds: [
-      {
-        title: 'Tables of 12 and 13',
-        description: 'Test on Thursday&nbsp;in the second period.',
-        daysAgo: 0,
-      },
-      { title: 'Science quiz questions', description: '', attachment: 'questionBank', daysAgo: 6 },
-    ],
+    seeds: {
+      1001: [
+        {
+          title: 'Tables of 12 and 13',
+          description: 'Test on Thursday&nbsp;in the second period.',
+          daysAgo: 0,
+        },
+        {
+          title: 'Science quiz questions',
+          description: '',
+          attachment: 'questionBank',
+          daysAgo: 6,
+        },
+      ],
+    },
   },
   {
     path: '/api/values/GetClassActivity/',
     entries: ['Activity'],
     contentTypeId: 102,
-    seeds: [
-      { title: 'Sports day practice', description: '', attachment: 'sports', daysAgo: 1 },
-      {
-        title: 'Tree plantation drive',
-        description: '<p>Bring a sapling &amp; gardening gloves on Saturday.</p>',
-        daysAgo: 7,
-      },
-    ],
+    seeds: {
+      1001: [
+        { title: 'Sports day practice', description: '', attachment: 'sports', daysAgo: 1 },
+        {
+          title: 'Tree plantation drive',
+          description: '<p>Bring a sapling &amp; gardening gloves on Saturday.</p>',
+          daysAgo: 7,
+        },
+      ],
+    },
   },
   {
     path: '/api/values/GetNoteBook/',
     entries: ['NoteBook'],
     contentTypeId: 100,
-    seeds: [
-      {
-        title: 'Science notebook check',
-        description: 'Complete all diagrams of chapter 4.',
-        daysAgo: 2,
-      },
-      { title: 'Handwriting practice', description: '', attachment: 'reading', daysAgo: 8 },
-    ],
+    seeds: {
+      1001: [
+        {
+          title: 'Science notebook check',
+          description: 'Complete all diagrams of chapter 4.',
+          daysAgo: 2,
+        },
+        { title: 'Handwriting practice', description: '', attachment: 'reading', daysAgo: 8 },
+      ],
+    },
   },
   {
     path: '/api/values/GetStudyMaterial/',
     entries: ['Study Material'],
     contentTypeId: null,
-    seeds: [
-      {
-        title: 'Notes: Simple machines',
-        description: 'Read the notes before the lab class. More at www.{domain}/science',
-        attachment: 'studyNotes',
-        daysAgo: 0,
-      },
-      {
-        title: 'Video: The water cycle',
-        description: 'Watch https://video.{domain}/water-cycle before Monday.',
-        daysAgo: 3,
-      },
-    ],
+    seeds: {
+      1001: [
+        {
+          title: 'Notes: Simple machines',
+          description: 'Read the notes before the lab class. More at www.{domain}/science',
+          attachment: 'studyNotes',
+          daysAgo: 0,
+        },
+        {
+          title: 'Video: The water cycle',
+          description: 'Watch https://video.{domain}/water-cycle before Monday.',
+          daysAgo: 3,
+        },
+      ],
+    },
   },
   {
     path: '/api/values/GetQuestionBank/',
     entries: ['Question Bank'],
     contentTypeId: null,
-    seeds: [
-      { title: 'Science question bank', description: '', attachment: 'questionBank', daysAgo: 1 },
-      { title: 'Maths practice questions', description: practiceLink, daysAgo: 9 },
-    ],
+    seeds: {
+      1001: [
+        { title: 'Science question bank', description: '', attachment: 'questionBank', daysAgo: 1 },
+        { title: 'Maths practice questions', description: practiceLink, daysAgo: 9 },
+      ],
+    },
   },
   {
     path: '/api/values/GetSyllabus/',
     entries: ['Syllabus'],
     contentTypeId: null,
-    seeds: [
-      {
-        title: 'Syllabus for Term 2',
-        description: '<p>The syllabus for Term 2 is attached.</p>',
-        attachment: 'syllabus',
-        daysAgo: 12,
-      },
-    ],
+    seeds: {
+      1001: [
+        {
+          title: 'Syllabus for Term 2',
+          description: '<p>The syllabus for Term 2 is attached.</p>',
+          attachment: 'syllabus',
+          daysAgo: 12,
+        },
+      ],
+      2002: [
+        {
+          title: 'Grade 5 syllabus: Term 2',
+          description: '<p>Topics of every subject for Term 2.</p>',
+          attachment: 'syllabus',
+          daysAgo: 10,
+        },
+      ],
+    },
   },
   {
     path: '/api/values/GetExamSchedule/',
     entries: ['Exam Schedule'],
     contentTypeId: null,
-    seeds: [
-      {
-        title: 'Half-yearly examinations',
-        description: 'Reporting time 8:40&nbsp;am. Questions: exams@{domain}',
-        attachment: 'examSchedule',
-        daysAgo: 2,
-      },
-    ],
+    seeds: {
+      1001: [
+        {
+          title: 'Half-yearly examinations',
+          description: 'Reporting time 8:40&nbsp;am. Questions: exams@{domain}',
+          attachment: 'examSchedule',
+          daysAgo: 2,
+        },
+      ],
+    },
   },
   {
     path: '/api/values/GetCourseMaterial/',
     entries: ['Course Material'],
     contentTypeId: null,
-    seeds: [
-      { title: 'English grammar booklet', description: '', attachment: 'reading', daysAgo: 4 },
-      {
-        title: 'Computer lab guide',
-        description: 'Sign in at lab.{domain} with your class code.',
-        daysAgo: 10,
-      },
-    ],
+    seeds: {
+      1001: [
+        { title: 'English grammar booklet', description: '', attachment: 'reading', daysAgo: 4 },
+        {
+          title: 'Computer lab guide',
+          description: 'Sign in at lab.{domain} with your class code.',
+          daysAgo: 10,
+        },
+      ],
+    },
   },
   {
     path: '/api/values/GetCircular/',
     entries: ['Circular'],
     contentTypeId: null,
-    seeds: [
-      {
-        title: 'Annual Day',
-        description:
-          '<p>Dear Parents,</p><p>Please read the attached circular&nbsp;&amp; sign the reply slip.</p>',
-        attachment: 'annualDay',
-        daysAgo: 0,
-      },
-      {
-        title: 'Sports Day',
-        description: 'Events and timings: http://www.{domain}/sports-day',
-        attachment: 'sports',
-        daysAgo: 3,
-      },
-      {
-        title: 'Second-term fee',
-        description:
-          'The fee is due by the 10th. Pay online at https://fees.{domain}/pay. Receipts by e-mail.',
-        daysAgo: 11,
-      },
-    ],
+    seeds: {
+      1001: [
+        {
+          title: 'Annual Day',
+          description:
+            '<p>Dear Parents,</p><p>Please read the attached circular&nbsp;&amp; sign the reply slip.</p>',
+          attachment: 'annualDay',
+          daysAgo: 0,
+        },
+        {
+          title: 'Sports Day',
+          description: 'Events and timings: http://www.{domain}/sports-day',
+          attachment: 'sports',
+          daysAgo: 3,
+        },
+        {
+          title: 'Second-term fee',
+          description:
+            'The fee is due by the 10th. Pay online at https://fees.{domain}/pay. Receipts by e-mail.',
+          daysAgo: 11,
+        },
+      ],
+      2002: [
+        {
+          title: 'Science week',
+          description:
+            '<p>Dear Parents,</p><p>Science week starts on Monday with a model rocket launch on ' +
+            'the field. Parents are welcome at the exhibition on Friday.</p>',
+          daysAgo: 0,
+        },
+        {
+          title: 'Winter uniform',
+          description: 'The winter uniform (navy sweater) is worn from Monday.',
+          daysAgo: 6,
+        },
+      ],
+    },
   },
   {
     path: '/api/values/GetClassTimeTable/',
     entries: ['Time Table'],
     contentTypeId: null,
-    seeds: [{ title: 'Class time table', description: '', attachment: 'timeTable', daysAgo: 14 }],
+    seeds: {
+      1001: [{ title: 'Class time table', description: '', attachment: 'timeTable', daysAgo: 14 }],
+      2002: [
+        {
+          title: 'Grade 5 - Blue time table',
+          description: '',
+          attachment: 'timeTable',
+          daysAgo: 12,
+        },
+      ],
+    },
   },
   {
     path: '/api/values/GetCalendar/',
     entries: ['Calendar'],
     contentTypeId: null,
-    seeds: [
-      {
-        title: 'Holiday list',
-        description: 'Winter break from 24 December to 1 January.',
-        daysAgo: 5,
-      },
-      { title: 'School reopens', description: '', daysAgo: 15 },
-    ],
+    seeds: {
+      1001: [
+        { title: 'Holiday list', description: holidayList, daysAgo: 5 },
+        { title: 'School reopens', description: '', daysAgo: 15 },
+      ],
+      2002: [
+        { title: 'School holidays', description: holidayList, daysAgo: 5 },
+        {
+          title: 'Science week',
+          description: 'Exhibition on Friday from 9 am to 1 pm in the hall.',
+          daysAgo: 8,
+        },
+      ],
+    },
   },
   {
     path: '/api/values/GetPersonalMail/',
     entries: ['Personal Mail'],
     contentTypeId: null,
-    seeds: [
-      {
-        title: 'Note from the class teacher',
-        description:
-          'Dear parent,<br>Your child did very well in the quiz&nbsp;today! Reply to class.teacher@{domain}',
-        daysAgo: 0,
-      },
-      { title: 'Library book overdue', description: ' ', daysAgo: 6 },
-    ],
+    seeds: {
+      1001: [
+        {
+          title: 'Note from the class teacher',
+          description:
+            'Dear parent,<br>Your child did very well in the quiz&nbsp;today! Reply to class.teacher@{domain}',
+          daysAgo: 0,
+        },
+        { title: 'Library book overdue', description: ' ', daysAgo: 6 },
+      ],
+    },
   },
   {
     path: '/api/values/GetHolidayWork/',
     entries: ['Holiday Homework'],
     contentTypeId: 104,
-    seeds: [
-      {
-        title: 'Holiday project: My neighbourhood',
-        description: 'Make a scrapbook of your street. Ideas at www.{domain}/holiday-projects',
-        attachment: 'fractions',
-        daysAgo: 9,
-      },
-    ],
+    seeds: {
+      1001: [
+        {
+          title: 'Holiday project: My neighbourhood',
+          description: 'Make a scrapbook of your street. Ideas at www.{domain}/holiday-projects',
+          attachment: 'fractions',
+          daysAgo: 9,
+        },
+      ],
+    },
   },
   {
     path: '/api/values/GetAchievement/',
     entries: ['Achievement'],
     contentTypeId: 103,
-    seeds: [
-      {
-        title: 'Spelling bee: second place',
-        description: '<p>Congratulations&nbsp;on the second place!</p>',
-        attachment: 'certificate',
-        daysAgo: 4,
-      },
-    ],
+    seeds: {
+      1001: [
+        {
+          title: 'Spelling bee: second place',
+          description: '<p>Congratulations&nbsp;on the second place!</p>',
+          attachment: 'certificate',
+          daysAgo: 4,
+        },
+      ],
+    },
   },
 ];
 
-/** The documents of a kind that the student's class gets. */
-const seedsFor = (kind: DocumentKind, student: Student) =>
-  kind.seeds.filter((seed) => !seed.classes || seed.classes.includes(student.classId));
+/** The documents of a kind that the student's school and class get. */
+const seedsFor = (kind: DocumentKind, { school, student }: Enrolment) =>
+  (kind.seeds[school.key] ?? []).filter(
+    (seed) => !seed.classes || seed.classes.includes(student.classId),
+  );
 
 /** Document ids: unique per student, kind and seed. */
-const documentId = (student: Student, kindIndex: number, seedIndex: number) =>
+const documentId = ({ student }: Enrolment, kindIndex: number, seedIndex: number) =>
   student.customerId * 100 + kindIndex * 5 + seedIndex;
 
 /** The number of documents published today in the list a menu entry opens; undefined for other entries. */
-export function documentsToday(entry: string, student: Student): number | undefined {
+export function documentsToday(entry: string, enrolment: Enrolment): number | undefined {
   const kind = documentKinds.find((candidate) => candidate.entries.includes(entry));
-  return kind && seedsFor(kind, student).filter((seed) => seed.daysAgo === 0).length;
+  return kind && seedsFor(kind, enrolment).filter((seed) => seed.daysAgo === 0).length;
 }
 
-/** The topic of the student's newest home work, as the inbox announces it. */
-export function newestHomework(student: Student): string {
-  const homework = documentKinds.find((kind) => kind.entries.includes('Home Work'))!;
-  const newest = seedsFor(homework, student).reduce((a, b) => (b.daysAgo < a.daysAgo ? b : a));
-  return newest.title.replace(/^[^:]+: /, '');
+export interface PublishedDocument {
+  kind: DocumentKind;
+  seed: DocumentSeed;
+  date: Date;
+}
+
+/** Every document the student gets, with the school day it was published on. */
+export function documentsOf(enrolment: Enrolment, now: Date): PublishedDocument[] {
+  return documentKinds.flatMap((kind) =>
+    seedsFor(kind, enrolment).map((seed) => ({
+      kind,
+      seed,
+      date: schoolDaysAgo(enrolment.school, seed.daysAgo, now),
+    })),
+  );
 }
 
 export interface FoundDocument {
@@ -365,10 +498,10 @@ export interface FoundDocument {
 }
 
 /** The student's document with that id, if any. */
-export function findDocument(student: Student, id: number): FoundDocument | undefined {
-  const kindIndex = Math.floor((id - student.customerId * 100) / 5);
+export function findDocument(enrolment: Enrolment, id: number): FoundDocument | undefined {
+  const kindIndex = Math.floor((id - enrolment.student.customerId * 100) / 5);
   const kind = documentKinds[kindIndex];
-  const seed = kind && seedsFor(kind, student)[id - documentId(student, kindIndex, 0)];
+  const seed = kind && seedsFor(kind, enrolment)[id - documentId(enrolment, kindIndex, 0)];
   return kind && seed ? { kind, seed } : undefined;
 }
 
@@ -376,13 +509,16 @@ export const uploadAddress = (base: string, id: number, name: string) =>
   `${base}/files/uploads/${id}/${encodeURIComponent(name)}`;
 
 function documentItem(
-  { school, student }: Enrolment,
+  enrolment: Enrolment,
   kindIndex: number,
   seedIndex: number,
   { base, now, state }: DemoContext,
 ) {
-  const seed = seedsFor(documentKinds[kindIndex], student)[seedIndex];
-  const id = documentId(student, kindIndex, seedIndex);
+  const { school, student } = enrolment;
+  const seed = seedsFor(documentKinds[kindIndex], enrolment)[seedIndex];
+  const id = documentId(enrolment, kindIndex, seedIndex);
+  const description =
+    typeof seed.description === 'string' ? seed.description : seed.description(school);
   const upload = state.uploads.get(id);
   const studentFile = upload
     ? uploadAddress(base, id, upload.name)
@@ -393,9 +529,9 @@ function documentItem(
     id,
     Title: seed.title,
     classname: student.className,
-    dateofcreation: slashDate(daysAgo(seed.daysAgo, now)),
+    dateofcreation: slashDate(schoolDaysAgo(school, seed.daysAgo, now)),
     filename: seed.attachment ? `${base}/files/${attachments[seed.attachment].file}` : '',
-    Description: seed.description.replaceAll('{domain}', school.domain),
+    Description: description.replaceAll('{domain}', school.domain),
     lstHomework: null,
     StudentFile: studentFile,
   };
@@ -406,7 +542,7 @@ const documentList =
   (context) => {
     const enrolment = findEnrolment(context.query.get('License'), context.query.get('Customer_Id'));
     const items = enrolment
-      ? seedsFor(documentKinds[kindIndex], enrolment.student).map((_, seedIndex) =>
+      ? seedsFor(documentKinds[kindIndex], enrolment).map((_, seedIndex) =>
           documentItem(enrolment, kindIndex, seedIndex, context),
         )
       : [];

@@ -2,17 +2,14 @@ import { findSchool, type Student } from './data';
 import type { Handler, Reply } from './http';
 
 /**
- * The forgotten-password request. It answers a one-character code as plain text: "2" when the
+ * The forgotten-password request, checked against the parents' mobile number the school holds
+ * (brothers and sisters share one). It answers a one-character code as plain text: "2" when the
  * details name exactly one student (the password is "sent"), "1" when the mobile number is shared
  * by brothers and sisters and the admission number is needed as well, "0" otherwise.
  */
 
-/** The parents' mobile number registered for each student, by customer id: siblings share one. */
-const registeredMobiles = new Map<number, string>([
-  [5101, '01005550101'],
-  [5102, '01005550101'],
-  [7301, '01005550301'],
-]);
+/** A mobile number as its ten digits, whether typed with "+91", blanks or dashes, or not. */
+const tenDigits = (text: string) => text.replace(/\D/g, '').replace(/^(?:91|0)(?=\d{10}$)/, '');
 
 const plainText = (body: string): Reply => ({
   status: 200,
@@ -29,7 +26,7 @@ const forgotPassword: Handler = ({ query }) => {
   const matching = (findSchool(query.get('License'))?.students ?? []).filter(
     (student) =>
       mobile !== null &&
-      registeredMobiles.get(student.customerId) === mobile &&
+      tenDigits(student.parentMobile) === tenDigits(mobile) &&
       (admission === null || admissionNumberOf(student) === admission),
   );
   if (matching.length === 1) return plainText('2');

@@ -1,5 +1,6 @@
-import { findEnrolment } from './data';
-import { daysAgo, slashDate } from './dates';
+import { schoolDaysAgo } from './calendar';
+import { findEnrolment, type School } from './data';
+import { slashDate } from './dates';
 import { json, type DemoContext, type Handler } from './http';
 
 /**
@@ -116,7 +117,7 @@ const photoAlbums = new Map<number, AlbumSeed[]>([
       {
         title: '<b>Science</b> Fair 2026',
         description:
-          'Projects of classes III to VII. More photos on the school site: https://qevora-school.test/science-fair',
+          'Projects of classes III to VII. More photos on the school site: https://qevora.example.com/science-fair',
         daysAgo: 2,
         cover: 'science-fair-cover.jpg',
         photos: [
@@ -164,7 +165,6 @@ const videoAlbums = new Map<number, VideoAlbumSeed[]>([
       { title: 'Morning assembly', daysAgo: 15, videos: 1 },
     ],
   ],
-  [2002, [{ title: 'Science week', daysAgo: 1, videos: 2 }]],
 ]);
 
 const entry = (id: number, title: string | null, date: string | null, file: string, text = '') => ({
@@ -199,13 +199,39 @@ function albumsOf<T>(albums: Map<number, T[]>, { query }: DemoContext): T[] {
   return enrolment ? (albums.get(enrolment.school.key) ?? []) : [];
 }
 
+export interface PublishedAlbum {
+  title: string;
+  /** The school day it was published on (`daysAgo` counts school days). */
+  date: Date;
+}
+
+/** The school's photo albums, with their covers. */
+export const photoAlbumsOf = (school: School, now: Date) =>
+  (photoAlbums.get(school.key) ?? []).map((album) => ({
+    title: album.title,
+    date: schoolDaysAgo(school, album.daysAgo, now),
+    cover: album.cover,
+    hasPhotos: album.photos.length > 0,
+  }));
+
+export const videoAlbumsOf = (school: School, now: Date): PublishedAlbum[] =>
+  (videoAlbums.get(school.key) ?? []).map((album) => ({
+    title: album.title,
+    date: schoolDaysAgo(school, album.daysAgo, now),
+  }));
+
+const publishedOn = (album: { daysAgo: number }, { query, now }: DemoContext) => {
+  const school = findEnrolment(query.get('License'), query.get('Customer_Id'))!.school;
+  return slashDate(schoolDaysAgo(school, album.daysAgo, now));
+};
+
 const photoAlbumList: Handler = (context) =>
   answer(
     albumsOf(photoAlbums, context).map((album, index) =>
       entry(
         index + 1,
         album.title,
-        slashDate(daysAgo(album.daysAgo, context.now)),
+        publishedOn(album, context),
         photoAddress(context.base, album.cover),
         album.description,
       ),
@@ -224,7 +250,7 @@ const photoList: Handler = (context) => {
 const videoAlbumList: Handler = (context) =>
   answer(
     albumsOf(videoAlbums, context).map((album, index) =>
-      entry(index + 1, album.title, slashDate(daysAgo(album.daysAgo, context.now)), ''),
+      entry(index + 1, album.title, publishedOn(album, context), ''),
     ),
   );
 

@@ -1,29 +1,42 @@
-import { findEnrolment, type Enrolment, type Student } from './data';
-import { momentOn, shortDate, slashDateTime } from './dates';
-import { newestHomework } from './documents';
+import { happenedAt } from './calendar';
+import { findEnrolment, type Enrolment } from './data';
+import { shortDate, slashDateTime } from './dates';
+import { documentsOf } from './documents';
+import { photoAlbumsOf, videoAlbumsOf } from './galleries';
 import { json, type DemoContext, type Handler } from './http';
+import { voiceMessagesOf } from './voice';
 
-/** The notification inbox: notices of new content, newest first, ten to a page. */
+/**
+ * The notification inbox: one notice for each document, album and voice message the student's
+ * school has published, dated like the item itself, newest first, ten to a page.
+ */
 
 export const inboxPageSize = 10;
 
-/** Kinds of notice by `activityTypeId`, with the name shown and a title. "3" is a kind the app ignores. */
-const noticeKinds: [string, string, string | ((student: Student) => string)][] = [
-  ['12', 'Home Work', (student) => `New home work: ${newestHomework(student)}`],
-  ['7', 'Circular', 'New circular: Annual Day'],
-  ['17', 'Photo Gallery', 'New photo album: Science fair'],
-  ['1', 'Question Bank', 'New question bank: Science'],
-  ['2', 'Syllabus', 'Syllabus for Term 2 published'],
-  ['4', 'Exam Schedule', 'Half-yearly exam schedule'],
-  ['9', 'Time Table', 'Class time table updated'],
-  ['11', 'Calendar', 'Holiday list added to the calendar'],
-  ['14', 'Class Work', 'New class work: Map of our state'],
-  ['23', 'Study Material', 'New study material: Simple machines'],
-  ['25', 'Assignment', 'New assignment: Model of a simple machine'],
-  ['29', 'Video Gallery', 'New video: Sports day highlights'],
-  ['46', 'Audio Message', 'New voice message from the class teacher'],
-  ['3', 'Remark', 'A remark from the class teacher'],
-];
+type NoticeKind = [typeId: string, activityName: string, title: (item: string) => string];
+
+/** The notices of each document list, by the list's first menu entry. */
+const documentNotices: Partial<Record<string, NoticeKind>> = {
+  'Home Work': ['12', 'Home Work', (title) => `New home work: ${title.replace(/^[^:]+: /, '')}`],
+  'Class Work': ['14', 'Class Work', (title) => `New class work: ${title}`],
+  Assignment: ['25', 'Assignment', (title) => `New assignment: ${title}`],
+  'Study Material': ['23', 'Study Material', (title) => `New study material: ${title}`],
+  'Question Bank': ['1', 'Question Bank', (title) => `Question bank added: ${title}`],
+  Syllabus: ['2', 'Syllabus', (title) => `Syllabus published: ${title}`],
+  'Exam Schedule': ['4', 'Exam Schedule', (title) => `Exam schedule: ${title}`],
+  Circular: ['7', 'Circular', (title) => `New circular: ${title}`],
+  'Time Table': ['9', 'Time Table', (title) => `Time table updated: ${title}`],
+  Calendar: ['11', 'Calendar', (title) => `Added to the calendar: ${title}`],
+};
+
+const photoNotice: NoticeKind = ['17', 'Photo Gallery', (title) => `New photo album: ${title}`];
+const videoNotice: NoticeKind = ['29', 'Video Gallery', (title) => `New videos: ${title}`];
+const voiceNotice: NoticeKind = ['46', 'Audio Message', (title) => `New voice message: ${title}`];
+/** A kind the app ignores: its entry opens nothing. */
+const remarkNotice: NoticeKind = ['3', 'Remark', (teacher) => `A remark from ${teacher}`];
+
+/** Album titles may hold markup; the inbox names them in plain text. */
+const plain = (title: string) => title.replace(/<[^>]*>/g, '');
 
 interface Notice {
   id: string;
@@ -34,18 +47,41 @@ interface Notice {
   seededRead: boolean;
 }
 
-function noticesOf({ student }: Enrolment, now: Date): Notice[] {
-  return Array.from({ length: student.inbox.entries }, (_, index) => {
-    const [typeId, activityName, title] = noticeKinds[index % noticeKinds.length];
-    return {
-      id: String(student.customerId * 100 + index + 1),
-      typeId,
-      activityName,
-      title: typeof title === 'string' ? title : title(student),
-      date: momentOn(Math.floor(index / 2), 15 * 60 - index * 17, now),
-      seededRead: index >= student.inbox.unread,
-    };
-  });
+/** Every notice of the student, newest first. */
+export function noticesOf(enrolment: Enrolment, now: Date): Notice[] {
+  const { school, student } = enrolment;
+  const items: { kind: NoticeKind; title: string; date: Date }[] = [
+    ...documentsOf(enrolment, now).flatMap(({ kind, seed, date }) => {
+      const notice = documentNotices[kind.entries[0]];
+      return notice ? [{ kind: notice, title: seed.title, date }] : [];
+    }),
+    ...photoAlbumsOf(school, now).map(({ title, date }) => ({ kind: photoNotice, title, date })),
+    ...videoAlbumsOf(school, now).map(({ title, date }) => ({ kind: videoNotice, title, date })),
+    ...voiceMessagesOf(enrolment, now).map(({ seed, date }) => ({
+      kind: voiceNotice,
+      title: seed.title,
+      date,
+    })),
+    ...documentsOf(enrolment, now)
+      .filter(({ kind }) => kind.entries.includes('Home Work'))
+      .slice(-1)
+      .map(({ date }) => ({ kind: remarkNotice, title: student.classTeacher, date })),
+  ];
+  return (
+    items
+      // Published between 10 am and 4 pm.
+      .map((item, index) => ({ ...item, index, minutes: 10 * 60 + ((index * 37) % 360) }))
+      .sort((a, b) => b.date.getTime() - a.date.getTime() || b.minutes - a.minutes)
+      .map(({ kind: [typeId, activityName, title], ...item }, rank) => ({
+        id: String(student.customerId * 100 + item.index + 1),
+        typeId,
+        activityName,
+        title: title(plain(item.title)),
+        // Those of today planned for later than now came just before it, in the same order.
+        date: happenedAt(item.date, item.minutes, now, rank),
+        seededRead: rank >= student.unreadNotices,
+      }))
+  );
 }
 
 const isRead = (notice: Notice, context: DemoContext) =>

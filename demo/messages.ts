@@ -1,18 +1,28 @@
-import { isSunday } from 'date-fns';
+import { differenceInCalendarDays, format, isSameDay } from 'date-fns';
 
+import {
+  calendarDay,
+  happenedAt,
+  recentSchoolDays,
+  statusOn,
+  type CalendarDay,
+  type StatusName,
+} from './calendar';
 import { findEnrolment, type Enrolment } from './data';
-import { daysAgo, isoDay, momentOn, parseIsoDay, slashDateTime } from './dates';
+import { isoDay, parseIsoDay, slashDateTime } from './dates';
 import { json, type DemoContext, type Handler } from './http';
 
 /**
- * Text messages and the attendance message of each school day (none on Sundays, when the school is
- * closed), generated per student for the last three weeks.
+ * Text messages and attendance messages of the school days of about the last two months, read
+ * from the school's calendar: a few texts on each school day, the attendance message that says what the
+ * day's attendance says, and nothing on the days the school is closed.
  */
 
 export const messagePageSize = 10;
-const historyDays = 21;
+/** School days with messages, today included. */
+const historyDays = 60;
 
-interface Message {
+export interface Message {
   smsId: string;
   day: string;
   sent: Date;
@@ -22,105 +32,142 @@ interface Message {
   seededRead: boolean;
 }
 
-type Template = (firstName: string, domain: string) => string;
+interface Writer {
+  firstName: string;
+  domain: string;
+  day: CalendarDay;
+}
+
+type Template = (writer: Writer) => string;
 
 const textTemplates: Template[] = [
-  (_, domain) =>
+  ({ domain }) =>
     `The parent-teacher meeting is on Saturday at 10 am. Details: https://www.${domain}/ptm.`,
   () => 'Today’s homework has been uploaded in the app. Please check it.',
   () => 'Please send the signed consent form for the museum visit by Wednesday.',
-  (_, domain) => `Questions about the school bus? Write to transport@${domain}.`,
-  () => 'Reminder: school closes early on Friday, at 12:30 pm.',
-  (_, domain) =>
+  ({ domain }) => `Questions about the school bus? Write to transport@${domain}.`,
+  () => 'The school closes early on Friday, at 12:30 pm, for the staff meeting.',
+  ({ domain }) =>
     `Photos of the science fair: https://gallery.${domain}/science-fair and http://www.${domain}/photos`,
   () => 'Library books are due back on Monday.',
-  (name) => `${name} has been chosen for the inter-house quiz. Congratulations!`,
-  (_, domain) => `The new bus timings are at https://www.${domain}/transport. Thank you.`,
+  ({ firstName }) => `${firstName} has been chosen for the inter-house quiz. Congratulations!`,
+  ({ domain }) => `The new bus timings are at https://www.${domain}/transport. Thank you.`,
+  () => 'Please label water bottles and lunch boxes with your child’s name and class.',
+  ({ firstName }) => `${firstName}’s class goes to the computer lab tomorrow: no laptop needed.`,
+  () => 'The school nurse checks eyesight this week. No need to send anything.',
 ];
 
-const present: Template = (name) => `${name} was present today and reached school at 7:52 am.`;
-const absent: Template = (name) => `${name} was absent today. Please send a leave note.`;
-const late: Template = (name) => `${name} arrived late today, at 8:25 am.`;
-const halfDay: Template = (name) => `${name} left school at half day with a parent.`;
+/** The first message of a make-up day says why the school is open. */
+const makeUpNotice: Template = ({ day }) =>
+  `Today is a make-up school day (instead of ${day.closedFor}): online classes run as on a ` +
+  `normal school day, and the make-up classes are in the app.`;
 
-/** One status a day: mostly present, now and then late, absent or gone at half day. */
-const attendanceDays: Template[] = [
-  present,
-  present,
-  late,
-  present,
-  present,
-  absent,
-  present,
-  present,
-  halfDay,
-  present,
-];
+/** The text messages a day brings: two to four, the first of them on a make-up day its notice. */
+const textsPerDay = (dayNumber: number, customerId: number) => 2 + ((dayNumber + customerId) % 3);
 
-const attendanceOn = (day: number, customerId: number) =>
-  attendanceDays[(day + customerId) % attendanceDays.length];
-
-const teachers = [
-  'Ms. Kavya Rao',
-  'Mr. Rohan Iyer',
-  'School Office',
-  'Ms. Neha Kapoor',
-  'Mr. Arjun Das',
-];
-
-interface Series {
-  idOffset: number;
-  /** The text of the `serial`th message, sent `day` days ago. */
-  template: (serial: number, day: number, customerId: number) => Template;
-  /** The number of messages sent `day` days ago. */
-  onDay: (day: number, enrolment: Enrolment, now: Date) => number;
-  /** Minutes after midnight of the first message of a day, and between messages. */
-  start: number;
-  step: number;
+interface AttendanceNotice {
+  /** Minutes after midnight. */
+  at: number;
+  /** How many minutes before the message the moment it names was (arrival, leaving). */
+  names?: number;
+  text: (firstName: string, named: string) => string;
 }
 
-const textSeries: Series = {
-  idOffset: 0,
-  template: (serial) => textTemplates[serial % textTemplates.length],
-  onDay: (day, { student }) =>
-    day === 0 ? student.messagesToday : 2 + ((day * 3 + student.customerId) % 4),
-  start: 7 * 60,
-  step: 19,
+/** The attendance message of each status; a day whose attendance is not marked gets none. */
+const attendanceNotices: Partial<Record<StatusName, AttendanceNotice>> = {
+  present: {
+    at: 8 * 60 + 5,
+    names: 13,
+    text: (name, named) => `${name} was present today and reached school at ${named}.`,
+  },
+  late: {
+    at: 8 * 60 + 35,
+    names: 10,
+    text: (name, named) => `${name} arrived late today, at ${named}.`,
+  },
+  absent: {
+    at: 9 * 60 + 10,
+    text: (name) => `${name} was absent today. Please send a leave note.`,
+  },
+  halfDay: {
+    at: 12 * 60 + 40,
+    names: 10,
+    text: (name, named) => `${name} left school at half day, at ${named}, with a parent.`,
+  },
+  leave: { at: 8 * 60 + 10, text: (name) => `${name} is on leave today, as you asked.` },
+  prepLeave: {
+    at: 8 * 60 + 10,
+    text: (name) => `${name} is on preparation leave today for the coming tests.`,
+  },
+  excused: { at: 8 * 60 + 10, text: (name) => `${name} is excused from school today.` },
 };
 
-const attendanceSeries: Series = {
-  idOffset: 50_000,
-  template: (_, day, customerId) => attendanceOn(day, customerId),
-  onDay: (day, _, now) => (isSunday(daysAgo(day, now)) ? 0 : 1),
-  start: 8 * 60,
-  step: 7,
-};
+/** Unread text messages of today, as the school seeds them: the newest few. */
+const unreadTexts = 2;
 
-const seededUnreadToday = 5;
+const clock = (moment: Date) => format(moment, 'h:mm a').toLowerCase();
+const epoch = new Date(2024, 0, 1);
 
-/** Every message of a series for a student, newest first. */
-function messagesOf(series: Series, enrolment: Enrolment, now: Date): Message[] {
+const messageId = (enrolment: Enrolment, day: Date, series: 1 | 2, index: number) =>
+  `${enrolment.student.customerId}${format(day, 'yyMMdd')}${series}${index}`;
+
+function schoolDays({ school }: Enrolment, now: Date): CalendarDay[] {
+  return recentSchoolDays(school, historyDays, now).map((date) => calendarDay(school, date, now));
+}
+
+/** The text messages of the student's school days, newest first. */
+export function textMessagesOf(enrolment: Enrolment, now: Date): Message[] {
+  const firstName = enrolment.student.name.split(' ')[0];
+  return schoolDays(enrolment, now).flatMap((day) => {
+    const dayNumber = differenceInCalendarDays(day.date, epoch);
+    const count = textsPerDay(dayNumber, enrolment.student.customerId);
+    const today = isSameDay(day.date, now);
+    const writer = { firstName, domain: enrolment.school.domain, day };
+    const { staff } = enrolment.school;
+    return Array.from({ length: count }, (_, index): Message => {
+      const template =
+        day.makeUp && index === 0
+          ? makeUpNotice
+          : textTemplates[(dayNumber * 4 + index) % textTemplates.length];
+      const sent = happenedAt(day.date, 7 * 60 + 30 + index * 95, now, count - 1 - index);
+      return {
+        smsId: messageId(enrolment, day.date, 1, index),
+        day: isoDay(sent),
+        sent,
+        staffName:
+          template === makeUpNotice ? 'School Office' : staff[(dayNumber + index) % staff.length],
+        text: template(writer),
+        msgType: (dayNumber + index) % 3 === 0 ? '2' : '1',
+        seededRead: !today || index < count - unreadTexts,
+      };
+    }).reverse();
+  });
+}
+
+/** The attendance message of each of the student's school days that has one, newest first. */
+export function attendanceMessagesOf(enrolment: Enrolment, now: Date): Message[] {
   const { school, student } = enrolment;
   const firstName = student.name.split(' ')[0];
-  const messages: Message[] = [];
-  let serial = 0;
-  for (let day = 0; day < historyDays; day++) {
-    const count = series.onDay(day, enrolment, now);
-    for (let index = count - 1; index >= 0; index--) {
-      serial++;
-      messages.push({
-        smsId: String(student.customerId * 100_000 + series.idOffset + serial),
-        day: isoDay(momentOn(day, 0, now)),
-        sent: momentOn(day, series.start + index * series.step, now),
-        staffName: teachers[(serial + day) % teachers.length],
-        text: series.template(serial, day, student.customerId)(firstName, school.domain),
-        msgType: serial % 3 === 0 ? '2' : '1',
-        seededRead: day > 0 || index < count - seededUnreadToday,
-      });
-    }
-  }
-  return messages;
+  return schoolDays(enrolment, now).flatMap((day): Message[] => {
+    const notice = attendanceNotices[statusOn(school, student, day.date, now) ?? 'holiday'];
+    if (!notice) return [];
+    const sent = happenedAt(day.date, notice.at, now);
+    const named = new Date(sent.getTime() - (notice.names ?? 0) * 60_000);
+    return [
+      {
+        smsId: messageId(enrolment, day.date, 2, 0),
+        day: isoDay(sent),
+        sent,
+        staffName: 'School Office',
+        text: notice.text(firstName, clock(named)),
+        msgType: '1',
+        seededRead: !isSameDay(day.date, now),
+      },
+    ];
+  });
 }
+
+type Series = (enrolment: Enrolment, now: Date) => Message[];
 
 const isRead = (message: Message, context: DemoContext) =>
   message.seededRead || context.state.readMessages.has(message.smsId);
@@ -128,13 +175,13 @@ const isRead = (message: Message, context: DemoContext) =>
 /** Unread messages of today, the range a message screen opens with: its menu entry's badge. */
 const unreadToday = (series: Series) => (enrolment: Enrolment, context: DemoContext) => {
   const today = isoDay(context.now);
-  return messagesOf(series, enrolment, context.now).filter(
+  return series(enrolment, context.now).filter(
     (message) => message.day === today && !isRead(message, context),
   ).length;
 };
 
-export const unreadTextMessagesToday = unreadToday(textSeries);
-export const unreadAttendanceMessagesToday = unreadToday(attendanceSeries);
+export const unreadTextMessagesToday = unreadToday(textMessagesOf);
+export const unreadAttendanceMessagesToday = unreadToday(attendanceMessagesOf);
 
 function messageRow(
   message: Message,
@@ -152,7 +199,7 @@ function messageRow(
     firstname: student.name.split(' ')[0],
     Session_id: '7',
     classid: String(student.classId),
-    mobileNo: `0100555${String(student.customerId).padStart(4, '0')}`,
+    mobileNo: student.parentMobile,
     MsgText: message.text,
     SentDateTime: slashDateTime(message.sent),
     ReadStatus: read ? '1' : '0',
@@ -173,7 +220,7 @@ const messagePage =
     const end = parseIsoDay(query.get('endDate'));
     const page = Number(query.get('PageIndex'));
     if (!enrolment || !start || !end || !Number.isInteger(page) || page < 1) return json(emptyPage);
-    const inRange = messagesOf(series, enrolment, now).filter(
+    const inRange = series(enrolment, now).filter(
       (message) => message.day >= start && message.day <= end,
     );
     const first = (page - 1) * messagePageSize;
@@ -189,8 +236,8 @@ const readMessage: Handler = (context) => {
   const enrolment = findEnrolment(query.get('License'), query.get('Customer_Id'));
   const smsId = query.get('smsId');
   const message = enrolment
-    ? [textSeries, attendanceSeries]
-        .flatMap((series) => messagesOf(series, enrolment, now))
+    ? [textMessagesOf, attendanceMessagesOf]
+        .flatMap((series) => series(enrolment, now))
         .find((candidate) => candidate.smsId === smsId)
     : undefined;
   if (!enrolment || !message) return json(emptyPage);
@@ -203,7 +250,7 @@ const readMessage: Handler = (context) => {
 };
 
 export const messageRoutes: [string, Handler][] = [
-  ['/api/values/GetMessageV2/', messagePage(textSeries)],
-  ['/api/values/GetAttendanceMessage/', messagePage(attendanceSeries)],
+  ['/api/values/GetMessageV2/', messagePage(textMessagesOf)],
+  ['/api/values/GetAttendanceMessage/', messagePage(attendanceMessagesOf)],
   ['/api/values/ReadSms/', readMessage],
 ];

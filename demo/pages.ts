@@ -1,3 +1,6 @@
+import { addDays, addMinutes, format, isAfter, isSameDay } from 'date-fns';
+
+import { schoolDaysAhead } from './calendar';
 import { findByCustomerId } from './data';
 import { escapeHtml, html, type Reply } from './http';
 
@@ -109,39 +112,79 @@ ${stopMarks}
   return page('Vehicle Tracking', body, busScript, inApp);
 }
 
-export function onlineExamPage(customerId: string | null): Reply {
+interface Exam {
+  title: string;
+  /** School days from today (0: today), minutes after midnight, and length in minutes. */
+  schoolDay: number;
+  at: number;
+  minutes: number;
+}
+
+/** By school key. */
+const examsBySchool = new Map<number, Exam[]>([
+  [
+    1001,
+    [
+      { title: 'Maths unit test', schoolDay: 0, at: 10 * 60, minutes: 30 },
+      { title: 'Science quiz', schoolDay: 1, at: 11 * 60 + 30, minutes: 20 },
+    ],
+  ],
+  [
+    2002,
+    [
+      { title: 'Geography quiz', schoolDay: 0, at: 9 * 60 + 15, minutes: 20 },
+      { title: 'Mathematics test', schoolDay: 2, at: 10 * 60, minutes: 40 },
+    ],
+  ],
+]);
+
+const clockTime = (moment: Date) => format(moment, 'h:mm a').toLowerCase();
+
+/** "Today", "Tomorrow" or the weekday and date, by the clock of the request. */
+function dayName(day: Date, now: Date) {
+  if (isSameDay(day, now)) return 'Today';
+  if (isSameDay(day, addDays(now, 1))) return 'Tomorrow';
+  return format(day, 'EEEE d MMMM');
+}
+
+const inSentence = (name: string) => (/^To/.test(name) ? name.toLowerCase() : name);
+
+/** The student's online exams, each open, closed or still to come by the clock of the request. */
+export function onlineExamPage(customerId: string | null, now: Date): Reply {
   const enrolment = findByCustomerId(customerId);
   if (!enrolment) return page('Online Exam', unknownStudent());
-  const { student } = enrolment;
+  const { school, student } = enrolment;
+  const exams = (examsBySchool.get(school.key) ?? []).map((exam) => {
+    const opens = addMinutes(schoolDaysAhead(school, exam.schoolDay, now), exam.at);
+    const closes = addMinutes(opens, exam.minutes);
+    const state = isAfter(opens, now) ? 'coming' : isAfter(closes, now) ? 'open' : 'closed';
+    return { ...exam, opens, closes, state };
+  });
+  const rows = exams
+    .map((exam) => {
+      const when = `${dayName(exam.opens, now)}, ${clockTime(exam.opens)}`;
+      const state =
+        exam.state === 'open'
+          ? `<b>Open now</b>, until ${clockTime(exam.closes)}`
+          : exam.state === 'closed'
+            ? `Closed at ${clockTime(exam.closes)}`
+            : 'Not open yet';
+      return `<tr><td>${escapeHtml(exam.title)}</td><td>${when}</td><td>${exam.minutes} minutes</td><td>${state}</td></tr>`;
+    })
+    .join('\n');
+  const open = exams.find((exam) => exam.state === 'open');
+  const next = exams.find((exam) => exam.state === 'coming');
+  const summary = open
+    ? `The ${escapeHtml(open.title)} is open now. Good luck!`
+    : next
+      ? `No exam is open right now. The ${escapeHtml(next.title)} opens ${inSentence(dayName(next.opens, now))} at ${clockTime(next.opens)}.`
+      : 'No exam is open right now, and none is planned.';
   const body = `<div class="card"><b>${escapeHtml(student.name)}</b>
 <div class="muted">Class ${escapeHtml(student.className)}</div></div>
 <div class="card"><table>
-<tr><th>Exam</th><th>Opens</th><th>Time</th></tr>
-<tr><td>Maths unit test</td><td>Today, 10:00 am</td><td>30 minutes</td></tr>
-<tr><td>Science quiz</td><td>Tomorrow, 11:30 am</td><td>20 minutes</td></tr>
+<tr><th>Exam</th><th>Opens</th><th>Time</th><th>Status</th></tr>
+${rows}
 </table>
-<p class="muted">No exam is open right now. Come back when the exam opens.</p></div>`;
+<p class="muted">${summary}</p></div>`;
   return page('Online Exam', body);
-}
-
-const siteSections: Record<string, [string, string]> = {
-  '': [
-    'School Website',
-    'Welcome to the demo school website. News, admissions and contacts live here.',
-  ],
-  'facebook/': [
-    'School Social Page',
-    'The school’s social page of the demo, with photos of school events.',
-  ],
-  'youtube/': [
-    'School Videos',
-    'The school’s video channel of the demo: assemblies, concerts and sports.',
-  ],
-  'app/': ['Student App', 'The student app of the demo school.'],
-};
-
-/** A page of the school's web site under /site/, or undefined for an unknown section. */
-export function sitePage(section: string): Reply | undefined {
-  const found = siteSections[section];
-  return found && page(found[0], `<div class="card">${escapeHtml(found[1])}</div>`);
 }

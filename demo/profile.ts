@@ -20,6 +20,7 @@ interface ProfileSeed {
   dateofbirth: string;
   address: string;
   communication: string;
+  /** The identity-card number as the school shows it: masked but for its last four digits. */
   AadharNo: string | null;
   Category: string | null;
   Transportation: string;
@@ -33,14 +34,14 @@ interface ProfileSeed {
 const mehtaParents = {
   father: {
     name: 'Rohan Mehta',
-    mobile: '+91 01005550101',
-    mail: 'rohan.mehta@mail.test',
+    mobile: '+91 90000 50101',
+    mail: 'rohan.mehta@example.com',
     occupation: 'Engineer',
   },
   mother: {
     name: 'Priya Mehta',
-    mobile: '0100 555 0111',
-    mail: 'priya.mehta@mail.test',
+    mobile: '+91 90000 50111',
+    mail: 'priya.mehta@example.com',
     occupation: 'Doctor',
   },
   guardian: { name: null, mobile: null, relationship: null },
@@ -54,8 +55,8 @@ const seeds = new Map<number, ProfileSeed>([
       gender: 'Male',
       dateofbirth: '09/04/2013',
       address: '7 Lakeview Road, Qevora Nagar',
-      communication: '01005550101',
-      AadharNo: '1234 5678 9012',
+      communication: '+91 90000 50101',
+      AadharNo: 'XXXX XXXX 4821',
       Category: 'General',
       Transportation: 'Route 3 - Maple Square',
       ...mehtaParents,
@@ -67,7 +68,7 @@ const seeds = new Map<number, ProfileSeed>([
       gender: 'Female',
       dateofbirth: '2017-11-21T00:00:00',
       address: '7 Lakeview Road, Qevora Nagar',
-      communication: '01005550101',
+      communication: '+91 90000 50101',
       AadharNo: null,
       Category: 'General',
       Transportation: 'Route 3 - Maple Square',
@@ -80,18 +81,18 @@ const seeds = new Map<number, ProfileSeed>([
       gender: 'Male',
       dateofbirth: '03-02-2015',
       address: '2 Ferry Lane Cottages, Riverside',
-      communication: '01005550301',
-      AadharNo: '4321 8765 2109',
+      communication: '+91 90000 50301',
+      AadharNo: 'XXXX XXXX 7316',
       Category: null,
       Transportation: 'Route 8 - Ferry Lane Gate',
       father: {
         name: 'Harjit Sandhu',
-        mobile: '01005550301',
-        mail: null,
+        mobile: '+91 90000 50301',
+        mail: 'harjit.sandhu@example.com',
         occupation: 'Boat builder',
       },
       mother: { name: 'Simran Sandhu', mobile: null, mail: null, occupation: 'Teacher' },
-      guardian: { name: 'Gurdev Sandhu', mobile: '01005550399', relationship: 'Grandfather' },
+      guardian: { name: 'Gurdev Sandhu', mobile: '+91 90000 50399', relationship: 'Grandfather' },
       photos: { father: 'sandhu-father.png', mother: '', guardian: 'sandhu-guardian.png' },
     },
   ],

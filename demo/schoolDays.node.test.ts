@@ -30,6 +30,45 @@ const accounts = schools.flatMap((school) =>
 const lastMonth = subMonths(new Date(), 1);
 const slash = (date: Date) => format(date, 'dd/MM/yyyy');
 
+it('holds a meeting of one class in a meeting app, by its own scheme', async () => {
+  const links = await Promise.all(
+    accounts.map(async (account) => {
+      const { lst } = await getJson('/api/values/getLiveClassDetail/', {
+        License: account.License,
+        ClassId: account.ClassId,
+        ClassDate: slash(new Date()),
+      });
+      return lst.map((item: any) => new URL(item.ClassLink).protocol);
+    }),
+  );
+  expect(links.flat().filter((scheme) => scheme !== 'http:')).toEqual(['zoommtg:']);
+});
+
+it('writes full times in the .NET form and with zones, each the moment its start time names', async () => {
+  const classes = (
+    await Promise.all(
+      accounts.map(
+        async (account) =>
+          (
+            await getJson('/api/values/getLiveClassDetail/', {
+              License: account.License,
+              ClassId: account.ClassId,
+              ClassDate: slash(new Date()),
+            })
+          ).lst,
+      ),
+    )
+  ).flat();
+  const forms = classes.map((item: any) => item.StartTimeFull);
+  for (const form of [/\.\d{7}$/, /Z$/, /\+05:30$/, /^\S+ \S+$/]) {
+    expect(forms.some((text: string) => form.test(text))).toBe(true);
+  }
+  for (const item of classes) {
+    const moment = new Date(item.StartTimeFull.replace(' ', 'T').replace(/(\.\d{3})\d+/, '$1'));
+    expect(format(moment, 'hh:mm a')).toBe(item.StartTime);
+  }
+});
+
 describe.each(accounts)('for $name', (account) => {
   it('a past month holds every status, "H" and one the app does not know among them', async () => {
     const month = await getJson('/api/values/GetAttendanceV2/', {
@@ -56,7 +95,7 @@ describe.each(accounts)('for $name', (account) => {
     expect(month.presentCount).toBe(String(present.length));
   });
 
-  it('the period-wise days include a Sunday without periods and every chip status', async () => {
+  it('the period-wise days give six periods on school days and none on closed days', async () => {
     const { periodMaster } = await getJson('/api/values/GetPeriodWiseStudentAttendance/', {
       License: account.License,
       ClassId: account.ClassId,
@@ -66,10 +105,11 @@ describe.each(accounts)('for $name', (account) => {
       Year: format(new Date(), 'y'),
       MonthID: format(new Date(), 'M'),
     });
-    const sunday = periodMaster.find((day: any) => day.DayName === 'Sunday');
-    expect(sunday.lst).toEqual([]);
-    const statuses = new Set(periodMaster.flatMap((day: any) => day.lst.map((p: any) => p['1'])));
-    expect(statuses).toEqual(new Set(['PRESENT', 'ABSENT', 'LEAVE', 'HDL', 'NOT MARKED', 'LATE']));
+    expect(periodMaster).toHaveLength(7);
+    for (const day of periodMaster) expect([0, 6]).toContain(day.lst.length);
+    expect(periodMaster.at(-1).lst.map((period: any) => period['1'])).toEqual(
+      Array(6).fill('PRESENT'),
+    );
   });
 
   it('today has a class over, one running and one to come, and joining one is recorded', async () => {
@@ -80,7 +120,9 @@ describe.each(accounts)('for $name', (account) => {
       ClassDate: slash(new Date()),
     });
     expect(error).toBe(false);
-    const local = (text: string) => new Date(text.replace(' ', 'T')).getTime();
+    // Full times come with a blank or a "T", with up to seven fraction digits, with or without a zone.
+    const local = (text: string) =>
+      new Date(text.replace(' ', 'T').replace(/(\.\d{3})\d+/, '$1')).getTime();
     const states = lst.map((item: any) =>
       local(item.StartTimeFull) > now
         ? 'coming'
@@ -89,11 +131,14 @@ describe.each(accounts)('for $name', (account) => {
           : 'over',
     );
     expect(states).toEqual(['over', 'running', 'coming']);
-    const meeting = await fetch(lst[1].ClassLink);
-    expect([meeting.status, meeting.headers.get('content-type')]).toEqual([
-      200,
-      'text/html; charset=utf-8',
-    ]);
+    const links = lst.map((item: any) => item.ClassLink);
+    for (const link of links.filter((address: string) => address.startsWith('http'))) {
+      const meeting = await fetch(link);
+      expect([meeting.status, meeting.headers.get('content-type')]).toEqual([
+        200,
+        'text/html; charset=utf-8',
+      ]);
+    }
 
     const join = {
       License: account.License,
@@ -139,7 +184,7 @@ it('answers a student id of another student with no notes', async () => {
   expect(answer).toEqual({ error: true, Table: [] });
 });
 
-it('has no classes on a Sunday other than today', async () => {
+it('has no classes on a day the school is closed other than today', async () => {
   const sunday = new Date(2024, 2, 3);
   const answer = await getJson('/api/values/getLiveClassDetail/', {
     License: '1001',

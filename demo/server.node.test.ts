@@ -25,6 +25,7 @@ const aarav = { License: '1001', Customer_Id: '5101' };
 const kabir = { License: '2002', Customer_Id: '7301' };
 const today = format(new Date(), 'yyyy-MM-dd');
 const yesterday = format(subDays(new Date(), 1), 'yyyy-MM-dd');
+const threeWeeksAgo = format(subDays(new Date(), 21), 'yyyy-MM-dd');
 
 describe('login', () => {
   const login = (License: string, UserName: string, Password: string) =>
@@ -121,7 +122,7 @@ describe('dashboard configuration', () => {
     expect(Object.keys(row)).toEqual(Object.keys(rowTypes));
     for (const [key, type] of Object.entries(rowTypes))
       expect([key, typeOf(row[key])]).toEqual([key, type]);
-    expect(row.SchoolWebsiteName).toBe(`${service.url}/site/`);
+    expect(row.SchoolWebsiteName).toBe(`${service.url}/site/1001/`);
 
     const tiles: Record<string, any>[] = answer.Table1;
     expect(new Set(tiles.map((tile) => tile.Id)).size).toBe(tiles.length);
@@ -325,27 +326,41 @@ describe('text messages', () => {
       endDate,
     });
 
-  it('pages today’s messages ten at a time, with the range total as text', async () => {
-    const pages = await Promise.all([1, 2, 3, 4].map((page) => messages(page, today, today)));
-    expect(pages.map((page) => page.Table.length)).toEqual([10, 10, 5, 0]);
-    expect(pages.every((page) => page.recordCount === '25')).toBe(true);
+  it('pages the messages of a range ten at a time, newest first, with the range total as text', async () => {
+    const first = await messages(1, threeWeeksAgo, today);
+    const total = Number(first.recordCount);
+    expect(total).toBeGreaterThan(20);
+    const pageCount = Math.ceil(total / 10);
+    const pages = await Promise.all(
+      Array.from({ length: pageCount + 1 }, (_, index) =>
+        messages(index + 1, threeWeeksAgo, today),
+      ),
+    );
+    expect(pages.map((page) => page.Table.length)).toEqual([
+      ...Array(pageCount - 1).fill(10),
+      total - (pageCount - 1) * 10,
+      0,
+    ]);
+    expect(pages.every((page) => page.recordCount === String(total))).toBe(true);
     const rows = pages.flatMap((page) => page.Table);
-    expect(new Set(rows.map((row) => row.smsId)).size).toBe(25);
+    expect(new Set(rows.map((row) => row.smsId)).size).toBe(total);
     expect(rows.map((row) => row.RowNumber)).toEqual(rows.map((_, index) => String(index + 1)));
     for (const row of rows) {
       for (const value of Object.values(row)) expect(['string', 'object']).toContain(typeof value);
-      expect(row.SentDateTime.startsWith(format(new Date(), 'dd/MM/yyyy'))).toBe(true);
     }
+    // Newest first: today's messages open the first page.
+    expect(rows[0].SentDateTime.startsWith(format(new Date(), 'dd/MM/yyyy'))).toBe(true);
     expect(new Set(rows.map((row) => row.MsgType))).toEqual(new Set(['1', '2']));
   });
 
   it('filters by the date range, both ends included', async () => {
     const [both, before, onlyToday] = await Promise.all([
-      messages(1, yesterday, today),
-      messages(1, yesterday, yesterday),
+      messages(1, threeWeeksAgo, today),
+      messages(1, threeWeeksAgo, yesterday),
       messages(1, today, today),
     ]);
     expect(Number(before.recordCount)).toBeGreaterThan(0);
+    expect(Number(onlyToday.recordCount)).toBeGreaterThan(0);
     expect(Number(both.recordCount)).toBe(
       Number(before.recordCount) + Number(onlyToday.recordCount),
     );
@@ -378,9 +393,13 @@ describe('notification inbox', () => {
     return Table1.find((tile: any) => tile.Name === 'Notification').TotalCount;
   };
 
-  it('covers the notice kinds over its pages', async () => {
-    const pages = await Promise.all([1, 2, 3, 4].map(inbox));
-    expect(pages.map((page) => page.Table.length)).toEqual([10, 10, 6, 0]);
+  it('covers the notice kinds over its pages, ten to a page', async () => {
+    const pages = await Promise.all([1, 2, 3, 4, 5].map(inbox));
+    const total = Number(pages[0].recordCount);
+    expect(total).toBeGreaterThan(20);
+    expect(pages.map((page) => page.Table.length)).toEqual(
+      [0, 10, 20, 30, 40].map((before) => Math.max(0, Math.min(10, total - before))),
+    );
     const kinds = new Set(
       pages.flatMap((page) => page.Table.map((row: any) => row.activityTypeId)),
     );
@@ -464,7 +483,16 @@ describe('paths, pages and headers', () => {
       '/erp/student/stdOnlineExamV2.aspx?customerID=5102',
       'Diya Mehta',
     ],
-    ['the bus tracking page', '/site/student/trackbus.aspx?customerID=7301', 'Ferry Lane Gate'],
+    [
+      'the bus tracking page',
+      '/site/2002/student/trackbus.aspx?customerID=7301',
+      'Ferry Lane Gate',
+    ],
+    [
+      'no bus of another school’s student',
+      '/site/1001/student/trackbus.aspx?customerID=7301',
+      'No student with this customer id',
+    ],
   ])('serves %s', async (_, path, text) => {
     const response = await fetch(`${service.url}${path}`);
     expect(response.status).toBe(200);

@@ -24,11 +24,12 @@ import {
 import { inboxRoutes } from './inbox';
 import { liveClassRoutes } from './liveClasses';
 import { messageRoutes } from './messages';
-import { onlineExamPage, sitePage, trackBusPage } from './pages';
+import { onlineExamPage } from './pages';
 import { passwordRoutes } from './password';
 import { profilePhotoUploadPath, profileRoutes, receiveProfilePhotos, servePhoto } from './profile';
 import { recordOf, type RecordedRequest } from './record';
 import { resultRoutes } from './results';
+import { sitePage } from './site';
 import { socialRoutes } from './social';
 import { DemoState } from './state';
 import { receiveUpload } from './upload';
@@ -93,10 +94,11 @@ function decodeSegment(segment: string) {
 async function contentReply(path: string, context: DemoContext): Promise<Reply> {
   const collapsed = path.replace(/\/{2,}/g, '/');
   const customerId = context.query.get('customerID');
-  if (collapsed === '/erp/student/stdOnlineExamV2.aspx') return onlineExamPage(customerId);
-  if (collapsed === '/site/student/trackbus.aspx') return trackBusPage(customerId);
-  if (collapsed.startsWith('/site/'))
-    return sitePage(collapsed.slice('/site/'.length)) ?? notFound();
+  if (collapsed === '/erp/student/stdOnlineExamV2.aspx')
+    return onlineExamPage(customerId, context.now);
+  if (collapsed.startsWith('/site/')) {
+    return sitePage(collapsed.slice('/site/'.length), context.base, customerId) ?? notFound();
+  }
 
   const segments = collapsed.split('/').slice(1).map(decodeSegment);
   if (segments.some((segment) => segment === null)) return notFound();

@@ -1,6 +1,6 @@
-import { schoolWebsite } from './dashboard';
 import { findSchool } from './data';
 import { json, type Handler } from './http';
+import { schoolWebsite } from './site';
 
 /** The schools' social-media links; an inactive one sits between two active ones. */
 
@@ -24,17 +24,18 @@ const seeds: SocialSeed[] = [
   { name: 'Facebook', icon: 'facebook.png', section: 'facebook/', active: true },
   { name: 'Chat Group', icon: 'chat.png', section: 'app/', active: false },
   { name: 'YouTube', icon: 'youtube.png', section: 'youtube/', active: true },
-  { name: 'Photo Stream', icon: 'photos.png', section: 'facebook/', active: true },
+  { name: 'Photo Stream', icon: 'photos.png', section: 'photos/', active: true },
 ];
 
 const socialLinks: Handler = ({ query, base }) => {
   const school = findSchool(query.get('License'));
+  const site = school ? schoolWebsite(base, school) : '';
   return json({
     error: false,
     lst: (school ? seeds : []).map((seed, index) => ({
       SocialMediaLinkId: index + 1,
       SocialMediaName: seed.name,
-      SocialMediaLink: `${schoolWebsite(base)}${seed.section}`,
+      SocialMediaLink: `${site}${seed.section}`,
       imageFile: `${base}/files/social/${seed.icon}`,
       isActive: seed.active,
     })),

@@ -108,7 +108,7 @@ function checkForm(form: ParsedForm, state: DemoState): Reply {
   const enrolment = findEnrolment(values.get('License')!, values.get('Customer_ID')!);
   if (!enrolment) return refuse('Unknown student');
   const uploadId = decimal(values.get('UploadId')!)!;
-  const document = findDocument(enrolment.student, uploadId);
+  const document = findDocument(enrolment, uploadId);
   if (!document) return refuse('Unknown document');
   if (document.kind.contentTypeId !== decimal(values.get('ContenttypeID')!)) {
     return refuse('ContenttypeID does not match the document');

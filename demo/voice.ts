@@ -1,9 +1,13 @@
 import { recordings, type RecordingKey } from './catalog';
-import { findEnrolment } from './data';
-import { daysAgo, slashDate } from './dates';
+import { schoolDaysAgo } from './calendar';
+import { findEnrolment, type Enrolment } from './data';
+import { slashDate } from './dates';
 import { json, type Handler } from './http';
 
-/** Voice messages: some with a recording, some with a written description only. */
+/**
+ * Voice messages of the schools whose Message menu offers them: some with a recording, some with a
+ * written description only. `daysAgo` counts school days.
+ */
 
 interface VoiceSeed {
   title: string;
@@ -12,7 +16,7 @@ interface VoiceSeed {
   daysAgo: number;
 }
 
-const voiceSeeds: VoiceSeed[] = [
+const qevoraVoiceSeeds: VoiceSeed[] = [
   {
     title: 'Morning assembly time',
     description: 'A reminder about tomorrow’s assembly.',
@@ -44,17 +48,28 @@ const voiceSeeds: VoiceSeed[] = [
   },
 ];
 
+/** By school key. */
+const voiceSeeds = new Map([[1001, qevoraVoiceSeeds]]);
+
+/** The voice messages of the student's school, with the school day each was sent on. */
+export const voiceMessagesOf = ({ school }: Enrolment, now: Date) =>
+  (voiceSeeds.get(school.key) ?? []).map((seed) => ({
+    seed,
+    date: schoolDaysAgo(school, seed.daysAgo, now),
+  }));
+
 /** Voice messages sent today: the badge of their menu entry (they carry no read flag). */
-export const voiceMessagesToday = () => voiceSeeds.filter((seed) => seed.daysAgo === 0).length;
+export const voiceMessagesToday = ({ school }: Enrolment) =>
+  (voiceSeeds.get(school.key) ?? []).filter((seed) => seed.daysAgo === 0).length;
 
 const voiceMessages: Handler = ({ query, base, now }) => {
   const enrolment = findEnrolment(query.get('License'), query.get('Customer_Id'));
   const items = enrolment
-    ? voiceSeeds.map((seed, index) => ({
+    ? voiceMessagesOf(enrolment, now).map(({ seed, date }, index) => ({
         id: enrolment.student.customerId * 10 + index,
         Title: seed.title,
         classname: enrolment.student.className,
-        dateofcreation: slashDate(daysAgo(seed.daysAgo, now)),
+        dateofcreation: slashDate(date),
         filename: seed.recording ? `${base}/files/${recordings[seed.recording].file}` : '',
         Description: seed.description,
         lstHomework: null,

@@ -73,7 +73,7 @@ test('a student reads a diary note and opens its attachment', async (t) => {
   await audit(page, 'description dialog');
   const link = dialog.getByRole('link');
   assert.equal(await link.count(), 1, 'the one address of the text is a link');
-  assert.equal(await link.textContent(), 'https://practice.qevora-school.test/fractions');
+  assert.equal(await link.textContent(), 'https://practice.qevora.example.com/fractions');
   // A tap beside the dialog leaves it open; "Ok" closes it.
   await page.mouse.click(5, 5);
   await dialog.getByRole('button', { name: 'Ok' }).click();
@@ -105,7 +105,10 @@ test('a student follows the school bus', async (t) => {
   await screenshot(page, 'documents-4-vehicle-tracking');
   await audit(page, 'vehicle tracking');
   const address = await page.locator('iframe[title="School web page"]').getAttribute('src');
-  assert.equal(address, `${process.env.E2E_DEMO_URL}/site/student/trackbus.aspx?customerID=5101`);
+  assert.equal(
+    address,
+    `${process.env.E2E_DEMO_URL}/site/1001/student/trackbus.aspx?customerID=5101`,
+  );
 
   await page.getByRole('button', { name: 'Back' }).filter(visible).click();
   await tile(page, 'Download').waitFor();

@@ -70,7 +70,7 @@ test('a student looks through a photo album', async (t) => {
 
   await rows.nth(0).getByRole('button', { name: 'Show description' }).click();
   const dialog = page.getByRole('alert').filter({ hasText: 'Description' });
-  await dialog.getByRole('link', { name: 'https://qevora-school.test/science-fair' }).waitFor();
+  await dialog.getByRole('link', { name: 'https://qevora.example.com/science-fair' }).waitFor();
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await dialog.waitFor({ state: 'detached' });
 
@@ -237,7 +237,7 @@ test('a student opens a social-media link', async (t) => {
   await page.getByRole('link', { name: 'YouTube' }).filter(visible).click();
   const site = await opened;
   await site.waitForLoadState('domcontentloaded');
-  assert.equal(site.url(), `${demoUrl()}/site/youtube/`);
+  assert.equal(site.url(), `${demoUrl()}/site/1001/youtube/`);
   await site.close();
   assert.deepEqual(app.errors, []);
 });
@@ -248,7 +248,7 @@ test('a photo-album notice of the inbox opens the albums', async (t) => {
   await signInAarav(app);
 
   await tile(page, 'Notification').click();
-  await page.getByText('New photo album: Science fair').filter(visible).first().click();
+  await page.getByText('New photo album: Science Fair 2026').filter(visible).first().click();
   await page.getByTestId('album-row').filter(visible).first().waitFor();
   await picturesSettled(page);
   await screenshot(page, 'galleries-10-albums-from-inbox');

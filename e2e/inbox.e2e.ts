@@ -7,6 +7,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { findEnrolment } from '../demo/data';
+import { noticesOf } from '../demo/inbox';
 import {
   audit,
   demoRequests,
@@ -19,13 +21,17 @@ import {
 
 const INBOX = '/api/Values/GetActivityV2/';
 
-/** Aarav's 26 notices, ten to a page: the title each page starts with, and how many it holds. */
-const PAGES: Record<number, { first: string | null; count: number }> = {
-  1: { first: 'New home work: Fractions worksheet', count: 10 },
-  2: { first: 'New assignment: Model of a simple machine', count: 10 },
-  3: { first: 'Class time table updated', count: 6 },
-  4: { first: null, count: 0 },
-};
+/** Aarav's notices as the demo service makes them today, newest first. */
+const NOTICES = noticesOf(findEnrolment('1001', '5101')!, new Date());
+/** Ten to a page: the title each page starts with, and how many it holds. */
+const PAGES: Record<number, { first: string | null; count: number }> = Object.fromEntries(
+  [1, 2, 3, 4].map((n) => {
+    const onPage = NOTICES.slice((n - 1) * 10, n * 10);
+    return [n, { first: onPage[0]?.title ?? null, count: onPage.length }];
+  }),
+);
+/** An assignment notice on page 2, which opens the assignments. */
+const ASSIGNMENT = NOTICES.slice(10, 20).find((notice) => notice.activityName === 'Assignment');
 
 const pagesAsked = async () =>
   (await demoRequests())
@@ -160,8 +166,10 @@ test('a student pages through the inbox forward and back as often as they like',
   await screenshot(page, 'inbox-3-page-2-again');
 
   // An entry opened on page 2: coming back shows page 2 without asking for another page.
+  assert.ok(PAGES[3].count > 0 && PAGES[4].count === 0, 'the inbox holds three pages');
+  assert.ok(ASSIGNMENT, 'page 2 holds an assignment');
   const before = (await pagesAsked()).length;
-  await entries(page).filter({ hasText: PAGES[2].first! }).click();
+  await entries(page).filter({ hasText: ASSIGNMENT.title }).click();
   await page.getByRole('heading', { name: 'Assignment' }).filter(visible).waitFor();
   await page.getByRole('button', { name: 'Back' }).filter(visible).click();
   await shows(page, 2);

@@ -181,10 +181,11 @@ test('a student goes through the inbox with the keyboard', async (t) => {
   );
   await screenshot(page, 'keyboard-inbox-focus');
 
-  // Enter opens the focused notice (the third, of a photo album); the back arrow, pressed with
+  // Enter opens the focused notice (the third: today, a circular); the back arrow, pressed with
   // Enter, brings the inbox back.
+  assert.match(labels[2]!, /^New circular: Annual Day, /);
   await page.keyboard.press('Enter');
-  await page.getByRole('heading', { name: 'Photo Gallery' }).filter(visible).waitFor();
+  await page.getByRole('heading', { name: 'Circular' }).filter(visible).waitFor();
   await page.getByRole('button', { name: 'Back' }).filter(visible).focus();
   await page.keyboard.press('Enter');
   await entries.first().waitFor();

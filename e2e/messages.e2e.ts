@@ -36,34 +36,41 @@ test('a student reads the text messages of a date range and opens a link', async
   await tile(page, 'Text Message').click();
   await page.getByRole('heading', { name: 'Message', exact: true }).filter(visible).waitFor();
 
-  // Today's messages, ten to a page, under the total of the day.
+  // Today's few messages under the total of the day.
   const today = format(new Date(), 'yyyy-MM-dd');
   const entries = page.getByTestId('message-entry').filter(visible);
-  await page.getByLabel('Total Message 25').waitFor();
-  await entries.nth(9).waitFor();
-  assert.equal(await entries.count(), 10);
+  const total = page.getByLabel(/^Total Message \d+$/).filter(visible);
+  // The total stands at 0 until the day's answer has come.
+  await page
+    .getByLabel(/^Total Message [1-9]\d*$/)
+    .filter(visible)
+    .waitFor();
+  const totalOf = async () => Number((await total.getAttribute('aria-label'))!.split(' ').pop());
+  const todayTotal = await totalOf();
+  assert.ok(todayTotal >= 1 && todayTotal <= 4, `a few messages today (${todayTotal})`);
+  await entries.nth(todayTotal - 1).waitFor();
+  assert.equal(await entries.count(), todayTotal);
   await requested(MESSAGES, { PageIndex: '1', startDate: today, endDate: today });
   assert.deepEqual(
     await page.evaluate(() => [localStorage.getItem('qev.start'), localStorage.getItem('qev.end')]),
     [JSON.stringify(today), JSON.stringify(today)],
   );
 
-  // The last three days: the start date is picked, the end stays today.
-  const start = format(subDays(new Date(), 3), 'yyyy-MM-dd');
+  // The last two weeks: the start date is picked, the end stays today.
+  const start = format(subDays(new Date(), 14), 'yyyy-MM-dd');
   const startField = page.getByLabel('Start Date').filter(visible);
   await startField.click();
   await startField.fill(start);
   // The browser's own picker stays open over the page until it is dismissed.
   await page.keyboard.press('Escape');
   await requested(MESSAGES, { PageIndex: '1', startDate: start, endDate: today });
-  const total = page.getByLabel(/^Total Message \d+$/).filter(visible);
   await page.waitForFunction(
-    () => !document.querySelector('[aria-label="Total Message 25"]'),
-    undefined,
+    (label) => !document.querySelector(`[aria-label="${label}"]`),
+    `Total Message ${todayTotal}`,
     { timeout: 10_000 },
   );
-  const rangeTotal = Number((await total.getAttribute('aria-label'))!.split(' ').pop());
-  assert.ok(rangeTotal > 25, `the range holds more than today's 25 messages (${rangeTotal})`);
+  const rangeTotal = await totalOf();
+  assert.ok(rangeTotal > 20, `the range holds more than two pages (${rangeTotal})`);
   await entries.nth(9).waitFor();
   assert.equal(await entries.count(), 10);
   assert.equal(
@@ -81,11 +88,11 @@ test('a student reads the text messages of a date range and opens a link', async
   await audit(page, 'text messages');
 
   // A message with an address: reported read, then shown whole with the address as a link.
-  const withLink = entries.filter({ hasText: 'https://www.qevora-school.test/ptm' }).first();
+  const withLink = entries.filter({ hasText: 'https://www.qevora.example.com/ptm' }).first();
   await withLink.scrollIntoViewIfNeeded();
   await withLink.click();
   const dialog = page.getByRole('alert').filter({ hasText: 'Date : ' });
-  const link = dialog.getByRole('link', { name: 'https://www.qevora-school.test/ptm' });
+  const link = dialog.getByRole('link', { name: 'https://www.qevora.example.com/ptm' });
   await link.waitFor();
   assert.equal((await queriesOf('/api/values/ReadSms/')).length, 1);
   // The dialog fades in: the picture is taken once it is fully drawn.
@@ -102,16 +109,16 @@ test('a student reads the text messages of a date range and opens a link', async
   await screenshot(page, 'messages-2-dialog');
   await audit(page, 'message dialog');
   // The full stop after the address is not part of the link.
-  assert.equal(await link.textContent(), 'https://www.qevora-school.test/ptm');
+  assert.equal(await link.textContent(), 'https://www.qevora.example.com/ptm');
 
-  await context.route('https://www.qevora-school.test/**', (route) =>
+  await context.route('https://www.qevora.example.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>PTM</title>' }),
   );
   const opened = context.waitForEvent('page');
   await link.click();
   const linkPage = await opened;
   await linkPage.waitForLoadState('domcontentloaded');
-  assert.equal(linkPage.url(), 'https://www.qevora-school.test/ptm');
+  assert.equal(linkPage.url(), 'https://www.qevora.example.com/ptm');
   await linkPage.close();
 
   // A tap beside the dialog leaves it open; "Ok" closes it and the list stays as it was.

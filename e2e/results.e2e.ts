@@ -128,9 +128,9 @@ test('a student opens the unpaid fees, whose payment links leave the app', async
   assert.ok(!sandbox.includes('allow-top-navigation'), 'the page cannot navigate the app away');
   assert.match(
     (await frame.locator('#pay').getAttribute('href'))!,
-    /^upi:\/\/pay\?pa=fees@qevora-school\.test/,
+    /^upi:\/\/pay\?pa=fees@qevora\.example\.com/,
   );
-  assert.equal(await frame.locator('#call').getAttribute('href'), 'tel:01005551001');
+  assert.equal(await frame.locator('#call').getAttribute('href'), 'tel:+919000051001');
 
   // The browser's back button closes the page.
   await page.goBack({ waitUntil: 'commit' });

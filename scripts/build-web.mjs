@@ -1,7 +1,9 @@
 // Exports the static web build: `node scripts/build-web.mjs [--out DIR] [--project DIR]` (default
 // dist/, of the app).
 // Settings come from the environment, e.g. EXPO_PUBLIC_SERVICE_HOST=127.0.0.1:4321.
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -14,19 +16,128 @@ import { ensureDeps } from './ensure-deps.mjs';
 
 const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
+/** The settings a build writes into its bundle, in a fixed order. */
+const buildSettings = (buildEnv) =>
+  Object.entries(buildEnv)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
+    .sort(([a], [b]) => (a < b ? -1 : 1));
+
+/**
+ * The bundler's cache for a build. The settings (`EXPO_PUBLIC_*`, the service host above all) are
+ * inlined into the bundle and the bundler's cache keys do not include them, so a cache serves one
+ * set of settings only: `keep` gives the project and set their own lasting cache (a second build
+ * with the same settings reuses it, and builds with other settings stay apart); otherwise the build
+ * gets an empty one, removed afterwards.
+ */
+async function bundlerCache(projectDir, settings, keep) {
+  if (!keep) {
+    const dir = await mkdtemp(join(tmpdir(), 'student-portal-bundler-'));
+    return { dir, fresh: true, done: () => rm(dir, { recursive: true, force: true }) };
+  }
+  const key = createHash('sha256')
+    .update(JSON.stringify([projectDir, settings]))
+    .digest('hex')
+    .slice(0, 16);
+  const dir = join(tmpdir(), `student-portal-bundler-${key}`);
+  await mkdir(dir, { recursive: true });
+  return { dir, fresh: false, done: async () => {} };
+}
+
+/** The project's files an export reads (the installed packages follow the lock file). */
+const BUILD_INPUTS = [
+  'src',
+  'assets',
+  'public',
+  'metro',
+  'index.ts',
+  'app.config.ts',
+  'app.json',
+  'metro.config.js',
+  'babel.config.js',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+];
+
+/**
+ * A digest of what a build is made from: its settings and the input files that git sees, tracked or
+ * new; null where git cannot list them.
+ */
+async function inputsDigest(projectDir, settings, sourceMaps) {
+  let listing;
+  try {
+    listing = execFileSync(
+      'git',
+      ['ls-files', '-z', '--cached', '--others', '--exclude-standard', '--', ...BUILD_INPUTS],
+      { cwd: projectDir, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] },
+    );
+  } catch {
+    return null;
+  }
+  const hash = createHash('sha256').update(JSON.stringify([settings, sourceMaps]));
+  for (const file of [...new Set(listing.split('\0').filter(Boolean))].sort()) {
+    hash.update(`${file}\0`);
+    // A tracked file deleted from the tree counts as such.
+    hash.update(await readFile(join(projectDir, file)).catch(() => 'deleted'));
+  }
+  return hash.digest('hex');
+}
+
+const sha256 = (bytes) => createHash('sha256').update(bytes).digest('hex');
+
+/**
+ * The record of the last build made with a lasting cache: from which inputs, into which folder, and
+ * that folder's page, so that a folder overwritten since (by a build with other settings) is not
+ * taken for it.
+ */
+const stampPath = (cacheDir) => join(cacheDir, 'last-build.json');
+
+async function isUpToDate(cacheDir, digest, outDir) {
+  try {
+    const stamp = JSON.parse(await readFile(stampPath(cacheDir), 'utf8'));
+    const page = await readFile(join(outDir, 'index.html'));
+    return stamp.digest === digest && stamp.outDir === outDir && stamp.page === sha256(page);
+  } catch {
+    return false;
+  }
+}
+
+async function writeStamp(cacheDir, digest, outDir) {
+  const page = sha256(await readFile(join(outDir, 'index.html')));
+  await writeFile(stampPath(cacheDir), JSON.stringify({ digest, outDir, page }));
+}
+
 /**
  * Runs `expo export --platform web` of `projectDir` (default: the app) into `outDir`, with `env` added
- * to this process's environment; `sourceMaps` adds each bundle's source map beside it.
+ * to this process's environment; `sourceMaps` adds each bundle's source map beside it. `keepCache`
+ * keeps the bundler's cache for the next build with the same settings (see `bundlerCache`), and
+ * leaves `outDir` as it is when it holds the last build of the same sources and settings.
  */
 export async function buildWeb({
   outDir = join(repoRoot, 'dist'),
   env = {},
   projectDir = repoRoot,
   sourceMaps = false,
+  keepCache = false,
 } = {}) {
-  // The service host is inlined into the bundle, and the bundler's cache keys do not include it: each
-  // build gets a cache of its own, so that builds running side by side cannot swap their hosts.
-  const cacheDir = await mkdtemp(join(tmpdir(), 'student-portal-bundler-'));
+  const buildEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    // The export drops the exports nothing imports (with the project's metro.config.js, which
+    // keeps its imports as ES modules); the benchmark's bare app is built alike.
+    ...TREE_SHAKING,
+    ...env,
+  };
+  const settings = buildSettings(buildEnv);
+  const cache = await bundlerCache(projectDir, settings, keepCache);
+  // A build with a lasting cache whose sources and settings have not changed since it last wrote
+  // the same folder is already there.
+  const digest = keepCache ? await inputsDigest(projectDir, settings, sourceMaps) : null;
+  if (digest && (await isUpToDate(cache.dir, digest, outDir))) {
+    console.log(`The web build in ${outDir} is up to date (same sources and settings).`);
+    return outDir;
+  }
   const code = await run(
     binPath('expo'),
     [
@@ -35,28 +146,17 @@ export async function buildWeb({
       'web',
       '--output-dir',
       outDir,
-      '--clear',
+      ...(cache.fresh ? ['--clear'] : []),
       ...(sourceMaps ? ['--source-maps'] : []),
     ],
-    {
-      // The command exports the project it is started in.
-      cwd: projectDir,
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        // The export drops the exports nothing imports (with the project's metro.config.js, which
-        // keeps its imports as ES modules); the benchmark's bare app is built alike.
-        ...TREE_SHAKING,
-        TMPDIR: cacheDir,
-        ...env,
-      },
-    },
-  ).finally(() => rm(cacheDir, { recursive: true, force: true }));
+    // The command exports the project it is started in; the bundler keeps its cache in TMPDIR.
+    { cwd: projectDir, env: { ...buildEnv, TMPDIR: cache.dir } },
+  ).finally(cache.done);
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
   const page = join(outDir, 'index.html');
   await writeFile(page, deferSharedChunk(await readFile(page, 'utf8')));
   if (projectDir === repoRoot) await writeServiceWorker(outDir);
+  if (digest) await writeStamp(cache.dir, digest, outDir);
   return outDir;
 }
 
@@ -174,6 +274,7 @@ if (isMain(import.meta.url)) {
     const outDir = await buildWeb({
       outDir: values.out ? resolve(values.out) : undefined,
       projectDir: values.project ? resolve(values.project) : undefined,
+      keepCache: true,
     });
     await printBundleSizes(outDir);
   } catch (error) {

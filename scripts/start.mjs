@@ -24,7 +24,12 @@ async function main() {
   console.log(`Demo school service: ${demo.url}`);
 
   const outDir = join(repoRoot, 'dist');
-  await buildWeb({ outDir, env: { EXPO_PUBLIC_SERVICE_HOST: `${host}:${demo.port}` } });
+  // A second start against the same service host reuses the bundler's cache of the first.
+  await buildWeb({
+    outDir,
+    env: { EXPO_PUBLIC_SERVICE_HOST: `${host}:${demo.port}` },
+    keepCache: true,
+  });
   await printBundleSizes(outDir);
 
   const web = await listening(
