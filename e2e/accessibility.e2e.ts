@@ -120,7 +120,8 @@ function spilledTexts(): Spill[] {
 
 /**
  * Words (runs of letters and digits) that the browser broke across two lines, as "Descriptio / n"
- * in a text too narrow for its longest word; links and words over 24 letters may break anywhere.
+ * in a text too narrow for its longest word; links, and words within a run of over 24 characters
+ * without a blank (an address in plain text, "transport@school.example.com"), may break anywhere.
  */
 function brokenWords(): string[] {
   const broken: string[] = [];
@@ -132,9 +133,12 @@ function brokenWords(): string[] {
       parent.closest('[aria-hidden="true"], script, style, noscript, a, [role="link"]')
     )
       continue;
-    for (const match of (node.textContent ?? '').matchAll(/[\p{L}\p{N}]+/gu)) {
+    const text = node.textContent ?? '';
+    for (const match of text.matchAll(/[\p{L}\p{N}]+/gu)) {
       const word = match[0];
-      if (word.length > 24) continue;
+      const before = text.slice(0, match.index).search(/\S*$/);
+      const after = text.slice(match.index).search(/\s|$/);
+      if (match.index + after - before > 24) continue;
       const range = document.createRange();
       range.setStart(node, match.index);
       range.setEnd(node, match.index + word.length);
