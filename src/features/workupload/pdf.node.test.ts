@@ -11,7 +11,8 @@ import {
   type PDFPage,
 } from 'pdf-lib';
 
-import { A4, buildPhotoDocument, countPages, joinImages, PAGE_MARGIN } from './pdf';
+import { buildPhotoDocument, countPages, joinImages } from './pdf';
+import { A4, PAGE_MARGIN } from './sheets';
 import { imageFormat, jpegOrientation } from './pdfPictures';
 
 // Tiny pictures made here: a grey PNG and a grey JPEG of a given size.
