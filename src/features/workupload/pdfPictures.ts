@@ -1,4 +1,5 @@
-// What the PDF builders read from a picture's own bytes: its format and its camera orientation.
+// What the PDF builders read from a picture's own bytes (or from their base64): its format, and its
+// camera orientation.
 const JPEG_SIGNATURE = [0xff, 0xd8, 0xff];
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
