@@ -29,7 +29,7 @@ describe('pdfPageCount', () => {
     ['a PDF of three pages', () => plain(3), 3],
     ['a PDF of twelve pages', () => plain(12), 12],
     ['a later revision, which counts four', () => revised('4'), 4],
-    ['a count that refers to another object', () => revised('7 0 R'), null],
+    ['a count that refers to another object', () => revised('12 0 R'), null],
     [
       'a PDF whose page tree is in a compressed object stream',
       async () => (await document(3)).save(),
