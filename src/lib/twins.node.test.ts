@@ -8,12 +8,6 @@ import ts from 'typescript';
 const SRC = join(__dirname, '..');
 const TWIN_FILE = /\.(web|native|android|ios)\.tsx?$/;
 
-/**
- * Twins without a shape check yet, each on its way to one. A listed twin that gains its check fails
- * the test below, so that it leaves the list.
- */
-const UNCHECKED = new Set(['features/workupload/pdfBuilders.web.ts']);
-
 /** The app's source files, tests left out. */
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -78,12 +72,8 @@ describe('the platform twins', () => {
     );
   });
 
-  it.each(twins.filter((twin) => !UNCHECKED.has(twin.name)).map((twin) => [twin.name, twin]))(
+  it.each(twins.map((twin) => [twin.name, twin]))(
     '%s is checked against its shape',
     (_name, twin) => expect(twin.isChecked).toBe(true),
-  );
-
-  it.each([...UNCHECKED])('%s is still listed as unchecked', (name) =>
-    expect(twins.find((twin) => twin.name === name)).toEqual({ name, isChecked: false }),
   );
 });

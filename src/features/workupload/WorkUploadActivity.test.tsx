@@ -11,8 +11,8 @@ import { installFakeTransport } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
 import { WORK_UPLOAD_TEXTS as TEXTS } from './texts';
 
-// The device's files, in memory: what the pickers hand over, the app writes and the image module
-// saves. Every other platform wrapper is a recording fake too; the PDFs are really built.
+// The device's files, in memory: what the pickers hand over, the app writes, the image module
+// saves and the printer prints. Every other platform wrapper is a recording fake too.
 const mockFiles = new Map<string, Uint8Array>();
 jest.mock('../../platform/files', () => {
   const describe = (uri: string, name: string, size?: number | null, mimeType?: string | null) => ({
@@ -44,6 +44,25 @@ jest.mock('../../platform/files', () => {
   };
 });
 jest.mock('../../platform/pickers', () => ({ takePhoto: jest.fn(), pickFiles: jest.fn() }));
+
+// The system's printer: it keeps the HTML it is given and writes a small PDF in its place. What
+// the HTML prints to is compared with pdf-lib's pages in e2e/printedpdf.e2e.ts.
+const mockPrinted: { html: string; size: unknown }[] = [];
+jest.mock('../../platform/print', () => ({
+  readBase64: jest.fn(async (file: { uri: string }) => {
+    const bytes = mockFiles.get(file.uri);
+    if (!bytes) throw new Error(`${file.uri} does not exist`);
+    return Buffer.from(bytes).toString('base64');
+  }),
+  printToAppFile: jest.fn(async (html: string, size: unknown, name: string) => {
+    mockPrinted.push({ html, size });
+    const uri = `file:///data/app/files/${name}`;
+    const bytes = new TextEncoder().encode(`%PDF-1.4 ${mockPrinted.length}`);
+    mockFiles.set(uri, bytes);
+    const path = uri.replace('file://', '');
+    return { name, uri, path, size: bytes.length, mimeType: 'application/pdf' };
+  }),
+}));
 
 // The image module: every picture it is given is saved as a small JPEG of its own, and recorded.
 const mockReencoded: { source: string; options: unknown }[] = [];
@@ -82,14 +101,25 @@ function pickedFile(uri: string, name: string, bytes: Uint8Array, size = bytes.l
   return { name, uri, path: uri.replace('file://', ''), size, mimeType: null };
 }
 
+/** A PDF of `count` pages, its objects stored plainly, as most PDF writers store them. */
 async function pdfOfPages(count: number): Promise<Uint8Array> {
   const document = await PDFDocument.create();
   for (let page = 0; page < count; page++) document.addPage();
-  return document.save();
+  return document.save({ useObjectStreams: false });
 }
 
 /** A picture's bytes; the image module fake reads any of them. */
 const picture = (label: string) => new TextEncoder().encode(`picture ${label}`);
+
+/** A real JPEG, `width` pixels wide: a camera photo that goes into the PDF as it was taken. */
+function jpegPhoto(width: number): Uint8Array {
+  const { encode } = jest.requireActual('jpeg-js');
+  return new Uint8Array(encode({ data: Buffer.alloc(width * 2 * 4, 0x80), width, height: 2 }).data);
+}
+
+/** The pictures of the last printed PDF, one a sheet, as the data URIs of its HTML. */
+const printedPictures = () =>
+  [...mockPrinted.at(-1)!.html.matchAll(/<img src="(data:[^"]+)"/g)].map((match) => match[1]);
 
 let toasts: string[];
 let stopToasts: () => void;
@@ -99,6 +129,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   mockFiles.clear();
   mockReencoded.length = 0;
+  mockPrinted.length = 0;
   mockSaving = Promise.resolve();
   toasts = [];
   stopToasts = onToast((text) => toasts.push(text));
@@ -154,11 +185,6 @@ async function submit() {
 /** The file parts of every upload sent, in order. */
 const sentFiles = () =>
   transport.requestsTo(UPLOAD).map((request) => request.form!.getAll('file') as File[]);
-
-const sentPdf = async (index = 0) => {
-  const [part] = sentFiles()[index];
-  return PDFDocument.load(new Uint8Array(await part.arrayBuffer()));
-};
 
 describe('the file handed in', () => {
   it('is the one prepared last, the one the card shows', async () => {
@@ -308,19 +334,23 @@ describe('the card', () => {
 
   it('shows the first camera photo and the pages of the camera document', async () => {
     await open();
-    const photos = ['1', '2', '3'].map((n) =>
-      pickedFile(`file:///camera/${n}.jpg`, `${n}.jpg`, picture(n)),
+    const shots = [3, 5, 7].map(jpegPhoto);
+    const photos = shots.map((bytes, n) =>
+      pickedFile(`file:///camera/${n}.jpg`, `${n}.jpg`, bytes),
     );
     for (const photo of photos) await takePhotoOf(photo);
     expect(screen.getByLabelText('First photo').props.source).toEqual({ uri: photos[0].uri });
     expect(screen.getByText('Pages : 3')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Preview')).toBeNull();
 
-    await submit();
-    const pages = (await sentPdf()).getPages();
-    expect(pages.map((page) => [page.getWidth(), page.getHeight()])).toEqual(
-      Array(3).fill([595.28, 841.89]),
+    // Every photo of the screen, as taken, one A4 sheet each, in the order taken.
+    expect(mockPrinted.at(-1)!.size).toEqual({ width: 595, height: 842 });
+    expect(printedPictures()).toEqual(
+      shots.map((bytes) => `data:image/jpeg;base64,${Buffer.from(bytes).toString('base64')}`),
     );
+    expect(mockReencoded).toEqual([]);
+    await submit();
+    expect(sentFiles().map((parts) => parts.map((part) => part.name))).toEqual([['filename.pdf']]);
   });
 
   it('says "No image selected." when the camera took nothing', async () => {
@@ -346,9 +376,10 @@ describe('picked images', () => {
     );
     // The re-encoded copies are removed once they are in the PDF.
     expect([...mockFiles.keys()].filter((uri) => uri.includes('ImageManipulator'))).toEqual([]);
-
-    await submit();
-    expect((await sentPdf()).getPageCount()).toBe(3);
+    expect(printedPictures()).toEqual(
+      Array(3).fill(expect.stringMatching(/^data:image\/jpeg;base64,\/9j\//)),
+    );
+    expect(screen.getByText('Pages : 3')).toBeOnTheScreen();
   });
 
   it('that cannot be read say why the PDF could not be made, and leave nothing to hand in', async () => {

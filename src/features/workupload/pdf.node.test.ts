@@ -1,120 +1,13 @@
-import { encode as encodeJpeg } from 'jpeg-js';
-import { crc32, deflateSync } from 'node:zlib';
-import {
-  decodePDFRawStream,
-  PDFArray,
-  PDFDict,
-  PDFDocument,
-  PDFName,
-  PDFNumber,
-  PDFRawStream,
-  type PDFPage,
-} from 'pdf-lib';
+import { PDFDict, PDFDocument, PDFName, PDFNumber, PDFRawStream, type PDFPage } from 'pdf-lib';
 
-import { A4, buildPhotoDocument, countPages, joinImages, PAGE_MARGIN } from './pdf';
-import { imageFormat, jpegOrientation } from './pdfPictures';
+import { apply, boxOf, pictureMatrices } from '../../testing/pdfPages';
+import { jpeg, png, withOrientation } from '../../testing/pictures';
+import { buildPhotoDocument, countPages, joinImages } from './pdf';
+import { A4, PAGE_MARGIN } from './sheets';
+import { base64ImageFormat, imageFormat, jpegOrientation } from './pdfPictures';
 
-// Tiny pictures made here: a grey PNG and a grey JPEG of a given size.
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function png(width: number, height: number): Uint8Array {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x80)]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return new Uint8Array(
-    Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      pngChunk('IHDR', header),
-      pngChunk('IDAT', deflateSync(pixels)),
-      pngChunk('IEND', Buffer.alloc(0)),
-    ]),
-  );
-}
-
-function jpeg(width: number, height: number): Uint8Array {
-  const data = Buffer.alloc(width * height * 4, 0x80);
-  return new Uint8Array(encodeJpeg({ data, width, height }, 90).data);
-}
-
-/** The JPEG with an EXIF header that records `orientation`, as a phone camera writes it. */
-function withOrientation(bytes: Uint8Array, orientation: number, little = false): Uint8Array {
-  const tiff = Buffer.alloc(26);
-  const u16 = (value: number, at: number) =>
-    little ? tiff.writeUInt16LE(value, at) : tiff.writeUInt16BE(value, at);
-  const u32 = (value: number, at: number) =>
-    little ? tiff.writeUInt32LE(value, at) : tiff.writeUInt32BE(value, at);
-  tiff.write(little ? 'II' : 'MM', 0, 'latin1');
-  u16(42, 2);
-  u32(8, 4);
-  u16(1, 8); // one entry: orientation, SHORT, count 1
-  u16(0x0112, 10);
-  u16(3, 12);
-  u32(1, 14);
-  u16(orientation, 18);
-  const body = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
-  const app1 = Buffer.alloc(4);
-  app1.writeUInt16BE(0xffe1, 0);
-  app1.writeUInt16BE(body.length + 2, 2);
-  return new Uint8Array(Buffer.concat([bytes.subarray(0, 2), app1, body, bytes.subarray(2)]));
-}
-
-type Matrix = [number, number, number, number, number, number];
-const multiply = ([a, b, c, d, e, f]: Matrix, [A, B, C, D, E, F]: Matrix): Matrix => [
-  a * A + b * C,
-  a * B + b * D,
-  c * A + d * C,
-  c * B + d * D,
-  e * A + f * C + E,
-  e * B + f * D + F,
-];
-
-function contentText(page: PDFPage): string {
-  const contents = page.node.Contents();
-  const streams = contents instanceof PDFArray ? contents.asArray() : [contents];
-  return streams
-    .map((ref) => page.doc.context.lookup(ref))
-    .map((stream) => Buffer.from(decodePDFRawStream(stream as PDFRawStream).decode()).toString())
-    .join('\n');
-}
-
-/** The product of the `cm` operators before the page's one picture: where its unit square goes. */
-function pictureMatrix(page: PDFPage): Matrix {
-  return [...contentText(page).matchAll(/((?:-?[\d.e]+\s+){6})cm/g)]
-    .map((match) => match[1].trim().split(/\s+/).map(Number) as Matrix)
-    .reduce((product, next) => multiply(next, product), [1, 0, 0, 1, 0, 0] as Matrix);
-}
-
-const apply = ([a, b, c, d, e, f]: Matrix, [u, v]: [number, number]) => ({
-  x: a * u + c * v + e,
-  y: b * u + d * v + f,
-});
-
-/** The area the page's picture covers. */
-function drawnBox(page: PDFPage) {
-  const matrix = pictureMatrix(page);
-  const corners = (
-    [
-      [0, 0],
-      [1, 0],
-      [0, 1],
-      [1, 1],
-    ] as const
-  ).map((corner) => apply(matrix, [...corner]));
-  const xs = corners.map((corner) => corner.x);
-  const ys = corners.map((corner) => corner.y);
-  const [x, y] = [Math.min(...xs), Math.min(...ys)];
-  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
-}
+/** The area the page's one picture covers. */
+const drawnBox = (page: PDFPage) => boxOf(pictureMatrices(page)[0]);
 
 /** The pixel size of the page's one picture. */
 function pictureSize(page: PDFPage) {
@@ -178,7 +71,7 @@ describe('a photo whose camera recorded a quarter turn', () => {
     expect(box.width / box.height).toBeCloseTo(20 / 40, 6);
     expect(box.x + box.width / 2).toBeCloseTo(A4.width / 2, 6);
     // An image's unit square has its top left corner at (0, 1).
-    const storedTopLeft = apply(pictureMatrix(page), [0, 1]);
+    const storedTopLeft = apply(pictureMatrices(page)[0], [0, 1]);
     expect(storedTopLeft.x).toBeCloseTo(box.x + box.width, 6);
     expect(storedTopLeft.y).toBeCloseTo(box.y + box.height, 6);
   });
@@ -240,8 +133,9 @@ describe('imageFormat', () => {
     ['a PNG', png(2, 2), 'png'],
     ['a PDF', new TextEncoder().encode('%PDF-1.7'), null],
     ['nothing', new Uint8Array(0), null],
-  ])('knows %s by its first bytes', (_what, bytes, format) => {
+  ])('knows %s by its first bytes, as bytes and as base64', (_what, bytes, format) => {
     expect(imageFormat(bytes)).toBe(format);
+    expect(base64ImageFormat(Buffer.from(bytes).toString('base64'))).toBe(format);
   });
 });
 

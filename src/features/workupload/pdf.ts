@@ -1,29 +1,15 @@
-// The two PDFs of the work upload, built with pdf-lib so that Android, iOS and the web share them:
-// camera photos on A4 pages, and picked images joined one per page.
+// The two PDFs of the work upload on the web, built with pdf-lib: camera photos on A4 pages, and
+// picked images joined one per page. (The phones print theirs from HTML: see pdfBuilders.ts.)
 import { degrees, PDFDocument, type PDFImage, type PDFPage } from 'pdf-lib/dist/pdf-lib.min.js';
 
 import { imageFormat, jpegOrientation } from './pdfPictures';
+import { A4, PAGE_MARGIN, placeInside, type Placement, type Size } from './sheets';
 
 export interface ImageBytes {
   /** Used in the error of a file that is not a picture. */
   name: string;
   bytes: Uint8Array;
 }
-
-export interface Size {
-  width: number;
-  height: number;
-}
-
-export interface Placement extends Size {
-  x: number;
-  y: number;
-}
-
-/** A4 portrait, in points. */
-export const A4: Size = { width: 595.28, height: 841.89 };
-/** 2 cm. */
-export const PAGE_MARGIN = 56.69;
 
 type Turn = 0 | 90 | 180 | 270;
 
@@ -70,20 +56,6 @@ async function embed(document: PDFDocument, image: ImageBytes): Promise<PDFImage
     default:
       throw new Error(`${image.name} is not a JPEG or PNG picture`);
   }
-}
-
-/** The image scaled to fit inside `page` less `margin` on every side, proportions kept, centred. */
-export function placeInside(image: Size, page: Size, margin: number): Placement {
-  const box = { width: page.width - 2 * margin, height: page.height - 2 * margin };
-  const scale = Math.min(box.width / image.width, box.height / image.height);
-  const width = image.width * scale;
-  const height = image.height * scale;
-  return {
-    x: margin + (box.width - width) / 2,
-    y: margin + (box.height - height) / 2,
-    width,
-    height,
-  };
 }
 
 /** One A4 page per photo, in the given order, each photo centred inside 2 cm margins. */

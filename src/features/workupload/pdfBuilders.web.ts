@@ -1,2 +1,4 @@
 // pdf-lib is large: the web loads the PDF builders with the first PDF, not with the app.
-export const loadPdfBuilders = () => import('./pdf');
+import type { PdfBuilders } from './pdfBuilding';
+
+export const loadPdfBuilders = (): Promise<PdfBuilders> => import('./pdfLibBuilders');

@@ -1,14 +1,39 @@
-// What the PDF builders read from a picture's own bytes: its format and its camera orientation.
+// What the PDF builders read from a picture's own bytes (or from their base64): its format, and its
+// camera orientation.
 const JPEG_SIGNATURE = [0xff, 0xd8, 0xff];
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 const startsWith = (bytes: Uint8Array, signature: readonly number[]) =>
   signature.every((byte, index) => bytes[index] === byte);
 
-export function imageFormat(bytes: Uint8Array): 'jpeg' | 'png' | null {
+export type PictureFormat = 'jpeg' | 'png';
+
+export function imageFormat(bytes: Uint8Array): PictureFormat | null {
   if (startsWith(bytes, JPEG_SIGNATURE)) return 'jpeg';
   if (startsWith(bytes, PNG_SIGNATURE)) return 'png';
   return null;
+}
+
+const BASE64_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+/** Twelve base64 digits are nine bytes: enough for either signature. */
+const HEAD_DIGITS = 12;
+
+/** The format of a picture given in base64, read from its first bytes only. */
+export function base64ImageFormat(base64: string): PictureFormat | null {
+  const head: number[] = [];
+  let value = 0;
+  let bits = 0;
+  for (const digit of base64.slice(0, HEAD_DIGITS)) {
+    const index = BASE64_DIGITS.indexOf(digit);
+    if (index < 0) break;
+    value = ((value << 6) | index) & 0xfff;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      head.push((value >> bits) & 0xff);
+    }
+  }
+  return imageFormat(new Uint8Array(head));
 }
 
 const EXIF_ORIENTATION_TAG = 0x0112;

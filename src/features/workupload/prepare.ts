@@ -1,63 +1,17 @@
 // The files the work upload prepares: camera photos laid out on A4 pages, picked images joined into
-// one PDF, and the check and page count of a ready PDF. Each build replaces the file of the same name written
-// before.
-import { deleteFile, readBytes, writeAppFile, type LocalFile } from '../../platform/files';
-import { reencodeJpeg } from '../../platform/jpeg';
-import type { ImageBytes } from './pdf';
+// one PDF, and the check and page count of a ready PDF. Each build replaces the file of the same name
+// written before.
+import { readBytes, type LocalFile } from '../../platform/files';
+import type { PdfOutput, Prepared } from './pdfBuilding';
 import { loadPdfBuilders } from './pdfBuilders';
-import { imageFormat } from './pdfPictures';
 import { WORK_UPLOAD_TEXTS } from './texts';
-import { errorText } from '../../service/ServiceError';
 
-export const PHOTO_DOCUMENT_NAME = 'filename.pdf';
-export const IMAGE_PDF_NAME = 'QEVexample.pdf';
-/** Picked images go into their PDF as JPEG at this quality. */
-export const IMAGE_PDF_QUALITY = 0.5;
-/** A camera photo the PDF cannot hold as it is (HEIC, WebP) becomes a JPEG of this quality. */
-const CAMERA_FALLBACK_QUALITY = 0.92;
-
-/** What the card says about a prepared file. */
-export interface Prepared {
-  file: LocalFile;
-  pages: number | null;
-}
-
-/** The picture re-encoded as a JPEG, read, and its temporary copy removed. */
-async function reencoded(file: LocalFile, quality: number): Promise<Uint8Array> {
-  let copy: LocalFile;
-  try {
-    copy = await reencodeJpeg(file, quality);
-  } catch (error) {
-    throw new Error(`${file.name} is not a picture that can be read (${errorText(error)})`);
-  }
-  try {
-    return await readBytes(copy);
-  } finally {
-    await deleteFile(copy).catch(() => undefined);
-  }
-}
-
-/** A camera photo as taken, unless the PDF cannot hold its format. */
-async function cameraPicture(file: LocalFile): Promise<Uint8Array> {
-  const bytes = await readBytes(file);
-  return imageFormat(bytes) ? bytes : reencoded(file, CAMERA_FALLBACK_QUALITY);
-}
-
-/** One file after the other, so that only one photo at a time is held twice in memory. */
-async function picturesOf(
-  files: readonly LocalFile[],
-  read: (file: LocalFile) => Promise<Uint8Array>,
-): Promise<ImageBytes[]> {
-  const pictures: ImageBytes[] = [];
-  for (const file of files) pictures.push({ name: file.name, bytes: await read(file) });
-  return pictures;
-}
+export const PHOTO_DOCUMENT: PdfOutput = { name: 'filename.pdf', directory: 'external' };
+export const IMAGE_PDF: PdfOutput = { name: 'QEVexample.pdf', directory: 'documents' };
 
 export async function writePhotoDocument(photos: readonly LocalFile[]): Promise<Prepared> {
-  const { buildPhotoDocument } = await loadPdfBuilders();
-  const pdf = await buildPhotoDocument(await picturesOf(photos, cameraPicture));
-  const file = await writeAppFile(PHOTO_DOCUMENT_NAME, pdf, 'external');
-  return { file, pages: photos.length };
+  const { writePhotoDocument } = await loadPdfBuilders();
+  return writePhotoDocument(photos, PHOTO_DOCUMENT);
 }
 
 /** `onGenerating` is called once the pictures are read, before the PDF is put together. */
@@ -65,11 +19,8 @@ export async function writeImagePdf(
   images: readonly LocalFile[],
   onGenerating: () => void,
 ): Promise<Prepared> {
-  const { joinImages } = await loadPdfBuilders();
-  const pictures = await picturesOf(images, (image) => reencoded(image, IMAGE_PDF_QUALITY));
-  onGenerating();
-  const file = await writeAppFile(IMAGE_PDF_NAME, await joinImages(pictures), 'documents');
-  return { file, pages: images.length };
+  const { writeImagePdf } = await loadPdfBuilders();
+  return writeImagePdf(images, IMAGE_PDF, onGenerating);
 }
 
 /** Every PDF starts with this header; a file without it is not shown, counted or handed in. */
