@@ -192,8 +192,13 @@ test('a date picker closed with Escape brings the first page of the range back a
   await signInAarav(app);
   await tile(page, 'Message').click();
   await tile(page, 'Text Message').click();
+  // Today's few messages, as many as the total says.
+  const total = page.getByLabel(/^Total Message [1-9]\d*$/).filter(visible);
+  await total.waitFor();
+  const todayTotal = (await total.getAttribute('aria-label'))!;
+  const count = Number(todayTotal.split(' ').pop());
   const entries = page.getByTestId('message-entry').filter(visible);
-  await entries.nth(9).waitFor();
+  await entries.nth(count - 1).waitFor();
   const pagesOne = async () =>
     (await queriesOf(MESSAGES)).filter((query) => query.PageIndex === '1').length;
   const before = await pagesOne();
@@ -203,9 +208,10 @@ test('a date picker closed with Escape brings the first page of the range back a
   await endField.click();
   assert.equal(await entries.count(), 0);
   await page.keyboard.press('Escape');
-  await entries.nth(9).waitFor({ timeout: 5000 });
+  await entries.nth(count - 1).waitFor({ timeout: 5000 });
+  assert.equal(await entries.count(), count);
   assert.ok((await pagesOne()) > before, 'page 1 was asked for again');
-  await page.getByLabel('Total Message 25').waitFor();
+  await page.getByLabel(todayTotal).filter(visible).waitFor();
 
   // The picker starts at the day the screen was created, whatever day the field shows.
   await endField.fill(format(subDays(new Date(), 2), 'yyyy-MM-dd'));
