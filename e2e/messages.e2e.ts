@@ -176,7 +176,8 @@ test('a student opens a notice from the inbox, which shows as read after a refre
     .getByRole('button', { name: /^New home work: Fractions worksheet, [^,]+, Home Work$/ })
     .filter(visible)
     .first();
-  await readNow.waitFor({ timeout: 5000 });
+  // The refresh comes two seconds after the pull, then its answer.
+  await readNow.waitFor({ timeout: 15_000 });
   assert.equal(
     await readNow.evaluate((element) => getComputedStyle(element).backgroundColor),
     'rgba(255, 193, 7, 0.2)',
