@@ -109,9 +109,11 @@ test('online classes: while another day is slow to come, the last day cannot be 
     .waitFor({ timeout: SLOW_MS * 3 });
   assert.equal(await join.count(), 0);
   assert.deepEqual(await queriesOf('/api/values/InsertPeriodWiseAttendance/'), []);
+  // The dashboard's tile asks for today before the screen does; then the picked day.
+  const today = format(new Date(), 'dd/MM/yyyy');
   assert.deepEqual(
     (await queriesOf('/api/values/getLiveClassDetail/')).map((query) => query.ClassDate),
-    [format(new Date(), 'dd/MM/yyyy'), format(tomorrow, 'dd/MM/yyyy')],
+    [today, today, format(tomorrow, 'dd/MM/yyyy')],
   );
   assert.deepEqual(app.errors, []);
 });
