@@ -6,7 +6,16 @@ import { test } from 'node:test';
 import { format, subDays } from 'date-fns';
 import type { Locator } from 'playwright-core';
 
-import { audit, queriesOf, screenshot, signInAarav, startJourney, tile, visible } from './harness';
+import {
+  animationsEnded,
+  audit,
+  queriesOf,
+  screenshot,
+  signInAarav,
+  startJourney,
+  tile,
+  visible,
+} from './harness';
 
 /** Waits until the demo service has seen a request to `path` matching `wanted`. */
 async function requested(path: string, wanted: Record<string, string>) {
@@ -165,13 +174,19 @@ test('a student opens a notice from the inbox, which shows as read after a refre
   // The inbox does not fetch again on its own: the entry still looks unread.
   assert.match((await homeWork.getAttribute('aria-label'))!, /, unread$/);
 
-  // Pull the list down from its top.
+  // Pull the list down from its top, once the inbox stands still again.
+  await animationsEnded(page);
   const box = (await page.getByTestId('inbox-list').filter(visible).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 8 });
   await page.mouse.up();
   await page.getByLabel('Refreshing').filter(visible).waitFor();
+  // The pull asks for the page again, after the refresh's two seconds.
+  for (let tries = 0; (await queriesOf('/api/Values/GetActivityV2/')).length < 3; tries++) {
+    if (tries === 100) assert.fail('the pull asked for no new page');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
   const readNow = page
     .getByRole('button', { name: /^New home work: Fractions worksheet, [^,]+, Home Work$/ })
     .filter(visible)
