@@ -60,6 +60,12 @@ export async function openApp(
     serviceWorkers,
   });
   const page = await context.newPage();
+  if (process.env.E2E_CPU_SLOWDOWN) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', {
+      rate: Number(process.env.E2E_CPU_SLOWDOWN),
+    });
+  }
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);

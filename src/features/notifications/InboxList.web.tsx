@@ -92,6 +92,9 @@ export function InboxList(props: InboxListProps) {
     ({ item }: { item: Table }) => <NotificationEntry entry={item} onPress={onPress} />,
     [onPress],
   );
+  // The list moves down by the pull (and by the indicator while it runs) without being laid out
+  // anew: a list whose height changed mid-gesture would report a scroll to one of its ends.
+  const drop = refreshing ? PULL_TO_REFRESH : pulled;
   const trackScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
     scrolling.listProps.onScroll(event);
@@ -110,8 +113,8 @@ export function InboxList(props: InboxListProps) {
       onPointerUp={(event) => isMouse(event) && end()}
       onPointerLeave={(event) => isMouse(event) && end()}
     >
-      {refreshing || pulled > 0 ? (
-        <View style={[styles.indicator, { height: refreshing ? PULL_TO_REFRESH : pulled }]}>
+      {drop > 0 ? (
+        <View style={[styles.indicator, { height: drop }]}>
           <ActivityIndicator
             animating={refreshing || pulled >= PULL_TO_REFRESH}
             accessibilityLabel="Refreshing"
@@ -120,6 +123,7 @@ export function InboxList(props: InboxListProps) {
       ) : null}
       <FlatList
         testID="inbox-list"
+        style={{ transform: [{ translateY: drop }] }}
         data={entries}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -134,6 +138,14 @@ export function InboxList(props: InboxListProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1 },
-  indicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  area: { flex: 1, overflow: 'hidden' },
+  indicator: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
 });
