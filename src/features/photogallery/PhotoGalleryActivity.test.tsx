@@ -1,4 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- the viewer's pages are as wide as the window
+import { Dimensions } from 'react-native';
 
 import { Preferences } from '../../storage/Preferences';
 import { installFakeTransport } from '../../testing/fakeTransport';
@@ -118,6 +120,41 @@ describe('PhotoGalleryAllActivity', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Previous photo' }));
     expect(pagerMoves()).toBe(false);
+  });
+
+  it('keeps the counter and the arrows on the photo an arrow sent the pager to while it scrolls there', async () => {
+    transport.answer(PHOTOS, { json: { lstHomework: photos.map(photo) } });
+    renderScreen('PhotoGalleryAllActivity');
+    fireEvent.press(await screen.findByRole('button', { name: 'Photo 5' }));
+    const pager = screen.getByTestId('photo-pager');
+    const { width, height } = Dimensions.get('window');
+    const scrollTo = (pages: number) =>
+      fireEvent.scroll(pager, {
+        nativeEvent: {
+          contentOffset: { x: pages * width, y: 0 },
+          contentSize: { width: 4 * width, height },
+          layoutMeasurement: { width, height },
+        },
+      });
+    const counter = () => screen.getByTestId('photo-counter');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Previous photo' }));
+    scrollTo(2.8);
+    expect(counter()).toHaveTextContent('3 / 4');
+    // A second press on the way goes one further, not back to where the first one started.
+    fireEvent.press(screen.getByRole('button', { name: 'Previous photo' }));
+    scrollTo(2.4);
+    expect(counter()).toHaveTextContent('2 / 4');
+    scrollTo(1);
+    expect(counter()).toHaveTextContent('2 / 4');
+
+    // Once there, or once a finger takes over, the position says again which photo is shown.
+    scrollTo(0);
+    expect(counter()).toHaveTextContent('1 / 4');
+    fireEvent.press(screen.getByRole('button', { name: 'Next photo' }));
+    fireEvent(pager, 'touchStart');
+    scrollTo(0);
+    expect(counter()).toHaveTextContent('1 / 4');
   });
 
   it('opens the viewer of a repeated photo at its first place in the list', async () => {

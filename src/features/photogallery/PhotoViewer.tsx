@@ -50,17 +50,28 @@ export function PhotoViewer({
     [],
   );
 
+  // The page an arrow sent the pager to: the photos its scroll passes on the way are not the one
+  // shown (the counter and the next arrow's target stay on it) until it gets there or a finger
+  // takes over.
+  const heading = useRef<number | null>(null);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const page = Math.round(event.nativeEvent.contentOffset.x / width);
-      setIndex(Math.min(images.length - 1, Math.max(0, page)));
+      const shown = Math.min(images.length - 1, Math.max(0, page));
+      if (heading.current !== null && shown !== heading.current) return;
+      heading.current = null;
+      setIndex(shown);
     },
     [width, images.length],
   );
   const goTo = (page: number) => {
     if (page < 0 || page >= images.length) return;
+    heading.current = page;
     pager.current?.scrollToIndex({ index: page, animated: true });
     setIndex(page);
+  };
+  const fingerTakesOver = () => {
+    heading.current = null;
   };
 
   return (
@@ -77,6 +88,7 @@ export function PhotoViewer({
           initialScrollIndex={start}
           getItemLayout={(_, page) => ({ length: width, offset: width * page, index: page })}
           onScroll={onScroll}
+          onTouchStart={fingerTakesOver}
           scrollEventThrottle={16}
           keyExtractor={(item) => item}
           renderItem={({ item, index: page }) => (
