@@ -3,7 +3,7 @@
 // a desktop window). Each stop opens from the screen before it and closes back to it.
 import type { Page } from 'playwright-core';
 
-import { animationsEnded, signIn, tile, visible } from './harness';
+import { animationsEnded, signInAarav, tile, visible } from './harness';
 
 export interface Stop {
   /** The name of the stop's screenshot and audit. */
@@ -291,9 +291,7 @@ export async function walkEverything(
   await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).waitFor({ timeout: 20_000 });
   await look('login');
   await walk(page, BEFORE_SIGN_IN, look);
-  await signIn(app);
-  await page.getByText('Aarav Mehta').filter(visible).waitFor();
-  await page.getByText('Login Success').waitFor({ state: 'hidden' });
+  await signInAarav(app);
   await look('dashboard');
   await walk(page, FROM_DASHBOARD, look);
 }

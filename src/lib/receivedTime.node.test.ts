@@ -2,28 +2,12 @@ import { format } from 'date-fns/format';
 
 import { readReceivedTime, receivedTimeText } from './receivedTime';
 
-const local = (...fields: [number, number, number, number, number, number?, number?]) =>
-  new Date(
-    fields[0],
-    fields[1] - 1,
-    fields[2],
-    fields[3],
-    fields[4],
-    fields[5] ?? 0,
-    fields[6] ?? 0,
-  );
-const utc = (...fields: [number, number, number, number, number, number?, number?]) =>
-  new Date(
-    Date.UTC(
-      fields[0],
-      fields[1] - 1,
-      fields[2],
-      fields[3],
-      fields[4],
-      fields[5] ?? 0,
-      fields[6] ?? 0,
-    ),
-  );
+/** Year, month (1 to 12), day, hours, minutes, and optional seconds and milliseconds. */
+type Fields = [number, number, number, number, number, number?, number?];
+const dateArguments = ([year, month, day, hours, minutes, seconds = 0, milliseconds = 0]: Fields) =>
+  [year, month - 1, day, hours, minutes, seconds, milliseconds] as const;
+const local = (...fields: Fields) => new Date(...dateArguments(fields));
+const utc = (...fields: Fields) => new Date(Date.UTC(...dateArguments(fields)));
 
 describe('the forms of a received date and time', () => {
   it.each([

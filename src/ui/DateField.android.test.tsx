@@ -1,10 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DateField } from './DateField';
-
-const initial = new Date(2024, 2, 5, 14, 7, 9);
-const first = new Date(2015, 0, 1);
+import { first, initial, renderDateField } from '../testing/nativeDateField';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -21,16 +18,7 @@ it.each([
 ] as const)('on Android gives %s', async (_case, action, closedWith) => {
   const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => {});
   const events: unknown[] = [];
-  render(
-    <DateField
-      label="Start Date"
-      text="2024-03-05 14:07:09.000"
-      initial={initial}
-      minimumDate={first}
-      onOpen={() => events.push('open')}
-      onClose={(picked) => events.push(picked)}
-    />,
-  );
+  renderDateField(events);
   await act(async () => {}); // the icon font loads
   expect(screen.getByText('2024-03-05 14:07:09.000')).toBeOnTheScreen();
 

@@ -1,10 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DateField } from './DateField';
-
-const initial = new Date(2024, 2, 5, 14, 7, 9);
-const first = new Date(2015, 0, 1);
+import { first, initial, renderDateField } from '../testing/nativeDateField';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -17,16 +14,7 @@ it.each([
   ['nothing with "CANCEL"', 'CANCEL', null],
 ] as const)('on iOS gives %s', async (_case, button, closedWith) => {
   const events: unknown[] = [];
-  render(
-    <DateField
-      label="Start Date"
-      text="2024-03-05 14:07:09.000"
-      initial={initial}
-      minimumDate={first}
-      onOpen={() => events.push('open')}
-      onClose={(picked) => events.push(picked)}
-    />,
-  );
+  renderDateField(events);
   await act(async () => {});
 
   fireEvent.press(screen.getByRole('button', { name: 'Start Date' }));
@@ -41,15 +29,6 @@ it.each([
 });
 
 it('shows the whole text, on more lines when large text needs them', () => {
-  render(
-    <DateField
-      label="Start Date"
-      text="2024-03-05 14:07:09.000"
-      initial={initial}
-      minimumDate={first}
-      onOpen={() => {}}
-      onClose={() => {}}
-    />,
-  );
+  renderDateField();
   expect(screen.getByText('2024-03-05 14:07:09.000').props.numberOfLines).toBeUndefined();
 });

@@ -73,20 +73,15 @@ export function useMousePaging(
     };
     const onDragStart = (event: DragEvent) => event.preventDefault();
 
-    node.addEventListener('pointerdown', onDown);
-    node.addEventListener('pointermove', onMove);
-    node.addEventListener('pointerup', onUp);
-    node.addEventListener('pointercancel', onUp);
-    node.addEventListener('click', onClick, true);
+    const listening = new AbortController();
+    const { signal } = listening;
+    node.addEventListener('pointerdown', onDown, { signal });
+    node.addEventListener('pointermove', onMove, { signal });
+    node.addEventListener('pointerup', onUp, { signal });
+    node.addEventListener('pointercancel', onUp, { signal });
+    node.addEventListener('click', onClick, { capture: true, signal });
     // A picture dragged with the mouse would start the browser's own drag and drop instead.
-    node.addEventListener('dragstart', onDragStart);
-    return () => {
-      node.removeEventListener('pointerdown', onDown);
-      node.removeEventListener('pointermove', onMove);
-      node.removeEventListener('pointerup', onUp);
-      node.removeEventListener('pointercancel', onUp);
-      node.removeEventListener('click', onClick, true);
-      node.removeEventListener('dragstart', onDragStart);
-    };
+    node.addEventListener('dragstart', onDragStart, { signal });
+    return () => listening.abort();
   }, [pager, pageWidth, pageCount]);
 }

@@ -73,7 +73,8 @@ async function reencoded<Data>(
   }
 }
 
-async function each<Data>(
+/** Reads the files one after the other, never two at once. */
+async function readInTurn<Data>(
   files: readonly LocalFile[],
   read: (file: LocalFile) => Promise<PagePicture<Data>>,
 ): Promise<PagePicture<Data>[]> {
@@ -87,7 +88,7 @@ export function readCameraPhotos<Data>(
   photos: readonly LocalFile[],
   reader: PictureReader<Data>,
 ): Promise<PagePicture<Data>[]> {
-  return each(photos, async (photo) => {
+  return readInTurn(photos, async (photo) => {
     const data = await reader.read(photo);
     const format = reader.format(data);
     return format
@@ -101,5 +102,5 @@ export function readPickedImages<Data>(
   images: readonly LocalFile[],
   reader: PictureReader<Data>,
 ): Promise<PagePicture<Data>[]> {
-  return each(images, (image) => reencoded(image, IMAGE_PDF_QUALITY, reader));
+  return readInTurn(images, (image) => reencoded(image, IMAGE_PDF_QUALITY, reader));
 }

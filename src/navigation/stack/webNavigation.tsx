@@ -120,6 +120,10 @@ export class StackStore {
   }
 }
 
+/** Whether `route` is the one in front; the stack itself (no route) always is. */
+const inFront = (state: StackState, route: Route | null | undefined) =>
+  !route || state.routes[state.index]?.key === route.key;
+
 export interface Navigation {
   dispatch(action: Action): void;
   getState(): StackState;
@@ -138,10 +142,7 @@ export function navigationFor(store: StackStore, route?: Route): Navigation {
     getState: store.getState,
     goBack: () => dispatch({ type: 'GO_BACK' }),
     canGoBack: () => store.getState().index > 0,
-    isFocused: () => {
-      const state = store.getState();
-      return route === undefined || state.routes[state.index]?.key === route.key;
-    },
+    isFocused: () => inFront(store.getState(), route),
     addListener: () => () => undefined,
   };
 }
@@ -167,10 +168,7 @@ export function useIsFocused(): boolean {
   const store = useContext(StoreContext);
   const route = useContext(RouteContext);
   if (!store) throw new Error('useIsFocused is used outside the stack.');
-  return useSyncExternalStore(store.subscribe, () => {
-    const state = store.getState();
-    return route === null || state.routes[state.index]?.key === route.key;
-  });
+  return useSyncExternalStore(store.subscribe, () => inFront(store.getState(), route));
 }
 
 /** Runs `effect` while the screen is in front, and its clean-up when it leaves the front. */

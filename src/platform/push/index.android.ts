@@ -1,21 +1,10 @@
-// Push on Android: the messaging module's own steps (./messaging) and the app's notification
-// channel, which plays the app's sound for every local notification.
+// Push on Android: the steps it shares with iOS (./native) and the app's notification channel,
+// which plays the app's sound for every local notification.
 import * as Notifications from 'expo-notifications';
 
 import { CHANNEL, SOUND } from './messaging';
 
-export {
-  attachPushListeners,
-  devicePushToken,
-  enableAutoInit,
-  registerBackgroundHandler,
-  requestNotificationPermission,
-  setForegroundPresentation,
-} from './messaging';
-export type { OpenedMessage } from './pushMessage';
-
-/** The messaging service starts from the build's google-services.json: nothing to set here. */
-export function initialisePush(): void {}
+export * from './native';
 
 /** Step 6: the channel of every local notification (unchanged when it exists). */
 export async function createNotificationChannel(): Promise<void> {
