@@ -1,6 +1,6 @@
-// A small stand-in for the `color` package on the web: react-navigation's header, button and badge
-// (none of which the app shows) mix colours with it. The same operations, for the colours React
-// Native understands.
+// A small stand-in for the `color` package on every platform: react-navigation's header, button and
+// badge (none of which the app shows) and the phones' header configuration mix colours with it. The
+// same operations, for the colours React Native understands.
 const normalizeColor = require('@react-native/normalize-colors');
 
 function channels(value) {

@@ -1,4 +1,4 @@
-// The web stand-in for `color` gives what react-navigation's elements ask of it.
+// The stand-in for `color` gives what react-navigation's elements ask of it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const Color = require('./color') as (value: string) => {
   alpha(): number;
