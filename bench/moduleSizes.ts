@@ -65,16 +65,49 @@ function shortPath(path: string): string {
   return path.startsWith(repoRoot) ? path.slice(repoRoot.length + 1) : path;
 }
 
-/** The `count` largest source files of `bundleFiles` (each with its map beside it). */
-export async function largestModules(bundleFiles: readonly string[], count: number) {
+/** Generated code per source file of `bundleFiles` (each with its map beside it), by short path. */
+async function sourceTexts(bundleFiles: readonly string[]): Promise<Map<string, string>> {
   const sizes = new Map<string, string>();
   for (const bundle of bundleFiles) {
     for (const [name, text] of await moduleSizes(bundle)) {
       sizes.set(shortPath(name), (sizes.get(shortPath(name)) ?? '') + text);
     }
   }
-  return [...sizes]
+  return sizes;
+}
+
+const weighed = (sizes: Map<string, string>) =>
+  [...sizes]
     .map(([path, text]) => ({ path, raw: text.length, gzip: gzipSync(text, { level: 9 }).length }))
-    .sort((a, b) => b.raw - a.raw)
-    .slice(0, count);
+    .sort((a, b) => b.raw - a.raw);
+
+/** The `count` largest source files of `bundleFiles` (each with its map beside it). */
+export async function largestModules(bundleFiles: readonly string[], count: number) {
+  return weighed(await sourceTexts(bundleFiles)).slice(0, count);
+}
+
+/**
+ * The package a source file belongs to: the innermost `node_modules/` package (with its scope), a
+ * folder of `src/` two levels deep (`src/features/inbox`), or the file's own top folder.
+ */
+function packageOf(path: string): string {
+  const inModules = path.lastIndexOf('node_modules/');
+  if (inModules >= 0) {
+    const parts = path.slice(inModules + 'node_modules/'.length).split('/');
+    return `node_modules/${parts[0].startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]}`;
+  }
+  const parts = path.replace(/^\//, '').split('/');
+  if (parts[0] === 'src' && parts.length > 2)
+    return parts.slice(0, parts.length > 3 ? 3 : 2).join('/');
+  return parts.length > 1 ? parts[0] : path;
+}
+
+/** The `count` largest packages (see `packageOf`) of `bundleFiles`, their files' code together. */
+export async function largestPackages(bundleFiles: readonly string[], count: number) {
+  const packages = new Map<string, string>();
+  for (const [path, text] of await sourceTexts(bundleFiles)) {
+    const name = packageOf(path);
+    packages.set(name, (packages.get(name) ?? '') + text);
+  }
+  return weighed(packages).slice(0, count);
 }

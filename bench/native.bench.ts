@@ -1,6 +1,6 @@
 // Weight of the phones' bundles: the Hermes bytecode of the app for Android and for iOS against
 // that of a bare Expo app of the same SDK (bench/hello-world), raw bytes, as ratios; and the largest
-// modules of the app's Android bundle, from a JavaScript export with source maps.
+// packages and modules of the app's Android bundle, from a JavaScript export with source maps.
 import { mkdtemp, readdir, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { repoRoot } from '../scripts/common.mjs';
 import { exportNative } from '../scripts/build-native.mjs';
 import { runBenchmark, saveResults } from './harness';
-import { largestModules } from './moduleSizes';
+import { largestModules, largestPackages } from './moduleSizes';
 
 const PLATFORMS = ['android', 'ios'] as const;
 /** Raw bytecode of the app against the bare app's, at most. */
@@ -56,14 +56,21 @@ async function main() {
     }
     const source = await exported(repoRoot, { bytecode: false, sourceMaps: true });
     folders.push(source);
-    const modules = await largestModules([await bundleOf(source, 'android', '.js')], 20);
-    console.log(
-      "Largest modules of the app's Android bundle (minified JavaScript, raw / gzip alone):",
-    );
-    for (const { path, raw, gzip } of modules) {
-      console.log(`  ${kilobytes(raw).padStart(9)} ${kilobytes(gzip).padStart(9)}  ${path}`);
+    const androidSource = [await bundleOf(source, 'android', '.js')];
+    const packages = await largestPackages(androidSource, 30);
+    const modules = await largestModules(androidSource, 20);
+    for (const [title, list] of [
+      ['packages (node_modules, src/ folders)', packages],
+      ['modules', modules],
+    ] as const) {
+      console.log(
+        `Largest ${title} of the app's Android bundle (minified JavaScript, raw / gzip alone):`,
+      );
+      for (const { path, raw, gzip } of list) {
+        console.log(`  ${kilobytes(raw).padStart(9)} ${kilobytes(gzip).padStart(9)}  ${path}`);
+      }
     }
-    console.log(`Saved ${await saveResults('native', { verdicts, modules })}`);
+    console.log(`Saved ${await saveResults('native', { verdicts, packages, modules })}`);
     return verdicts.every((verdict) => verdict.met) ? 0 : 1;
   } finally {
     await Promise.all(folders.map((dir) => rm(dir, { recursive: true, force: true })));
