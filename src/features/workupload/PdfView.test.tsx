@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as IntentLauncher from 'expo-intent-launcher';
+import ExpoIntentLauncher from 'expo-intent-launcher/build/ExpoIntentLauncher';
 import type { ComponentProps } from 'react';
 import { WebView } from 'react-native-webview';
 
@@ -7,7 +7,10 @@ import { setDebugSink } from '../../lib/debugLog';
 import { renderScreen } from '../../testing/renderScreen';
 import { PdfView as AndroidPdfView } from './PdfView/index.android';
 
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({})) }));
+jest.mock('expo-intent-launcher/build/ExpoIntentLauncher', () => ({
+  __esModule: true,
+  default: { startActivity: jest.fn(async () => ({})) },
+}));
 jest.mock('expo-file-system', () => ({
   File: jest.fn((uri: string) => ({
     contentUri: uri.replace('file:///data/app/', 'content://app/'),
@@ -19,7 +22,7 @@ jest.mock('react-native-webview', () => {
 });
 
 const PATH = 'file:///data/app/files/QEVexample.pdf';
-const startActivity = IntentLauncher.startActivityAsync as jest.Mock;
+const startActivity = (ExpoIntentLauncher as { startActivity: jest.Mock }).startActivity;
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,7 +1,11 @@
 // The PDF viewer on Android: its web view draws no PDFs, so the file goes to the device's own PDF
 // viewer (a content address with read permission); the screen offers to open it again.
 import { File } from 'expo-file-system';
-import * as IntentLauncher from 'expo-intent-launcher';
+import type { IntentLauncherParams, IntentLauncherResult } from 'expo-intent-launcher';
+// The launcher's native module alone: the package's entry adds to it only a table of several hundred
+// settings screens' actions, which would ride in the bundle for nothing. `startActivityAsync` checks
+// its action and hands both arguments to this `startActivity`.
+import ExpoIntentLauncher from 'expo-intent-launcher/build/ExpoIntentLauncher';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,8 +15,12 @@ import { Ionicons } from '../../../ui/Icon';
 
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
+const launcher = ExpoIntentLauncher as {
+  startActivity(action: string, params: IntentLauncherParams): Promise<IntentLauncherResult>;
+};
+
 async function openInViewer(path: string): Promise<void> {
-  await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
+  await launcher.startActivity('android.intent.action.VIEW', {
     data: new File(path).contentUri,
     type: 'application/pdf',
     flags: FLAG_GRANT_READ_URI_PERMISSION,
