@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import * as Notifications from 'expo-notifications';
 import { act } from 'react';
 
 import { setDebugSink } from '../../lib/debugLog';
@@ -10,6 +9,7 @@ import {
   showForegroundMessage,
 } from '../../platform/push/messaging';
 import * as androidPush from '../../platform/push/index.android';
+import * as Notifications from '../../platform/push/notifications';
 import { openedMessages } from '../../state/OpenedMessages';
 import { OpenedMessageDialog } from './OpenedMessageDialog';
 
@@ -40,8 +40,8 @@ jest.mock('@react-native-firebase/messaging', () => ({
   ) => mockMessaging.background.push(handler),
   getToken: () => mockMessaging.token(),
 }));
-jest.mock('expo-notifications', () => ({
-  ...jest.requireActual('expo-notifications'),
+jest.mock('../../platform/push/notifications', () => ({
+  ...jest.requireActual('../../platform/push/notifications'),
   scheduleNotificationAsync: jest.fn(async () => 'scheduled'),
 }));
 

@@ -1,6 +1,6 @@
 // Push on Android: the steps it shares with iOS (./native) and the app's notification channel,
 // which plays the app's sound for every local notification.
-import * as Notifications from 'expo-notifications';
+import * as Notifications from './notifications';
 
 import { CHANNEL, SOUND } from './messaging';
 

@@ -11,8 +11,8 @@ import {
   setAutoInitEnabled,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
-import * as Notifications from 'expo-notifications';
-import type { NotificationRequestInput } from 'expo-notifications';
+import * as Notifications from './notifications';
+import type { NotificationRequestInput } from './notifications';
 
 import { debugLog } from '../../lib/debugLog';
 import { messageIdOf, readPushMessage, type OpenedMessage, type PushMessage } from './pushMessage';
