@@ -102,13 +102,24 @@ export async function openSignedInApp(): Promise<BenchApp> {
   // tsx keeps function names by wrapping functions in `__name(...)`; the functions handed to
   // page.evaluate run in the page, which needs that helper too.
   await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
-  // The request core reads every answer with arrayBuffer(): note when the last one was in.
+  // The request core reads every answer with arrayBuffer(): note when the last one was in, and when
+  // the app had asked for it.
   await context.addInitScript({
     content: `{
+      const requestedAt = new WeakMap();
+      const send = globalThis.fetch;
+      globalThis.fetch = function (...args) {
+        const at = performance.now();
+        return send.apply(this, args).then((response) => {
+          requestedAt.set(response, at);
+          return response;
+        });
+      };
       const read = Response.prototype.arrayBuffer;
       Response.prototype.arrayBuffer = function () {
         return read.call(this).then((bytes) => {
           globalThis.benchAnswerAt = performance.now();
+          globalThis.benchAnswerRequestedAt = requestedAt.get(this);
           return bytes;
         });
       };
@@ -152,13 +163,18 @@ export async function openSignedInApp(): Promise<BenchApp> {
 
 const OPENING_TIMEOUT_MS = 30_000;
 
-type Timing = Pick<Opening, 'ms' | 'answerMs' | 'decodeMs' | 'parseMs'>;
+type Timing = Pick<Opening, 'ms' | 'answerMs' | 'answerWaitMs' | 'decodeMs' | 'parseMs'>;
 
 export interface Opening {
   /** From the tap to the frame after the first element matching the selector appeared. */
   ms: number;
   /** From the tap until the last answer before that was received whole (null: none). */
   answerMs: number | null;
+  /**
+   * Of `ms`, how long that answer was on its way (its request, the service, the network, until the
+   * page has it whole): the wait that grows with the answer's size however quick the app is.
+   */
+  answerWaitMs: number | null;
   /** Of `ms`, the time spent decoding answers to text and parsing their JSON. */
   decodeMs: number;
   parseMs: number;
@@ -184,6 +200,7 @@ export async function measureOpening(
       const probe = window as unknown as {
         benchOpening?: Promise<Timing>;
         benchAnswerAt?: number;
+        benchAnswerRequestedAt?: number;
         benchDecodeMs?: number;
         benchParseMs?: number;
       };
@@ -198,9 +215,18 @@ export async function measureOpening(
               if (!document.querySelector(selector)) return false;
               const answerAt = probe.benchAnswerAt ?? 0;
               const answerMs = answerAt > start ? answerAt - start : null;
+              const requestedAt = probe.benchAnswerRequestedAt ?? Number.NaN;
+              const answerWaitMs =
+                answerMs === null ? null : answerAt - Math.max(requestedAt, start);
               const { benchDecodeMs: decodeMs = 0, benchParseMs: parseMs = 0 } = probe;
               requestAnimationFrame(() =>
-                resolve({ ms: performance.now() - start, answerMs, decodeMs, parseMs }),
+                resolve({
+                  ms: performance.now() - start,
+                  answerMs,
+                  answerWaitMs,
+                  decodeMs,
+                  parseMs,
+                }),
               );
               return true;
             };

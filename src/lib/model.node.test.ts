@@ -26,6 +26,18 @@ describe('the model reader', () => {
     });
   });
 
+  it('keeps only the keys it names, whether or not a record holds others', () => {
+    const records = [
+      { label: 'P1', present: true },
+      { label: 'P1', present: true, teacher: 'Ms Rao' },
+      { present: true, label: 'P1', teacher: null },
+    ];
+    for (const record of records) {
+      expect(Object.keys(Period.fromJson(record)).sort()).toEqual(['label', 'present']);
+      expect(Period.fromJson(record)).toEqual({ label: 'P1', present: true });
+    }
+  });
+
   it('drops a dropped member after checking its type', () => {
     expect(Day.fromJson({ secret: 'hunter2' }).secret).toBeNull();
     expect(() => Day.fromJson({ secret: 42 })).toThrow('Expected text at Day.secret');

@@ -2,7 +2,8 @@
 // - an absent key or a JSON null leaves the field empty (null);
 // - a value of another JSON type than the field's fails the whole reading (no partial model);
 // - a list of nested records exists only when its key is present and not null.
-// `toJson` writes the keys back in the order they were declared.
+// `toJson` writes the keys back in the order they were declared. A model may share records with
+// the decoded JSON it was read from (those already of its shape), so that JSON is not reused.
 
 export class ModelError extends Error {
   constructor(message: string) {
@@ -145,6 +146,14 @@ export function model<T, const Name extends string>(
   const specs = entries.map(([, spec]) => spec);
   const keys = entries.map(([field, spec]) => spec.key ?? field);
   const takesAsIs = specs.map((spec) => spec.takesAsIs);
+  // A record can stand as its own model only when every property is named as its JSON key.
+  const keyedByName = names.every((field, i) => field === keys[i]);
+  /** A new model of the first `count` fields of a record keyed by name, their values as they stand. */
+  const leadingFields = (source: JsonObject, count: number) => {
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < count; i++) out[names[i]] = source[names[i]];
+    return out;
+  };
   const self: Model<T, Name> = {
     name,
     fromJson: (json) => self.read(json, name),
@@ -153,19 +162,25 @@ export function model<T, const Name extends string>(
         return mismatch('an object', json, at);
       }
       const source = json as JsonObject;
-      const result = {} as Record<string, unknown>;
-      // Empty values, text and booleans without a call per field: answers can hold thousands of
-      // records, all read before the first one is drawn.
+      // A record that holds just the model's keys, each value as it stands, is its own model: a
+      // list of thousands is checked without a copy of each record, all before the first is drawn.
+      // Empty values, text and booleans are read without a call per field.
+      let copy: Record<string, unknown> | null = keyedByName ? null : {};
       for (let i = 0; i < specs.length; i++) {
         const value = source[keys[i]];
-        result[names[i]] =
+        const read =
           value == null
             ? null
             : typeof value === takesAsIs[i]
               ? value
               : specs[i].read(value, at, keys[i]);
+        if (copy === null && read !== value) copy = leadingFields(source, i);
+        if (copy !== null) copy[names[i]] = read;
       }
-      return result as T;
+      if (copy === null && Object.keys(source).length !== specs.length) {
+        copy = leadingFields(source, specs.length);
+      }
+      return (copy ?? source) as T;
     },
     toJson(value) {
       const out: JsonObject = {};
