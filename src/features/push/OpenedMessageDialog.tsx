@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useWatch } from '../../state/holders';
 import { openedMessages } from '../../state/OpenedMessages';
-import { Dialog } from '../../ui/Dialog';
+import { LazyDialog } from '../../ui/LazyDialog';
 import { typeSize } from '../../ui/type';
 
 /**
@@ -14,9 +14,15 @@ export function OpenedMessageDialog() {
   const latest = shown.at(-1);
   if (!latest) return null;
   return (
-    <Dialog visible title={latest.title} closeOnOutsideTap onClose={openedMessages.closeLatest}>
+    <LazyDialog
+      visible
+      title={latest.title}
+      closeOnOutsideTap
+      onClose={openedMessages.closeLatest}
+      onFailed={openedMessages.closeLatest}
+    >
       <Text style={styles.body}>{latest.body}</Text>
-    </Dialog>
+    </LazyDialog>
   );
 }
 
