@@ -2,7 +2,6 @@
 // message): on the web its code and the toolkit's modal come with its first showing, not with the
 // page; on the phones they are part of the app and come at once.
 import { useEffect, useEffectEvent, useState, type ComponentProps } from 'react';
-
 import { Platform } from 'react-native';
 
 import { debugLog } from '../lib/debugLog';
