@@ -215,8 +215,9 @@ async function loadOnce(browser: Browser, subject: Subject): Promise<Load> {
 }
 
 interface SecondVisit {
-  /** When the scripts drew the first screen. */
+  /** When the scripts drew the first screen, and when the page drew its own face of it. */
   scriptScreenMs: number;
+  pageScreenMs: number;
   /** The scripts of that visit, and how many of them the service worker answered. */
   scripts: number;
   fromWorker: number;
@@ -231,7 +232,10 @@ async function secondVisit(browser: Browser, subject: Subject): Promise<SecondVi
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'allow' });
   try {
     await context.addInitScript({
-      content: probeScript({ benchScriptScreenMs: subject.scriptScreen }),
+      content: probeScript({
+        benchPageScreenMs: subject.pageScreen,
+        benchScriptScreenMs: subject.scriptScreen,
+      }),
     });
     await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
     const first = await context.newPage();
@@ -254,11 +258,13 @@ async function secondVisit(browser: Browser, subject: Subject): Promise<SecondVi
       undefined,
       { timeout: 30_000 },
     );
-    const scriptScreenMs = await page.evaluate(
-      () => (globalThis as { benchScriptScreenMs?: number }).benchScriptScreenMs ?? Number.NaN,
-    );
+    const [pageScreenMs, scriptScreenMs] = await page.evaluate(() => {
+      const marks = globalThis as { benchPageScreenMs?: number; benchScriptScreenMs?: number };
+      return [marks.benchPageScreenMs ?? Number.NaN, marks.benchScriptScreenMs ?? Number.NaN];
+    });
     return {
       scriptScreenMs,
+      pageScreenMs,
       scripts: scripts.length,
       fromWorker: scripts.filter(Boolean).length,
     };
@@ -368,8 +374,9 @@ async function main() {
     `${secondMet ? 'met   ' : 'MISSED'}  second visit, first screen drawn by the scripts, against hello world's first visit: ${secondVisitMs.toFixed(0)} ms / ${helloFirstMs.toFixed(0)} ms = ${secondRatio.toFixed(2)}× (goal at most ${SECOND_VISIT_MOST}×)`,
   );
   const lastVisit = secondVisits.at(-1)!;
+  const secondPageMs = median(secondVisits.map((visit) => visit.pageScreenMs));
   console.log(
-    `        (scripts of the second visit from the service worker: ${lastVisit.fromWorker} of ${lastVisit.scripts}${fromCache ? '' : '; not every visit was served from its cache'})`,
+    `        (the page's own splash face at ${secondPageMs.toFixed(0)} ms; scripts from the service worker: ${lastVisit.fromWorker} of ${lastVisit.scripts}${fromCache ? '' : '; not every visit was served from its cache'})`,
   );
   verdicts.push({
     figure: 'secondVisitScriptScreenMs',
