@@ -1,22 +1,10 @@
-import { Text } from 'react-native';
+import { lazyDialog } from './lazyDialog';
 
-import { exitApp } from '../platform/exit';
-import { LazyDialog } from './LazyDialog';
+const ExitConfirmation = lazyDialog(
+  async () => (await import('./ExitConfirmation')).ExitConfirmation,
+);
 
 /** The exit confirmation of the login screen and the dashboard. */
 export function ExitDialog({ visible, onStay }: { visible: boolean; onStay: () => void }) {
-  return (
-    <LazyDialog
-      visible={visible}
-      title="Are you sure?"
-      onClose={onStay}
-      onFailed={onStay}
-      actions={[
-        { label: 'No', onPress: onStay },
-        { label: 'Yes', onPress: exitApp },
-      ]}
-    >
-      <Text>Do you want to exit an App</Text>
-    </LazyDialog>
-  );
+  return <ExitConfirmation visible={visible} onStay={onStay} onFailed={onStay} />;
 }
