@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
-
 import { AppRoot } from './src/main';
+import { registerRootComponent } from './src/platform/registerRoot';
 
 registerRootComponent(AppRoot);

@@ -6,7 +6,10 @@
 // the median of seven loads and as a ratio to the bare app. The app's page draws the splash screen's
 // first face before any script has run; that time is shown beside. For the app, also the time from
 // the splash screen's 5-second timer to the login screen drawn whole (its banner picture and icons
-// in place). Also names the largest modules of the first bundle, from the export's source maps.
+// in place), and a second visit: the first screen drawn by the scripts once the app's service
+// worker (kept out of every other load) has precached the export, in a context of its own with the
+// browser's cache disabled, so that only the app's own cache serves it, against the bare app's
+// first visit. Also names the largest modules of the first bundle, from the export's source maps.
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -28,6 +31,8 @@ const GOALS = [
 ] as const;
 /** Splash timer to login screen, in milliseconds (not a ratio: the bare app has neither). */
 const LOGIN_AFTER_TIMER_MOST_MS = 30;
+/** The app's second visit against hello world's first, first screen drawn by the scripts. */
+const SECOND_VISIT_MOST = 0.5;
 /** The splash screen's timer, told from the page's other timers by its delay. */
 const SPLASH_TIMER_MS = 5000;
 type Figure = (typeof GOALS)[number]['figure'];
@@ -118,13 +123,17 @@ function loginProbeScript(subject: Subject): string {
   }`;
 }
 
+/** A mid-sized Android phone. */
+const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 1,
+  isMobile: true,
+  hasTouch: true,
+};
+
 async function loadOnce(browser: Browser, subject: Subject): Promise<Load> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-  });
+  // A first visit: no service worker (the second-visit figure has its own context).
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   try {
     await context.addInitScript({
       content: probeScript({
@@ -205,6 +214,65 @@ async function loadOnce(browser: Browser, subject: Subject): Promise<Load> {
   }
 }
 
+interface SecondVisit {
+  /** When the scripts drew the first screen, and when the page drew its own face of it. */
+  scriptScreenMs: number;
+  pageScreenMs: number;
+  /** The scripts of that visit, and how many of them the service worker answered. */
+  scripts: number;
+  fromWorker: number;
+}
+
+/**
+ * A first visit installs the app's service worker (which precaches the export before it takes
+ * over); the second visit, a new page of the same context with the browser's cache disabled, is
+ * timed.
+ */
+async function secondVisit(browser: Browser, subject: Subject): Promise<SecondVisit> {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'allow' });
+  try {
+    await context.addInitScript({
+      content: probeScript({
+        benchPageScreenMs: subject.pageScreen,
+        benchScriptScreenMs: subject.scriptScreen,
+      }),
+    });
+    await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+    const first = await context.newPage();
+    await first.goto(subject.url);
+    await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await first.close();
+
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const scripts: boolean[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script')
+        scripts.push(response.fromServiceWorker());
+    });
+    await page.goto(subject.url);
+    await page.waitForFunction(
+      () => (globalThis as { benchScriptScreenMs?: number }).benchScriptScreenMs !== undefined,
+      undefined,
+      { timeout: 30_000 },
+    );
+    const [pageScreenMs, scriptScreenMs] = await page.evaluate(() => {
+      const marks = globalThis as { benchPageScreenMs?: number; benchScriptScreenMs?: number };
+      return [marks.benchPageScreenMs ?? Number.NaN, marks.benchScriptScreenMs ?? Number.NaN];
+    });
+    return {
+      scriptScreenMs,
+      pageScreenMs,
+      scripts: scripts.length,
+      fromWorker: scripts.filter(Boolean).length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const shown = (figure: Figure, value: number) =>
   figure === 'scriptScreenMs' ? `${value.toFixed(0)} ms` : kilobytes(value);
@@ -244,10 +312,12 @@ async function main() {
     args: chromiumArgs,
   });
   const loads = new Map<string, Load[]>(subjects.map((subject) => [subject.name, []]));
+  const secondVisits: SecondVisit[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       for (const subject of subjects)
         loads.get(subject.name)!.push(await loadOnce(browser, subject));
+      secondVisits.push(await secondVisit(browser, subjects[0]));
     }
   } finally {
     await browser.close();
@@ -293,6 +363,31 @@ async function main() {
     met: loginMet,
   });
 
+  const secondVisitMs = median(secondVisits.map((visit) => visit.scriptScreenMs));
+  const helloFirstMs = base.scriptScreenMs;
+  const secondRatio = secondVisitMs / helloFirstMs;
+  const fromCache = secondVisits.every(
+    (visit) => visit.scripts > 0 && visit.fromWorker === visit.scripts,
+  );
+  const secondMet = secondRatio <= SECOND_VISIT_MOST && fromCache;
+  console.log(
+    `${secondMet ? 'met   ' : 'MISSED'}  second visit, first screen drawn by the scripts, against hello world's first visit: ${secondVisitMs.toFixed(0)} ms / ${helloFirstMs.toFixed(0)} ms = ${secondRatio.toFixed(2)}× (goal at most ${SECOND_VISIT_MOST}×)`,
+  );
+  const lastVisit = secondVisits.at(-1)!;
+  const secondPageMs = median(secondVisits.map((visit) => visit.pageScreenMs));
+  console.log(
+    `        (the page's own splash face at ${secondPageMs.toFixed(0)} ms; scripts from the service worker: ${lastVisit.fromWorker} of ${lastVisit.scripts}${fromCache ? '' : '; not every visit was served from its cache'})`,
+  );
+  verdicts.push({
+    figure: 'secondVisitScriptScreenMs',
+    name: "second visit, first screen drawn by the scripts, against hello world's first visit",
+    most: SECOND_VISIT_MOST,
+    app: secondVisitMs,
+    helloWorld: helloFirstMs,
+    ratio: secondRatio,
+    met: secondMet,
+  });
+
   const lastAppLoad = loads.get('app')!.at(-1)!;
   console.log('Files of the app until its first screen (gzip):');
   for (const file of lastAppLoad.files) {
@@ -310,7 +405,7 @@ async function main() {
     console.log(`  ${kilobytes(raw).padStart(9)} ${kilobytes(gzip).padStart(9)}  ${path}`);
   }
   console.log(
-    `Saved ${await saveResults('startup', { runs: Object.fromEntries(loads), medians, pageScreen, verdicts, modules })}`,
+    `Saved ${await saveResults('startup', { runs: Object.fromEntries(loads), secondVisits, medians, pageScreen, verdicts, modules })}`,
   );
   return verdicts.every((verdict) => verdict.met) ? 0 : 1;
 }

@@ -1,12 +1,13 @@
 // The first load: the page draws the splash screen's face, the scripts bring only what the splash
-// screen and the login need; the dashboard's code (and what it shares with the later screens)
-// comes with the sign-in, and a fetch of it that fails says so and is tried again on TRY AGAIN.
+// screen and the login draw; the sign-in's code (and what it shares with the later screens) comes
+// with the press of SIGN IN, the dashboard's with the sign-in, and a fetch of that which fails says
+// so and is tried again on TRY AGAIN.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { audit, screenshot, signIn, startJourney, visible } from './harness';
 
-const LATER_CODE = /\/_expo\/static\/js\/web\/(DashbosardActivity|__common)-[0-9a-f]+\.js$/;
+const DASHBOARD_CODE = /\/_expo\/static\/js\/web\/DashbosardActivity-[0-9a-f]+\.js$/;
 
 test('the first load holds no later screen; a dashboard whose code did not arrive opens on TRY AGAIN', async (t) => {
   const app = await startJourney(t);
@@ -26,7 +27,7 @@ test('the first load holds no later screen; a dashboard whose code did not arriv
   assert.deepEqual(firstScripts.sort(), ['__expo-metro-runtime', 'index']);
 
   let connected = false;
-  await page.route(LATER_CODE, (route) => (connected ? route.continue() : route.abort()));
+  await page.route(DASHBOARD_CODE, (route) => (connected ? route.continue() : route.abort()));
   await signIn(app);
   await page
     .getByText('This screen could not be loaded. Check the connection and try again.')

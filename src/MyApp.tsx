@@ -1,13 +1,9 @@
-// The app root: the four state holders (alive for the whole run), the theme and the root stack.
-import { useState } from 'react';
+// The app root: the state holders (alive for the whole run, each made on its first use), the theme
+// and the root stack.
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DailyACtivityProvider } from './features/dailyactivity/DailyACtivityProvider';
-import { AttendanceProvider } from './features/messages/AttendanceProvider';
-import { MainProvider } from './features/messages/MainProvider';
 import { OpenedMessageDialog } from './features/push/OpenedMessageDialog';
-import { ConnectivityProvider } from './features/splash/ConnectivityProvider';
 import { createStackNavigator, StackContainer } from './navigation/stack';
 import type { RootStackParamList, ScreenName } from './navigation/types';
 import { SCREEN_NAMES, SCREENS } from './screens';
@@ -25,19 +21,9 @@ function stackScreen<N extends ScreenName>(name: N) {
   return <Stack.Screen key={name} name={name} component={component} options={options} />;
 }
 
-function createHolders() {
-  return [
-    new ConnectivityProvider(),
-    new MainProvider(),
-    new DailyACtivityProvider(),
-    new AttendanceProvider(),
-  ];
-}
-
 export function MyApp() {
-  const [holders] = useState(createHolders);
   return (
-    <HoldersProvider holders={holders}>
+    <HoldersProvider>
       <SafeAreaProvider>
         {/* On a wide window the app stands in a phone-wide column in the middle. */}
         <View style={styles.window}>

@@ -1,7 +1,13 @@
 // The platform's settings store (local storage on the web) for every key but `data`.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { Twin } from '../lib/twins';
 import type { PlainBackend } from './backends';
+
+/** The web's twin must offer the same. */
+export type Twins = [
+  Twin<{ plainBackend: typeof plainBackend }, typeof import('./plainBackend.web')>,
+];
 
 export const plainBackend: PlainBackend = {
   async loadAll() {

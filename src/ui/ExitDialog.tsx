@@ -1,21 +1,10 @@
-import { Text } from 'react-native';
+import { lazyDialog } from './lazyDialog';
 
-import { exitApp } from '../platform/exit';
-import { Dialog } from './Dialog';
+const ExitConfirmation = lazyDialog(
+  async () => (await import('./ExitConfirmation')).ExitConfirmation,
+);
 
 /** The exit confirmation of the login screen and the dashboard. */
 export function ExitDialog({ visible, onStay }: { visible: boolean; onStay: () => void }) {
-  return (
-    <Dialog
-      visible={visible}
-      title="Are you sure?"
-      onClose={onStay}
-      actions={[
-        { label: 'No', onPress: onStay },
-        { label: 'Yes', onPress: exitApp },
-      ]}
-    >
-      <Text>Do you want to exit an App</Text>
-    </Dialog>
-  );
+  return <ExitConfirmation visible={visible} onStay={onStay} onFailed={onStay} />;
 }

@@ -2,10 +2,11 @@
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import type { DocumentScreenName } from '../../navigation/types';
 import { DocumentListScreen } from './DocumentListScreen';
-import type { DocumentKind } from './kinds';
+import { documentKind } from './kinds';
 
 /** The screen of one kind, named after it. */
-export function documentScreen(kind: DocumentKind) {
+export function documentScreen(name: DocumentScreenName) {
+  const kind = documentKind(name);
   function Screen({ route }: ScreenProps<DocumentScreenName>) {
     return <DocumentListScreen kind={kind} classid={route.params?.classid ?? null} />;
   }

@@ -4,6 +4,7 @@
 // Variant 1 offers upload and the submitted file, variant 2 upload only, variant 3 is read only.
 // The content type id is what the work upload sends as "ContenttypeID" (none for variant 3).
 import type { ENDPOINTS, EndpointName } from '../../api/endpoints';
+import type { DocumentScreen } from './screenNames';
 
 /** The endpoints that answer a document list. */
 export type DocumentEndpoint = {
@@ -26,7 +27,7 @@ interface KindRow<Screen extends string, Service extends string, Operation exten
 }
 
 function kind<
-  const Screen extends string,
+  const Screen extends DocumentScreen,
   const Service extends string,
   const Operation extends string,
 >(
@@ -64,3 +65,10 @@ export const DOCUMENT_KINDS = [
 ] as const;
 
 export type DocumentKind = (typeof DOCUMENT_KINDS)[number];
+
+/** The kind of a document screen. */
+export function documentKind(screen: DocumentKind['screen']): DocumentKind {
+  const found = DOCUMENT_KINDS.find((candidate) => candidate.screen === screen);
+  if (!found) throw new Error(`No document kind for ${screen}`);
+  return found;
+}

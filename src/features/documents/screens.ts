@@ -1,16 +1,16 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
 import type { DocumentScreenName } from '../../navigation/types';
 import { lazyScreen } from '../../ui/lazyScreen';
-import { DOCUMENT_KINDS } from './kinds';
+import { DOCUMENT_SCREENS } from './screenNames';
 
 /** One screen per kind, named after the kind's screen. */
 export const documentScreens = Object.fromEntries(
-  DOCUMENT_KINDS.map((kind) => [
-    kind.screen,
+  DOCUMENT_SCREENS.map((screen) => [
+    screen,
     {
-      // All kinds share one chunk: the list screen.
+      // All kinds share one chunk: the list screen, with the kinds table.
       component: lazyScreen(
-        async () => ({ screen: (await import('./DocumentScreens')).documentScreen(kind) }),
+        async () => ({ screen: (await import('./DocumentScreens')).documentScreen(screen) }),
         'screen',
       ),
     },

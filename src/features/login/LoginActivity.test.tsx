@@ -132,6 +132,27 @@ it.each([
   expect(Preferences.getStringList('data')).toBeNull();
 });
 
+it('says the school cannot be reached when the sign-in code cannot be fetched', async () => {
+  jest.doMock('./signIn', () => {
+    throw new Error('Loading module /signIn.js failed.');
+  });
+  try {
+    renderScreen('LoginActivity');
+    fill('aarav', 'demo123', '1001');
+    await pressSignIn();
+    expect(
+      await screen.findByText(
+        'Could not reach the school service. Please check the connection and try again.',
+      ),
+    ).toBeTruthy();
+    expect(fieldTexts()).toEqual(['aarav', 'demo123', '1001']);
+    expect(screen.queryByLabelText('Please wait')).toBeNull();
+    expect(transport.requests).toEqual([]);
+  } finally {
+    jest.dontMock('./signIn');
+  }
+});
+
 it('refuses a school key that is not a number without asking the school', async () => {
   renderScreen('LoginActivity');
   fill('aarav', 'demo123', '10a1');

@@ -6,7 +6,6 @@ import { usePush } from '../../navigation/push';
 import { useReleaseScreensBelow } from '../../navigation/releaseBelow';
 import { devicePushToken } from '../../platform/push';
 import { showToast } from '../../platform/toast';
-import { LoginApiServices } from '../../api/LoginApiServices';
 import { ExitDialog } from '../../ui/ExitDialog';
 import { FormArea } from '../../ui/form/FormArea';
 import { FormScreen } from '../../ui/form/FormScreen';
@@ -18,8 +17,9 @@ import { preloadIonicons } from '../../ui/Icon';
 import { prefetchScreen } from '../../ui/lazyScreen';
 import { preloadPicture } from '../../ui/preloadPicture';
 import { useBackButton } from '../../ui/useBackButton';
-import { useService } from '../../ui/useService';
-import { LOGIN_TEXTS, signIn, type TypedCredentials } from './signIn';
+import { debugLog } from '../../lib/debugLog';
+import { LOGIN_TEXTS } from './loginTexts';
+import type { SignInOutcome, TypedCredentials } from './signIn';
 import { black, colorText, darkIndigo, primary, softShadow } from '../../ui/color';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
@@ -40,9 +40,24 @@ export function prefetchLoginActivity(): void {
   preloadIonicons();
 }
 
+/**
+ * Signs in with the code of `signIn.ts`, which the web fetches with the first press of SIGN IN
+ * (the request core and the account store are no part of what the start-up draws). When it
+ * cannot be fetched, the school cannot be reached either.
+ */
+async function signInAtSchool(typed: TypedCredentials, pushToken: string): Promise<SignInOutcome> {
+  let signing;
+  try {
+    signing = await import('./signIn');
+  } catch (error) {
+    debugLog('The sign-in could not be loaded:', error);
+    return { kind: 'failed', message: LOGIN_TEXTS.unreachable };
+  }
+  return signing.signInAtSchool(typed, pushToken);
+}
+
 export function LoginActivity() {
   const push = usePush();
-  const service = useService(LoginApiServices);
   const form = useForm(EMPTY_FORM);
   const [exitShown, setExitShown] = useState(false);
 
@@ -52,7 +67,7 @@ export function LoginActivity() {
   const onSignIn = () =>
     form.submit(REQUIRED, async (typed) => {
       prefetchScreen('DashbosardActivity');
-      const outcome = await signIn(service, typed, await devicePushToken());
+      const outcome = await signInAtSchool(typed, await devicePushToken());
       if (outcome.kind === 'signedIn') {
         push('DashbosardActivity');
         showToast(LOGIN_TEXTS.success);

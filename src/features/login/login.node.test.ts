@@ -10,7 +10,8 @@ import {
 } from '../../testing/recordingServer';
 import { SIGN_IN_ANSWER } from '../../testing/signInAnswer';
 import { LoginApiServices } from '../../api/LoginApiServices';
-import { LOGIN_TEXTS, signIn } from './signIn';
+import { LOGIN_TEXTS } from './loginTexts';
+import { signIn } from './signIn';
 
 const PASSWORD = 'p@ss word+ü';
 const typed = { userId: 'aarav', password: PASSWORD, schoolKey: '1001' };

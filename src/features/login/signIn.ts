@@ -1,9 +1,10 @@
 // The sign-in after the form is valid: ask the school, check the answer, store the account.
 import { debugLog } from '../../lib/debugLog';
-import { isSignedIn, type LoginApiServices } from '../../api/LoginApiServices';
+import { isSignedIn, LoginApiServices } from '../../api/LoginApiServices';
 import type { LoginM } from '../../api/LoginM';
 import { isServiceError } from '../../service/ServiceError';
 import { storingdata, studentPhotoAddress, type Persons } from '../../storage/Persons';
+import { LOGIN_TEXTS } from './loginTexts';
 
 export interface TypedCredentials {
   userId: string;
@@ -31,17 +32,6 @@ export function accountRecord(answer: LoginM, typed: TypedCredentials, schoolKey
     className: answer.ClassName,
   };
 }
-
-export const LOGIN_TEXTS = {
-  success: 'Login Success',
-  refused: 'Login Id Password not Correct',
-  notANumber: 'The school key must be a number.',
-  unreachable: 'Could not reach the school service. Please check the connection and try again.',
-  serviceError: 'The school service answered with an error. Please try again later.',
-  incomplete: 'The school service sent an incomplete answer. Please try again later.',
-  unreadable: 'The school service sent an answer the app cannot read. Please try again later.',
-  notStored: 'The account could not be stored on this device. Please try again.',
-} as const;
 
 export type SignInOutcome =
   /** Stored; the dashboard opens. */
@@ -78,4 +68,9 @@ export async function signIn(
     return { kind: 'failed', message: LOGIN_TEXTS.notStored };
   }
   return { kind: 'signedIn' };
+}
+
+/** The login screen's sign-in, with a service of its own. */
+export function signInAtSchool(typed: TypedCredentials, pushToken: string): Promise<SignInOutcome> {
+  return signIn(new LoginApiServices(), typed, pushToken);
 }

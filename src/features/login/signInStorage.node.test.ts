@@ -6,7 +6,8 @@ import { Preferences, PreferencesStore } from '../../storage/Preferences';
 import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
 import { SIGN_IN_ANSWER } from '../../testing/signInAnswer';
 import { LoginApiServices } from '../../api/LoginApiServices';
-import { LOGIN_TEXTS, signIn } from './signIn';
+import { LOGIN_TEXTS } from './loginTexts';
+import { signIn } from './signIn';
 
 const typed = { userId: 'aarav', password: 'demo123', schoolKey: '1001' };
 

@@ -1,9 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
-
 import { useWatch } from '../../state/holders';
 import { openedMessages } from '../../state/OpenedMessages';
-import { Dialog } from '../../ui/Dialog';
-import { typeSize } from '../../ui/type';
+import { lazyDialog } from '../../ui/lazyDialog';
+
+const OpenedMessage = lazyDialog(async () => (await import('./OpenedMessage')).OpenedMessage);
 
 /**
  * The latest push message opened from the tray: its title and body, scrollable, without buttons;
@@ -14,12 +13,11 @@ export function OpenedMessageDialog() {
   const latest = shown.at(-1);
   if (!latest) return null;
   return (
-    <Dialog visible title={latest.title} closeOnOutsideTap onClose={openedMessages.closeLatest}>
-      <Text style={styles.body}>{latest.body}</Text>
-    </Dialog>
+    <OpenedMessage
+      visible
+      message={latest}
+      onClose={openedMessages.closeLatest}
+      onFailed={openedMessages.closeLatest}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { fontSize: typeSize.large },
-});

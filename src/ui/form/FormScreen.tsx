@@ -1,13 +1,14 @@
 // The frame of a form screen: an optional title bar, the page's picture, the scrolling form, and
 // the grey progress overlay while a submit runs.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Banner } from '../Banner';
 import { ProgressOverlay } from '../ProgressOverlay';
 import { StatusBarGround, TitleBar } from '../TitleBar';
 import { white } from '../color';
 import { space } from '../space';
+import { FormScroll } from './FormScroll';
 
 export function FormScreen({
   title,
@@ -24,10 +25,10 @@ export function FormScreen({
   return (
     <View style={styles.screen}>
       {title === undefined ? <StatusBarGround /> : <TitleBar title={title} />}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScroll contentStyle={styles.content}>
         <Banner source={banner} />
         {children}
-      </ScrollView>
+      </FormScroll>
       <ProgressOverlay visible={inProgress} />
     </View>
   );
