@@ -115,13 +115,20 @@ async function wheelBurst(page: Page, direction: 'down' | 'up') {
   }
 }
 
-test('one touch drag or one wheel burst turns exactly one page, forward and back', async (t) => {
+/** Signs Aarav in and opens his inbox on page 1, past the redraw two seconds after opening. */
+async function openInbox(t: Parameters<typeof startJourney>[0]) {
   const app = await startJourney(t);
-  const { page } = app;
   await signInAarav(app);
-  await tile(page, 'Notification').click();
-  await shows(page, 1);
-  await page.waitForTimeout(2500);
+  await tile(app.page, 'Notification').click();
+  await shows(app.page, 1);
+  // The redraw asks for page 1 again.
+  await app.page.waitForTimeout(2500);
+  return app;
+}
+
+test('one touch drag or one wheel burst turns exactly one page, forward and back', async (t) => {
+  const app = await openInbox(t);
+  const { page } = app;
 
   const gestures: [gesture: () => Promise<void>, page: number][] = [
     [() => touchDrag(page, -400), 2],
@@ -145,13 +152,8 @@ test('one touch drag or one wheel burst turns exactly one page, forward and back
 });
 
 test('a student pages through the inbox forward and back as often as they like', async (t) => {
-  const app = await startJourney(t);
+  const app = await openInbox(t);
   const { page } = app;
-  await signInAarav(app);
-  await tile(page, 'Notification').click();
-  await shows(page, 1);
-  // Past the redraw two seconds after opening, which asks for page 1 again.
-  await page.waitForTimeout(2500);
 
   await swipeTo(page, 'down', 2);
   await swipeTo(page, 'down', 3);
