@@ -3,7 +3,7 @@
 // Settings come from the environment, e.g. EXPO_PUBLIC_SERVICE_HOST=127.0.0.1:4321.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -13,6 +13,7 @@ import { generateSW } from 'workbox-build';
 
 import { binPath, isMain, repoRoot, run } from './common.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
+import { unmetLazyImports } from './lazyImports.mjs';
 
 const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
@@ -154,7 +155,9 @@ export async function buildWeb({
   ).finally(cache.done);
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
   const page = join(outDir, 'index.html');
-  await writeFile(page, deferSharedChunk(await readFile(page, 'utf8')));
+  const html = await readFile(page, 'utf8');
+  await checkLazyImports(outDir, html);
+  await writeFile(page, deferSharedChunk(html));
   if (projectDir === repoRoot) await writeServiceWorker(outDir);
   if (digest) await writeStamp(cache.dir, digest, outDir);
   return outDir;
@@ -211,6 +214,7 @@ const SHARED_CHUNK =
  * the page, though the first screens need none of it. This takes it off the page and loads it
  * beside the first split chunk instead: the bundle's chunk loader (`__loadBundleAsync`, set as the
  * bundle starts) is wrapped as it is set. A failed load is tried again with the next chunk.
+ * `checkLazyImports` has made sure that no code of the page needs the shared chunk before that.
  */
 function deferSharedChunk(html) {
   const found = html.match(SHARED_CHUNK);
@@ -241,12 +245,33 @@ function deferSharedChunk(html) {
   return withoutChunk.slice(0, firstScript) + loader + withoutChunk.slice(firstScript);
 }
 
+/**
+ * Fails the build when a lazy import of the export would find its module missing once the page
+ * loads the shared chunk late (scripts/lazyImports.mjs).
+ */
+async function checkLazyImports(outDir, html) {
+  const shared = html.match(SHARED_CHUNK)?.[1];
+  const atStart = scriptsOf(html).filter((source) => source !== shared);
+  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  const names = (await readdir(dir)).filter((name) => name.endsWith('.js'));
+  const files = await Promise.all(
+    names.map(async (name) => ({
+      name: `/_expo/static/js/web/${name}`,
+      text: await readFile(join(dir, name), 'utf8'),
+    })),
+  );
+  const problems = unmetLazyImports(files, { atStart, withEveryChunk: shared ? [shared] : [] });
+  if (problems.length > 0) throw new Error(problems.join('\n'));
+}
+
+const scriptsOf = (html) =>
+  [...html.matchAll(/<script[^>]*\bsrc="(\/_expo\/[^"]+\.js)"/g)].map((found) => found[1]);
+
 /** The page's own scripts (the app bundle and its split chunks) with raw and gzip sizes. */
 export async function bundleSizes(outDir) {
   const page = await readFile(join(outDir, 'index.html'), 'utf8');
-  const sources = [...page.matchAll(/<script[^>]*\bsrc="(\/_expo\/[^"]+\.js)"/g)].map((m) => m[1]);
   return Promise.all(
-    sources.map(async (source) => {
+    scriptsOf(page).map(async (source) => {
       const content = await readFile(join(outDir, source));
       return { file: source, raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
     }),
