@@ -9,11 +9,12 @@
 // in place), and a second visit: the first screen drawn by the scripts once the app's service
 // worker (kept out of every other load) has precached the export, in a context of its own with the
 // browser's cache disabled, so that only the app's own cache serves it, against the bare app's
-// first visit. Also names the largest modules of the first bundle, from the export's source maps.
+// first visit; beside it, for scale, the bare app's own third visit from the browser's cache. Also
+// names the largest modules of the first bundle, from the export's source maps.
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { artifactsDir, repoRoot, run } from '../scripts/common.mjs';
@@ -224,12 +225,25 @@ interface SecondVisit {
 }
 
 /**
- * A first visit installs the app's service worker (which precaches the export before it takes
- * over); the second visit, a new page of the same context with the browser's cache disabled, is
- * timed.
+ * Where a later visit finds the files: the app's service worker (which a first visit installs and
+ * which precaches the export before it takes over), the browser's cache disabled so that only the
+ * app's own cache serves; or the browser's own cache, after two visits (the second leaves the
+ * scripts' compiled code beside them), for the bare app, which has no worker: what a cache can do
+ * for a start at best.
  */
-async function secondVisit(browser: Browser, subject: Subject): Promise<SecondVisit> {
-  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'allow' });
+const LATER_VISITS = {
+  'service worker': { serviceWorkers: 'allow', earlierVisits: 1, cacheDisabled: true },
+  'browser cache': { serviceWorkers: 'block', earlierVisits: 2, cacheDisabled: false },
+} as const;
+
+/** A visit of `subject` after earlier ones in the same context, its files from `from`, timed. */
+async function laterVisit(
+  browser: Browser,
+  subject: Subject,
+  from: keyof typeof LATER_VISITS,
+): Promise<SecondVisit> {
+  const { serviceWorkers, earlierVisits, cacheDisabled } = LATER_VISITS[from];
+  const context = await browser.newContext({ ...PHONE, serviceWorkers });
   try {
     await context.addInitScript({
       content: probeScript({
@@ -238,26 +252,32 @@ async function secondVisit(browser: Browser, subject: Subject): Promise<SecondVi
       }),
     });
     await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
-    const first = await context.newPage();
-    await first.goto(subject.url);
-    await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await first.close();
+    const drawn = (page: Page) =>
+      page.waitForFunction(
+        () => (globalThis as { benchScriptScreenMs?: number }).benchScriptScreenMs !== undefined,
+        undefined,
+        { timeout: 30_000 },
+      );
+    for (let visit = 0; visit < earlierVisits; visit++) {
+      const earlier = await context.newPage();
+      await earlier.goto(subject.url);
+      await drawn(earlier);
+      if (serviceWorkers === 'allow')
+        await earlier.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await earlier.close();
+    }
 
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled });
     const scripts: boolean[] = [];
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script')
         scripts.push(response.fromServiceWorker());
     });
     await page.goto(subject.url);
-    await page.waitForFunction(
-      () => (globalThis as { benchScriptScreenMs?: number }).benchScriptScreenMs !== undefined,
-      undefined,
-      { timeout: 30_000 },
-    );
+    await drawn(page);
     const [pageScreenMs, scriptScreenMs] = await page.evaluate(() => {
       const marks = globalThis as { benchPageScreenMs?: number; benchScriptScreenMs?: number };
       return [marks.benchPageScreenMs ?? Number.NaN, marks.benchScriptScreenMs ?? Number.NaN];
@@ -313,11 +333,13 @@ async function main() {
   });
   const loads = new Map<string, Load[]>(subjects.map((subject) => [subject.name, []]));
   const secondVisits: SecondVisit[] = [];
+  const helloRepeatVisits: SecondVisit[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       for (const subject of subjects)
         loads.get(subject.name)!.push(await loadOnce(browser, subject));
-      secondVisits.push(await secondVisit(browser, subjects[0]));
+      secondVisits.push(await laterVisit(browser, subjects[0], 'service worker'));
+      helloRepeatVisits.push(await laterVisit(browser, subjects[1], 'browser cache'));
     }
   } finally {
     await browser.close();
@@ -378,6 +400,10 @@ async function main() {
   console.log(
     `        (the page's own splash face at ${secondPageMs.toFixed(0)} ms; scripts from the service worker: ${lastVisit.fromWorker} of ${lastVisit.scripts}${fromCache ? '' : '; not every visit was served from its cache'})`,
   );
+  const helloRepeatMs = median(helloRepeatVisits.map((visit) => visit.scriptScreenMs));
+  console.log(
+    `        (hello world's own third visit, from the browser's cache with its compiled code: ${helloRepeatMs.toFixed(0)} ms = ${(helloRepeatMs / helloFirstMs).toFixed(2)}× its first)`,
+  );
   verdicts.push({
     figure: 'secondVisitScriptScreenMs',
     name: "second visit, first screen drawn by the scripts, against hello world's first visit",
@@ -405,7 +431,7 @@ async function main() {
     console.log(`  ${kilobytes(raw).padStart(9)} ${kilobytes(gzip).padStart(9)}  ${path}`);
   }
   console.log(
-    `Saved ${await saveResults('startup', { runs: Object.fromEntries(loads), secondVisits, medians, pageScreen, verdicts, modules })}`,
+    `Saved ${await saveResults('startup', { runs: Object.fromEntries(loads), secondVisits, helloRepeatVisits, medians, pageScreen, verdicts, modules })}`,
   );
   return verdicts.every((verdict) => verdict.met) ? 0 : 1;
 }
