@@ -38,6 +38,12 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+interface OpenOptions {
+  serviceWorkers?: 'allow' | 'block';
+  /** Runs before the page loads: routes that hold or refuse requests from the first one on. */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
+}
+
 /**
  * Opens the app at `path` in a new headless browser with empty storage. The export's service worker
  * is kept out (requests stay the page's own, where a journey can see and hold them) unless the
@@ -45,7 +51,7 @@ export interface AppSession {
  */
 export async function openApp(
   path = '/',
-  { serviceWorkers = 'block' }: { serviceWorkers?: 'allow' | 'block' } = {},
+  { serviceWorkers = 'block', prepare }: OpenOptions = {},
 ): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || findChromium(),
@@ -76,6 +82,7 @@ export async function openApp(
     await browser.close();
   };
   try {
+    await prepare?.(context);
     await page.goto(new URL(path, baseUrl()).href);
   } catch (error) {
     await close();
@@ -199,11 +206,12 @@ export async function signIn(
 }
 
 /** A journey's start: the demo's data as new, the app open in a fresh browser closed with the test. */
-export async function startJourney(t: {
-  after(fn: () => Promise<void>): void;
-}): Promise<AppSession> {
+export async function startJourney(
+  t: { after(fn: () => Promise<void>): void },
+  { prepare }: Pick<OpenOptions, 'prepare'> = {},
+): Promise<AppSession> {
   await resetDemo();
-  const app = await openApp();
+  const app = await openApp('/', { prepare });
   t.after(() => app.close());
   return app;
 }

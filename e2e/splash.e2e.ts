@@ -1,5 +1,6 @@
 // Offline, the splash screen shows the no-connection picture: it comes with the start-up bundle,
-// since nothing can be fetched at that moment.
+// since nothing can be fetched at that moment. What the splash fetches ahead for the next screen and
+// loses to the connection comes later.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -28,5 +29,36 @@ test('offline, the splash screen shows the no-connection picture, then moves on'
   await context.setOffline(false);
   await page.getByLabel('School logo').waitFor();
   await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).waitFor({ timeout: 10_000 });
-  assert.deepEqual(app.errors, []);
+  // Only the loads that going offline cut off were reported.
+  assert.deepEqual(
+    app.errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED')),
+    [],
+  );
+});
+
+const ICON_FONT = /\/Ionicons-subset\.[0-9a-f]+\.ttf$/;
+
+test('an icon font lost to the connection during the splash is fetched again for the login', async (t) => {
+  let fetches = 0;
+  const app = await startJourney(t, {
+    // The first fetch, the splash's fetch ahead, drops with the connection.
+    prepare: (context) =>
+      context.route(ICON_FONT, (route) =>
+        fetches++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+      ),
+  });
+  const { page } = app;
+  await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).waitFor({ timeout: 20_000 });
+  // The login's icons are drawn in their font.
+  await page.waitForFunction(() =>
+    [...document.fonts].some(
+      (face) => face.family === 'ionicons-subset' && face.status === 'loaded',
+    ),
+  );
+  assert.equal(fetches, 2);
+  await screenshot(page, 'login-font-fetched-again');
+  assert.deepEqual(
+    app.errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED')),
+    [],
+  );
 });

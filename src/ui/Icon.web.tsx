@@ -6,12 +6,26 @@ import { Text } from 'react-native';
 import type { IconSet, IconSetProps } from './Icon';
 import { IONICONS_GLYPHS, MATERIALICONS_GLYPHS } from './iconGlyphs';
 
-/** Declares the font face; the browser fetches the file only when a glyph first needs it. */
+/** The pause before a font file that failed to arrive is asked for again. */
+const FONT_RETRY_MS = 3000;
+
+/**
+ * Declares the font face; the browser fetches the file only when a glyph first needs it. A face
+ * whose file failed to arrive (the connection dropped) stays failed, its icons blank for the whole
+ * run: it is declared anew after a pause, so that the next drawing fetches the file again.
+ */
 function declareFontFace(family: string, address: string) {
-  const style = document.createElement('style');
   // An icon stays invisible until its font has arrived, rather than showing a stand-in letter.
-  style.textContent = `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)}) format("truetype");font-display:block}`;
-  document.head.appendChild(style);
+  const face = new FontFace(family, `url(${JSON.stringify(address)}) format("truetype")`, {
+    display: 'block',
+  });
+  document.fonts.add(face);
+  face.loaded.catch(() =>
+    setTimeout(() => {
+      document.fonts.delete(face);
+      declareFontFace(family, address);
+    }, FONT_RETRY_MS),
+  );
 }
 
 function createIconSet<G extends Record<string, number>>(
