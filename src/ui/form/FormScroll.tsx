@@ -6,14 +6,13 @@ import type { Twin } from '../../lib/twins';
 /** The web's twin must offer the same. */
 export type Twins = [Twin<{ FormScroll: typeof FormScroll }, typeof import('./FormScroll.web')>];
 
-/** The scrolling part of a form screen; a tap on a control is its own while the keyboard is up. */
-export function FormScroll({
-  contentStyle,
-  children,
-}: {
+export interface FormScrollProps {
   contentStyle: StyleProp<ViewStyle>;
   children: ReactNode;
-}) {
+}
+
+/** The scrolling part of a form screen; a tap on a control is its own while the keyboard is up. */
+export function FormScroll({ contentStyle, children }: FormScrollProps) {
   return (
     <ScrollView contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
       {children}

@@ -1,16 +1,11 @@
 // The scrolling part of a form screen on the web: the browser's own scrolling box, as the toolkit's
 // scroll view draws it, without that view's code (the login screen comes with the page, and its form
 // needs none of the scroll view's events or methods).
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-export function FormScroll({
-  contentStyle,
-  children,
-}: {
-  contentStyle: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
+import type { FormScrollProps } from './FormScroll';
+
+export function FormScroll({ contentStyle, children }: FormScrollProps) {
   return (
     <View style={styles.scroll}>
       <View style={contentStyle}>{children}</View>
