@@ -9,8 +9,6 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import { generateSW } from 'workbox-build';
-
 import { binPath, isMain, repoRoot, run } from './common.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { unmetLazyImports } from './lazyImports.mjs';
@@ -172,6 +170,8 @@ export async function buildWeb({
  * ever kept.
  */
 async function writeServiceWorker(outDir) {
+  // Loaded here, not at the top: the start and test wrappers import this module before they install.
+  const { generateSW } = await import('workbox-build');
   const { warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*'],
