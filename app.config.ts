@@ -7,6 +7,10 @@ import {
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
+// The meeting, payment and social apps' schemes, declared to the platform below and the only app
+// schemes the app opens (src/platform/openExternal.ts).
+import APP_LINK_SCHEMES from './src/lib/appLinkSchemes.json';
+
 // Build-time settings come from the environment (EXPO_PUBLIC_* values are inlined into the bundle);
 // their defaults live in src/config.ts so that the app and its tests share them.
 
@@ -21,38 +25,6 @@ const withDynamicFrameworks: ConfigPlugin = (config) =>
     podfile.modResults['ios.useFrameworks'] = 'dynamic';
     return podfile;
   });
-
-/**
- * The schemes of the meeting, payment and social apps whose own addresses the school gives (a live
- * class's meeting link, a fee page's payment link, a social link). The app hands those addresses to
- * the platform whatever their scheme; declared here, the platform also answers truthfully when asked
- * whether an app can open them (Android 11+ and iOS say no for an undeclared scheme). iOS reads at
- * most 50 of them.
- */
-export const APP_LINK_SCHEMES = [
-  // Meetings
-  'zoommtg',
-  'zoomus',
-  'msteams',
-  'webex',
-  'skype',
-  // Payments (UPI and the common payment apps)
-  'upi',
-  'phonepe',
-  'paytmmp',
-  'paytm',
-  'tez',
-  'gpay',
-  'bhim',
-  // Social
-  'fb',
-  'whatsapp',
-  'instagram',
-  'twitter',
-  'youtube',
-  'linkedin',
-  'tg',
-];
 
 /** Android 11+ sees only the apps the manifest queries for: one VIEW intent per scheme. */
 const withAppLinkQueries: ConfigPlugin<string[]> = (config, schemes) =>

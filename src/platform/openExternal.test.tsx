@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import declared from '../lib/appLinkSchemes.json';
 import { setDebugSink } from '../lib/debugLog';
 import { onOpen, openAppLink, openExternal } from './openExternal';
 import { onToast } from './toast';
@@ -42,6 +43,18 @@ const NEVER_OPENED = [
   '',
 ];
 
+/** Schemes that no declared app handles: they run the platform's tools or reach its data. */
+const UNDECLARED_APP_SCHEMES = [
+  'ms-msdt:/id PCWDiagnostic /skip force /param "IT_RebrowseForFile=?"',
+  'search-ms:query=x&crumb=location:\\\\evil\\s',
+  'view-source:https://school.org/',
+  'jar:https://school.org/x.jar!/',
+  'itms-services://?action=download-manifest&url=https://evil.example/x.plist',
+  'android-app://com.evil/https/evil.example/',
+  'chrome-extension://abcdefghijklmnop/page.html',
+  'ftp://files.school.org/x',
+];
+
 describe('links found in texts', () => {
   it.each([
     'https://school.org/fees',
@@ -56,14 +69,16 @@ describe('links found in texts', () => {
     expect(openURL.mock.calls).toEqual([[address]]);
   });
 
-  it.each([...NEVER_OPENED, 'zoommtg://zoom.us/join?confno=1', 'upi://pay?pa=school'])(
-    '%j is refused and logged',
-    async (address) => {
-      await expect(openExternal(address)).resolves.toBe(false);
-      expect(openURL).not.toHaveBeenCalled();
-      expect(logged).toEqual([`Refused to open ${address.slice(0, 80)}`]);
-    },
-  );
+  it.each([
+    ...NEVER_OPENED,
+    ...UNDECLARED_APP_SCHEMES,
+    'zoommtg://zoom.us/join?confno=1',
+    'upi://pay?pa=school',
+  ])('%j is refused and logged', async (address) => {
+    await expect(openExternal(address)).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(logged).toEqual([`Refused to open ${address.slice(0, 80)}`]);
+  });
 
   it('a refusal of the platform is logged, never a rejection', async () => {
     openURL.mockRejectedValue(new Error('Invalid URL'));
@@ -89,11 +104,21 @@ describe("links the school gives as an app's own", () => {
     expect(canOpenURL).not.toHaveBeenCalled();
   });
 
-  it.each(NEVER_OPENED)('%j is never handed over', async (address) => {
-    await expect(openAppLink(address)).resolves.toBe(false);
-    expect(openURL).not.toHaveBeenCalled();
-    expect(logged).toEqual([`Refused to open ${address.slice(0, 80)}`]);
-    expect(toasts).toEqual([]);
+  it.each([...NEVER_OPENED, ...UNDECLARED_APP_SCHEMES])(
+    '%j is never handed over, and the user is told',
+    async (address) => {
+      await expect(openAppLink(address)).resolves.toBe(false);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(logged).toEqual([`Refused to open ${address.slice(0, 80)}`]);
+      expect(toasts).toEqual(['No app on this device can open this link.']);
+    },
+  );
+
+  it('opens exactly the app schemes the build declares', async () => {
+    for (const scheme of declared) {
+      await expect(openAppLink(`${scheme.toUpperCase()}://x`)).resolves.toBe(true);
+    }
+    expect(openURL).toHaveBeenCalledTimes(declared.length);
   });
 
   it('a scheme no app on the device takes is logged and told', async () => {

@@ -1,27 +1,18 @@
-// Hands an address to the platform, which opens it outside the app, by one of two rules. Links found
-// in texts (documents, messages, descriptions) go out only as web, mail, telephone and text-message
-// addresses. Addresses that the school gives as an app's own (a meeting link, a fee page's payment
-// link, a social link) may use any app's scheme: they go straight to the platform, which opens them
-// in the app that handles them (asking the platform first would say no for any scheme the build
-// does not declare). Neither rule ever hands over a scheme that runs code or reaches local data.
+// Hands an address to the platform, which opens it outside the app, by one of two allow-lists.
+// Links found in texts (documents, messages, descriptions) go out only as web, mail, telephone and
+// text-message addresses. Addresses that the school gives as an app's own (a meeting link, a fee
+// page's payment link, a social link) may also use the schemes of the meeting, payment and social
+// apps that the build declares (src/lib/appLinkSchemes.json, read by app.config.ts too): they go
+// straight to the platform, which opens them in the app that handles them. Every other scheme is
+// refused.
 import { Linking } from 'react-native';
 
+import APP_LINK_SCHEMES from '../lib/appLinkSchemes.json';
 import { debugLog } from '../lib/debugLog';
 import { showToast } from './toast';
 
 const TEXT_SCHEMES = new Set(['http', 'https', 'mailto', 'tel', 'sms']);
-const NEVER_OPENED_SCHEMES = new Set([
-  'javascript',
-  'data',
-  'file',
-  'content',
-  'blob',
-  'filesystem',
-  'chrome',
-  'vbscript',
-  'about',
-  'intent',
-]);
+const APP_SCHEMES = new Set([...TEXT_SCHEMES, ...APP_LINK_SCHEMES]);
 
 export const CANNOT_OPEN = 'No app on this device can open this link.';
 
@@ -35,12 +26,10 @@ export function schemeOf(address: string): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
-const isOpenableAppLink = (address: string) => {
-  const scheme = schemeOf(address);
-  return scheme !== null && !NEVER_OPENED_SCHEMES.has(scheme);
-};
+/** Whether a link found in a text may be opened: a web, mail, telephone or text-message address. */
+export const isOpenableTextLink = (address: string) => TEXT_SCHEMES.has(schemeOf(address) ?? '');
 
-const isOpenableTextLink = (address: string) => TEXT_SCHEMES.has(schemeOf(address) ?? '');
+const isOpenableAppLink = (address: string) => APP_SCHEMES.has(schemeOf(address) ?? '');
 
 const shortened = (address: string) => address.slice(0, 80);
 
@@ -51,6 +40,7 @@ async function handOver(
 ): Promise<boolean> {
   if (!mayOpen(address)) {
     debugLog('Refused to open', shortened(address));
+    onCannotOpen();
     return false;
   }
   try {
@@ -65,16 +55,17 @@ async function handOver(
 
 /**
  * Opens a link found in a text with the platform's default handler. Resolves to whether it was
- * handed over; never rejects: a refusal, by this rule or by the platform, is logged.
+ * handed over; never rejects: a refusal, by this rule or by the platform, is logged (only links
+ * that may open are drawn as links).
  */
 export function openExternal(address: string): Promise<boolean> {
   return handOver(address, isOpenableTextLink, () => {});
 }
 
 /**
- * Opens an address that the school gives as an app's own, whatever app's scheme it has. Resolves
- * to whether it was handed over; never rejects: a refusal is logged, and when no app on the device
- * takes it the user is told so.
+ * Opens an address that the school gives as an app's own, with a declared app's scheme. Resolves
+ * to whether it was handed over; never rejects: a refusal is logged, and when the address has
+ * another scheme or no app on the device takes it the user is told so.
  */
 export function openAppLink(address: string): Promise<boolean> {
   return handOver(address, isOpenableAppLink, () => showToast(CANNOT_OPEN));

@@ -55,6 +55,15 @@ describe('linkSegments', () => {
     ]);
   });
 
+  it.each([
+    ['an address without a scheme', 'see //evil.example/x now'],
+    ['a file-transfer address', 'get ftp://files.school.org/x now'],
+  ])('draws no link for %s, which could not open', (_, text) => {
+    for (const fuzzyLinks of [true, false]) {
+      expect(linkSegments(text, fuzzyLinks)).toEqual([text]);
+    }
+  });
+
   it('takes only addresses with a scheme, and e-mail addresses, when told', () => {
     expect(linkSegments('www.school.org, https://a.org. b@c.org', false)).toEqual([
       'www.school.org, ',

@@ -5,6 +5,8 @@
 // The rest of the text is shown as it is.
 import LinkifyIt from 'linkify-it';
 
+import { isOpenableTextLink } from '../platform/openExternal';
+
 /** A recognised address: the text as shown, and the address to open ("http://" or "mailto:" added). */
 export interface Link {
   text: string;
@@ -62,7 +64,9 @@ export function linkSegments(shown: string, fuzzyLinks = true): Segment[] {
   let from = 0;
   for (const stretch of searchedStretches(text)) {
     const searched = text.slice(stretch.from, stretch.to);
-    for (const match of recogniser(fuzzyLinks).match(searched) ?? []) {
+    const matches = recogniser(fuzzyLinks).match(searched) ?? [];
+    // Only what can open is drawn as a link ("//host/x" and "ftp://" addresses are found too).
+    for (const match of matches.filter(({ url }) => isOpenableTextLink(url))) {
       const index = stretch.from + match.index;
       if (index > from) segments.push(text.slice(from, index));
       segments.push({ text: match.text, url: match.url });
