@@ -31,7 +31,7 @@ import { SubDashboardAPiService } from './features/submenu/SubDashboardAPiServic
 import { VideoALAPiService } from './features/videogallery/VideoALAPiService';
 import { VideoGalleryAPiService } from './features/videogallery/VideoGalleryAPiService';
 import { WorkUploadmenuApiService } from './features/workupload/WorkUploadmenuApiService';
-import { debugLog, setDebugSink } from './lib/debugLog';
+import { debugLog, setDebugSink, UNWRITABLE_VALUE } from './lib/debugLog';
 import { carriesSecret } from './service/request';
 import { Preferences } from './storage/Preferences';
 import {
@@ -269,4 +269,31 @@ describe('the debug log with a megabyte-long received value', () => {
       expect(lines[0]).toMatch(/… \(\d{7} characters\)$/);
     },
   );
+});
+
+describe('the debug log with a value it cannot write', () => {
+  const nested = (depth: number) => {
+    let value: unknown[] = [];
+    for (let level = 0; level < depth; level += 1) value = [value];
+    return value;
+  };
+  const cyclic: Record<string, unknown> = {};
+  cyclic.self = cyclic;
+  // JSON has no big integers, and an object without a prototype has no text of its own.
+  const bare = Object.assign(Object.create(null) as object, { big: BigInt(1) });
+
+  it.each([
+    ['an array nested 200,000 deep', nested(200_000), UNWRITABLE_VALUE],
+    ['a cycle', cyclic, '[object Object]'],
+    ['a bare object holding a big integer', bare, UNWRITABLE_VALUE],
+  ])('writes %s without throwing', (_what, value, written) => {
+    const lines: string[] = [];
+    const restore = setDebugSink((line) => lines.push(line));
+    try {
+      debugLog('y', value);
+    } finally {
+      setDebugSink(restore);
+    }
+    expect(lines).toEqual([`y ${written}`]);
+  });
 });

@@ -9,9 +9,16 @@ const LONGEST_STEM = 100;
 const LONGEST_EXTENSION = 10;
 
 /**
+ * The device names that Windows (the schools' servers) reserves, whatever extension follows them:
+ * a file of such a name cannot be written. They get a prefix.
+ */
+const RESERVED_DEVICE_NAME = /^(?:CON|PRN|AUX|NUL|COM[1-9]|LPT[1-9])(?:\.|$)/i;
+const RESERVED_NAME_PREFIX = `${FALLBACK_FILE_NAME}_`;
+
+/**
  * The picked name's last path segment in letters, digits, dots, dashes and underscores (every other
  * run of characters becomes one "_"), with its own extension; "file" and the extension when nothing
- * else is left.
+ * else is left, and "file_" before a name that Windows reserves.
  */
 export function partFileName(picked: string): string {
   const base = picked.slice(Math.max(picked.lastIndexOf('/'), picked.lastIndexOf('\\')) + 1);
@@ -22,6 +29,8 @@ export function partFileName(picked: string): string {
     // No hidden file, no ".." and no name of dots and blanks alone.
     .replace(/^[._-]+|[._-]+$/g, '')
     .slice(0, LONGEST_STEM);
-  const name = stem || FALLBACK_FILE_NAME;
+  const name = RESERVED_DEVICE_NAME.test(stem)
+    ? `${RESERVED_NAME_PREFIX}${stem}`
+    : stem || FALLBACK_FILE_NAME;
   return extension ? `${name}.${extension.slice(0, LONGEST_EXTENSION)}` : name;
 }

@@ -440,6 +440,15 @@ export const HOSTILE_FILE_NAMES: readonly [picked: string, sent: string][] = [
   ['फोटो.jpg', 'file.jpg'],
   ['camera 2026-03-05 09.15.jpg', 'camera_2026-03-05_09.15.jpg'],
   [`${'x'.repeat(500)}.jpg`, `${'x'.repeat(100)}.jpg`],
+  // The device names Windows reserves, with or without an extension, in any letter case.
+  ['CON', 'file_CON'],
+  ['nul.pdf', 'file_nul.pdf'],
+  ['Aux.jpg', 'file_Aux.jpg'],
+  ['PRN.tar.jpg', 'file_PRN.tar.jpg'],
+  ['COM1', 'file_COM1'],
+  ['lpt9.png', 'file_lpt9.png'],
+  ['COM10.jpg', 'COM10.jpg'],
+  ['CONSOLE.jpg', 'CONSOLE.jpg'],
 ];
 
 const ONE_MB = 1024 * 1024;
