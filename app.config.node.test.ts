@@ -55,6 +55,7 @@ beforeAll(() => {
   app = join(work, 'app');
   for (const entry of [
     'app.config.ts',
+    'src/lib/appLinkSchemes.json',
     'package.json',
     'tsconfig.json',
     'firebase.json',

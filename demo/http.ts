@@ -39,12 +39,24 @@ export const methodNotAllowed = (allowed: string): Reply => ({
   headers: { Allow: allowed },
 });
 
-export const corsHeaders = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type',
-  'Access-Control-Max-Age': '600',
-};
+export const forbidden = (): Reply =>
+  html('<!doctype html><title>Forbidden</title><h1>403 Forbidden</h1>', 403);
+
+/**
+ * The CORS headers for the app's own web origin, the one other origin whose pages the service
+ * answers; every answer varies with the request's Origin.
+ */
+export const corsHeaders = (appOrigin: string, requestOrigin: string | undefined) => ({
+  ...(requestOrigin === appOrigin
+    ? {
+        'Access-Control-Allow-Origin': appOrigin,
+        'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+        'Access-Control-Allow-Headers': 'Content-Type',
+        'Access-Control-Max-Age': '600',
+      }
+    : {}),
+  Vary: 'Origin',
+});
 
 const escapes: Record<string, string> = {
   '&': '&amp;',

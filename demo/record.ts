@@ -15,6 +15,15 @@ export interface RecordedRequest {
   parts?: RecordedPart[];
 }
 
+/** How many requests the record keeps: the last ones, so that a long run does not grow it. */
+export const RECORD_LIMIT = 2000;
+
+/** Adds a request to the record, dropping the oldest beyond the limit. */
+export function addToRecord(record: RecordedRequest[], request: RecordedRequest): void {
+  record.push(request);
+  if (record.length > RECORD_LIMIT) record.splice(0, record.length - RECORD_LIMIT);
+}
+
 const secretNames = new Set(['password', 'oldpassword', 'newpassword']);
 
 export const redacted = (name: string, value: string) =>

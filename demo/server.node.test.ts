@@ -1,11 +1,14 @@
 import { format, subDays } from 'date-fns';
 
+import { RECORD_LIMIT } from './record';
 import { startDemoService, type DemoService } from './server';
 
 let service: DemoService;
+/** The web server the app is served from in these tests. */
+const appOrigin = 'http://127.0.0.1:8123';
 
 beforeAll(async () => {
-  service = await startDemoService({ port: 0 });
+  service = await startDemoService({ port: 0, appOrigin });
 });
 
 afterAll(() => service.close());
@@ -457,18 +460,20 @@ describe('paths, pages and headers', () => {
     const response = await fetch(`${service.url}${path}?License=1001&Customer_Id=5101`);
     expect(response.status).toBe(404);
     expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
   });
 
-  it('carries CORS headers on answers and preflights', async () => {
-    const answer = await fetch(`${service.url}/api/values/GetNews/?License=1001`);
-    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+  it("carries CORS headers for the app's own origin on answers and preflights", async () => {
+    const answer = await fetch(`${service.url}/api/values/GetNews/?License=1001`, {
+      headers: { Origin: appOrigin },
+    });
+    expect(answer.headers.get('access-control-allow-origin')).toBe(appOrigin);
+    expect(answer.headers.get('vary')).toBe('Origin');
     const preflight = await fetch(`${service.url}/api/values/uploadStudentWork/`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+      headers: { Origin: appOrigin, 'Access-Control-Request-Method': 'POST' },
     });
     expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(appOrigin);
     expect(preflight.headers.get('access-control-allow-methods')).toContain('POST');
   });
 
@@ -498,5 +503,67 @@ describe('paths, pages and headers', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
     expect(await response.text()).toContain(text);
+  });
+});
+
+describe('requests from other web sites', () => {
+  const evil = 'http://evil.example';
+  const changePassword = '/api/Values/ChangePasswordV2/?License=1001&Customer_Id=5101';
+  const signIn = (password: string) =>
+    getJson('/api/Values/studentLogin/', {
+      License: '1001',
+      UserName: 'aarav',
+      Password: password,
+      fcmToken: 'null',
+    });
+
+  it.each([
+    [
+      'a change of password',
+      'GET',
+      `${changePassword}&OldPassword=demo123&NewPassword=evil1`,
+      evil,
+    ],
+    ['a preflight', 'OPTIONS', '/api/values/uploadStudentWork/', evil],
+    ['a sign-in from a sandboxed page', 'GET', '/api/Values/studentLogin/?License=1001', 'null'],
+    ['a reset of the demo', 'POST', '/__demo/reset', evil],
+    ["the request record, from the app's origin", 'GET', '/__demo/requests', appOrigin],
+    ["a reset, from the app's origin", 'POST', '/__demo/reset', appOrigin],
+  ])('refuses %s, doing nothing', async (_, method, path, origin) => {
+    await signIn('demo123');
+    const answer = await fetch(`${service.url}${path}`, { method, headers: { Origin: origin } });
+    expect(answer.status).toBe(403);
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    // The password stands and the record was neither reset nor added to.
+    expect((await signIn('demo123')).Customer_Id).toBe(5101);
+    expect(service.requests.map((request) => request.path)).toEqual([
+      '/api/Values/studentLogin/',
+      '/api/Values/studentLogin/',
+    ]);
+  });
+
+  it("answers the service's own pages and requests that name no origin", async () => {
+    const own = await fetch(`${service.url}/__demo/requests`, { headers: { Origin: service.url } });
+    expect(own.status).toBe(200);
+    const tool = await fetch(`${service.url}${changePassword}&OldPassword=demo123&NewPassword=n1`);
+    expect(await tool.json()).toMatchObject({ error: true });
+  });
+});
+
+describe('the request record', () => {
+  it('keeps the last requests only, however long the service runs', async () => {
+    const query = 'q'.repeat(4096);
+    const total = RECORD_LIMIT + 500;
+    for (let sent = 0; sent < total; sent += 100) {
+      await Promise.all(
+        Array.from({ length: 100 }, (_, index) =>
+          fetch(`${service.url}/api/values/GetNews/?License=1001&n=${sent + index}&x=${query}`),
+        ),
+      );
+    }
+    expect(service.requests).toHaveLength(RECORD_LIMIT);
+    const numbers = service.requests.map((request) => Number(request.query[1][1]));
+    expect(Math.min(...numbers)).toBe(total - RECORD_LIMIT);
+    expect(Math.max(...numbers)).toBe(total - 1);
   });
 });

@@ -14,6 +14,7 @@ import { serveFile, serveUpload } from './staticFiles';
 import {
   baseFrom,
   corsHeaders,
+  forbidden,
   json,
   methodNotAllowed,
   notFound,
@@ -27,7 +28,7 @@ import { messageRoutes } from './messages';
 import { onlineExamPage } from './pages';
 import { passwordRoutes } from './password';
 import { profilePhotoUploadPath, profileRoutes, receiveProfilePhotos, servePhoto } from './profile';
-import { recordOf, type RecordedRequest } from './record';
+import { addToRecord, recordOf, type RecordedRequest } from './record';
 import { resultRoutes } from './results';
 import { sitePage } from './site';
 import { socialRoutes } from './social';
@@ -43,11 +44,13 @@ export interface DemoService {
   url: string;
   port: number;
   close(): Promise<void>;
-  /** Every request since the start or the last reset, secrets redacted. */
+  /** The last requests since the start or the last reset (`RECORD_LIMIT`), secrets redacted. */
   requests: RecordedRequest[];
 }
 
 export const defaultPort = 4010;
+/** The address `npm start` serves the web app on by default. */
+export const defaultAppOrigin = 'http://127.0.0.1:8081';
 
 const apiRoutes = new Map<string, Handler>([
   ...dashboardRoutes,
@@ -139,9 +142,14 @@ async function answer(
   return handler ? handler(context) : contentReply(path, context);
 }
 
-function send(response: ServerResponse, reply: Reply, headOnly: boolean) {
+function send(
+  response: ServerResponse,
+  reply: Reply,
+  headOnly: boolean,
+  cors: Record<string, string>,
+) {
   response.writeHead(reply.status, {
-    ...corsHeaders,
+    ...cors,
     'Content-Type': reply.contentType,
     'Content-Length': Buffer.byteLength(reply.body),
     'Cache-Control': 'no-store',
@@ -150,10 +158,17 @@ function send(response: ServerResponse, reply: Reply, headOnly: boolean) {
   response.end(headOnly ? undefined : reply.body);
 }
 
+/**
+ * Starts the service. It acts for the pages of its own origin and of the app's (`appOrigin`, the
+ * web server the app is served from), and for requests that name no origin (tools, tests): a
+ * request from any other web site is refused before it does anything, and the `/__demo/*` routes
+ * (the record and the reset) answer no web page but the service's own.
+ */
 export function startDemoService(
-  options: { port?: number; host?: string } = {},
+  options: { port?: number; host?: string; appOrigin?: string } = {},
 ): Promise<DemoService> {
   const host = options.host ?? '127.0.0.1';
+  const appOrigin = options.appOrigin ?? defaultAppOrigin;
   const requests: RecordedRequest[] = [];
   const state = new DemoState();
   let url = '';
@@ -161,21 +176,33 @@ export function startDemoService(
   const server = createServer((request, response) => {
     const { path, query } = splitTarget(request.url ?? '/');
     const method = request.method ?? 'GET';
-    const reply = (value: Reply) => send(response, value, method === 'HEAD');
+    const requestOrigin = request.headers.origin;
+    const cors = corsHeaders(appOrigin, requestOrigin);
+    const reply = (value: Reply) => send(response, value, method === 'HEAD', cors);
+    const refuse = () => send(response, forbidden(), method === 'HEAD', { Vary: 'Origin' });
+    const base = baseFrom(request.headers.host, url);
+    const ownPage = requestOrigin === undefined || requestOrigin === base;
 
-    if (path === '/__demo/requests' && method === 'GET') return reply(json({ requests }));
-    if (path === '/__demo/reset' && method === 'POST') {
-      requests.length = 0;
-      state.reset();
-      return reply(json({ ok: true }));
+    if (path.startsWith('/__demo/')) {
+      if (!ownPage) return refuse();
+      if (path === '/__demo/requests' && method === 'GET') return reply(json({ requests }));
+      if (path === '/__demo/reset' && method === 'POST') {
+        requests.length = 0;
+        state.reset();
+        return reply(json({ ok: true }));
+      }
+    }
+    if (!ownPage && requestOrigin !== appOrigin) {
+      request.resume();
+      return refuse();
     }
     const recorded = recordOf(method, path, query);
-    requests.push(recorded);
+    addToRecord(requests, recorded);
     if (method === 'OPTIONS') {
-      response.writeHead(204, corsHeaders);
+      response.writeHead(204, cors);
       return response.end();
     }
-    const context = { query, base: baseFrom(request.headers.host, url), now: new Date(), state };
+    const context = { query, base, now: new Date(), state };
     answer(request, path, context, recorded).then(reply, (error: unknown) => {
       console.error('demo service: request failed', error);
       reply(json({ error: true, msg: 'Internal error' }, 500));
@@ -214,6 +241,7 @@ async function main() {
   const service = await startDemoService({
     port: portFromCommandLine(process.argv.slice(2), process.env),
     host: process.env.DEMO_HOST,
+    appOrigin: process.env.DEMO_APP_ORIGIN,
   });
   console.log(`Demo school service on ${service.url}`);
   console.log('Demo accounts (user id / password / school key):');
