@@ -245,8 +245,8 @@ export async function audit(page: Page, name: string): Promise<void> {
   await page.evaluate(
     () => new Promise((settled) => requestAnimationFrame(() => setTimeout(settled))),
   );
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: axeSource });
+  // Evaluated, not added as a script tag: the content policy refuses inline scripts.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(): Promise<{ violations: unknown[] }> } }).axe;
     return (await axe.run()).violations;

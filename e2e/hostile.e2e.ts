@@ -1,6 +1,7 @@
 // The hostile cases only a browser shows: what a sign-in leaves in the browser's profile and timing
 // entries when the school's answers may be cached, long texts from the school that must not push
-// the way out off the screen, and a picked file whose script would read the app's storage.
+// the way out off the screen, a picked file whose script would read the app's storage, and the
+// content policy that lets only the app's own scripts run.
 import assert from 'node:assert/strict';
 import { readdir, readFile, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer, request as forward, type Server } from 'node:http';
@@ -14,6 +15,7 @@ import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import {
   audit,
+  openApp,
   phoneViewport,
   resetDemo,
   screenshot,
@@ -23,6 +25,7 @@ import {
   tile,
   visible,
 } from './harness';
+import { walkEverything } from './walk';
 
 const PASSWORD = 'demo123';
 /** The demo school's mail, SMS and push credentials, as its configuration answer carries them. */
@@ -332,4 +335,51 @@ test('a framed school page cannot bring the app into its frame, nor open a dialo
     await tile(page, 'Vehicle Tracking').waitFor();
   }
   assert.deepEqual(dialogs, [], 'no dialog of the framed page');
+});
+
+test("the whole app runs under the content policy, which refuses a script not of the app's own", async (t) => {
+  await resetDemo();
+  const app = await openApp('/', {
+    prepare: (context) =>
+      context.addInitScript(() => {
+        const reported: string[] = [];
+        Object.assign(window, { policyViolations: reported });
+        document.addEventListener('securitypolicyviolation', (event) =>
+          reported.push(`${event.effectiveDirective} ${event.blockedURI}`),
+        );
+      }),
+  });
+  t.after(() => app.close());
+  const { page } = app;
+  const violations = () =>
+    page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);
+
+  const policy = (await page.request.get(baseUrl())).headers()['content-security-policy'] ?? '';
+  for (const directive of [
+    /script-src 'self'( 'sha256-[A-Za-z0-9+/=]+')+;/,
+    /object-src 'none'/,
+    /base-uri 'none'/,
+    /form-action 'none'/,
+    /frame-ancestors 'none'/,
+    new RegExp(`connect-src 'self' ${demoOrigin()} `),
+  ]) {
+    assert.match(policy, directive);
+  }
+
+  await walkEverything(app, async (name) => {
+    assert.deepEqual(await violations(), [], `no violation on ${name}`);
+  });
+
+  // A script put into the page by anything but the app's own code does not run.
+  const ran = await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.injectedScriptRan = true;';
+    document.head.append(script);
+    return 'injectedScriptRan' in window;
+  });
+  assert.equal(ran, false);
+  await page.waitForFunction(
+    () => (window as unknown as { policyViolations: string[] }).policyViolations.length > 0,
+  );
+  assert.match((await violations()).join('\n'), /^script-src-elem inline$/m);
 });

@@ -40,7 +40,11 @@ async function main() {
     env: { EXPO_PUBLIC_SERVICE_HOST: `${host}:${servicePort}` },
     sourceMaps: true,
   });
-  web = await startStaticServer({ dir: outDir, host });
+  web = await startStaticServer({
+    dir: outDir,
+    host,
+    serviceOrigin: `http://${host}:${servicePort}`,
+  });
 
   let failed = 0;
   for (const file of files) {

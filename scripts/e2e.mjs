@@ -40,11 +40,16 @@ async function main() {
   running.push({ close: () => rm(outDir, { recursive: true, force: true }) });
   await buildWeb({ outDir, env: { EXPO_PUBLIC_SERVICE_HOST: `${host}:${demoPort}` } });
 
-  const { startDemoService } = await loadDemo();
-  const demo = await startDemoService({ host, port: demoPort });
-  running.push(demo);
-  const web = await startStaticServer({ dir: outDir, host });
+  const web = await startStaticServer({
+    dir: outDir,
+    host,
+    serviceOrigin: `http://${host}:${demoPort}`,
+  });
   running.push(web);
+  // The service answers the pages of that web server, and no other site's.
+  const { startDemoService } = await loadDemo();
+  const demo = await startDemoService({ host, port: demoPort, appOrigin: web.url });
+  running.push(demo);
   console.log(`Web build ${web.url}, demo service ${demo.url}, Chromium ${chromiumPath}`);
 
   return run(

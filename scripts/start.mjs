@@ -2,7 +2,7 @@
 import { join } from 'node:path';
 
 import { buildWeb, printBundleSizes } from './build-web.mjs';
-import { onStop, parsePort, repoRoot } from './common.mjs';
+import { freePort, onStop, parsePort, repoRoot } from './common.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { startStaticServer } from './static-server.mjs';
 
@@ -15,11 +15,17 @@ async function main() {
   // Loaded only now: it needs the installed dependencies.
   const { loadDemo, accountsTable } = await import('./demo-service.mjs');
   const demoPort = parsePort('DEMO_PORT', process.env.DEMO_PORT, 4010);
-  const webPort = parsePort('WEB_PORT', process.env.WEB_PORT, 8081);
+  // The web server's address is known before the service starts: the service answers its pages.
+  const webPort = parsePort('WEB_PORT', process.env.WEB_PORT, 8081) || (await freePort(host));
+  const appOrigin = `http://${host}:${webPort}`;
   onStop(stopAll);
 
   const { startDemoService, demoAccounts } = await loadDemo();
-  const demo = await listening('DEMO_PORT', demoPort, startDemoService({ host, port: demoPort }));
+  const demo = await listening(
+    'DEMO_PORT',
+    demoPort,
+    startDemoService({ host, port: demoPort, appOrigin }),
+  );
   running.push(demo);
   console.log(`Demo school service: ${demo.url}`);
 
@@ -35,7 +41,7 @@ async function main() {
   const web = await listening(
     'WEB_PORT',
     webPort,
-    startStaticServer({ dir: outDir, host, port: webPort }),
+    startStaticServer({ dir: outDir, host, port: webPort, serviceOrigin: demo.url }),
   );
   running.push(web);
 

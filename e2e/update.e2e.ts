@@ -1,0 +1,81 @@
+// The service worker across a new release, and what it keeps of the page: an open tab keeps
+// working when a new export replaces the old one on the server and another tab opens the new one;
+// the page is kept once, without the query of its address.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, resetDemo, screenshot, signInAarav, visible } from './harness';
+import { replaceWithNextRelease } from './release';
+
+/** Waits until the page's worker is installed, and any update it was checking for too. */
+const workerSettled = (page: Page) =>
+  page.waitForFunction(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    return registration !== undefined && registration.installing === null;
+  });
+
+const signInButton = (page: Page) =>
+  page.getByRole('button', { name: 'SIGN IN' }).filter(visible).waitFor({ timeout: 20_000 });
+
+test('a tab of the old release keeps working after a new release and a tab of it', async (t) => {
+  const distDir = process.env.E2E_DIST_DIR;
+  assert.ok(distDir, 'E2E_DIST_DIR is set by npm run e2e');
+  await resetDemo();
+  const standing = await openApp('/', { serviceWorkers: 'allow' });
+  t.after(() => standing.close());
+  const { page, context } = standing;
+
+  // The first visit installs the worker once the login is up; the next start runs under it,
+  // and its sign-in code (fetched with the first press of SIGN IN) is not loaded yet.
+  await signInButton(page);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.reload();
+  await signInButton(page);
+  assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null));
+
+  await replaceWithNextRelease(distDir);
+  const fresh = await context.newPage();
+  await fresh.goto(page.url());
+  await fresh.evaluate(async () => {
+    await (await navigator.serviceWorker.getRegistration())?.update();
+  });
+  await workerSettled(fresh);
+  await signInButton(fresh);
+
+  await page.bringToFront();
+  await signInAarav(standing);
+  await screenshot(page, 'update-standing-tab');
+  assert.deepEqual(
+    standing.errors.filter((error) => /MIME type|could not be loaded/i.test(error)),
+    [],
+  );
+});
+
+test('the worker keeps the page once, without the query of its address', async (t) => {
+  await resetDemo();
+  const app = await openApp('/', { serviceWorkers: 'allow' });
+  t.after(() => app.close());
+  const { page } = app;
+  await signInButton(page);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  const origin = new URL(page.url()).origin;
+
+  const addresses = [
+    '/?Password=SECRETQ1&License=1001',
+    '/profile?token=SECRETQ2',
+    '/index.html?from=home',
+    ...Array.from({ length: 25 }, (_, index) => `/?visit=${index}`),
+  ];
+  for (const address of addresses) {
+    await page.goto(new URL(address, origin).href);
+    assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null));
+  }
+  // The worker stores an answer after handing it over: the page is there once it is stored.
+  await page.waitForFunction(async () => (await (await caches.open('page')).keys()).length > 0);
+  const kept = await page.evaluate(async () =>
+    (await (await caches.open('page')).keys()).map((request) => request.url),
+  );
+  assert.deepEqual(kept, [`${origin}/`]);
+});
