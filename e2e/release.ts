@@ -5,7 +5,8 @@ import { createHash } from 'node:crypto';
 import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { precompress, writeServiceWorker } from '../scripts/build-web.mjs';
+import { precompress } from '../scripts/precompress.mjs';
+import { writeServiceWorker } from '../scripts/service-worker.mjs';
 
 const CHUNK_NAME = /^(.+)-([0-9a-f]{16,})\.js$/;
 

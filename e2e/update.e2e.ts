@@ -44,6 +44,8 @@ test('a tab of the old release keeps working after a new release and a tab of it
   await workerSettled(fresh);
   await signInButton(fresh);
 
+  // Only the worker holds the old release now: the browser's own cache may have dropped it.
+  await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
   await page.bringToFront();
   await signInAarav(standing);
   await screenshot(page, 'update-standing-tab');

@@ -6,12 +6,14 @@ import { createHash } from 'node:crypto';
 import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { parseArgs, promisify } from 'node:util';
-import { brotliCompress, constants as zlibConstants, gzip, gzipSync } from 'node:zlib';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
 
 import { binPath, isMain, repoRoot, run } from './common.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { unmetLazyImports } from './lazyImports.mjs';
+import { precompress } from './precompress.mjs';
+import { writeServiceWorker } from './service-worker.mjs';
 
 const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
@@ -160,87 +162,6 @@ export async function buildWeb({
   await precompress(outDir);
   if (digest) await writeStamp(cache.dir, digest, outDir);
   return outDir;
-}
-
-/**
- * Writes the export's service worker (`sw.js`, registered by the page): it precaches every exported
- * file, so that a later visit starts from its cache, offline too. The page itself comes from the
- * network while there is one (a new export is picked up at the next start) and from the cache when
- * there is none. It handles only same-origin requests for the app's own files: the school's answers
- * and the pages the app frames (other origins) pass through it untouched, and nothing of theirs is
- * ever kept.
- */
-export async function writeServiceWorker(outDir) {
-  // Loaded here, not at the top: the start and test wrappers import this module before they install.
-  const { generateSW } = await import('workbox-build');
-  const { warnings } = await generateSW({
-    globDirectory: outDir,
-    globPatterns: ['**/*'],
-    globIgnores: ['**/*.map', '**/*.br', '**/*.gz', 'sw.js'],
-    swDest: join(outDir, 'sw.js'),
-    // The bundler names its files by their content: those need no revision of their own.
-    dontCacheBustURLsMatching: /\.[0-9a-f]{16,}\./,
-    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    // "/" is the page, which the network-first route below answers.
-    directoryIndex: null,
-    runtimeCaching: [
-      {
-        // The app's own page only, kept as one entry without its query: a query may hold what
-        // someone typed into the address (a password), and each query would be an entry more.
-        urlPattern: ({ request, url }) =>
-          request.mode === 'navigate' &&
-          url.origin === self.location.origin &&
-          (url.pathname === '/' || url.pathname === '/index.html'),
-        handler: 'NetworkFirst',
-        options: {
-          cacheName: 'page',
-          networkTimeoutSeconds: 4,
-          precacheFallback: { fallbackURL: '/index.html' },
-          plugins: [{ cacheKeyWillBeUsed: async () => `${self.location.origin}/` }],
-        },
-      },
-    ],
-    // A new worker waits until no tab of the old export is left: a standing tab keeps the files it
-    // was loaded from (its screens' chunks are fetched as they open), which a new export has
-    // replaced on the server. A page that started without a worker (the first visit) stays
-    // without one, its requests its own.
-    skipWaiting: false,
-    clientsClaim: false,
-    cleanupOutdatedCaches: true,
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-    mode: 'production',
-  });
-  for (const warning of warnings) console.warn(`Service worker: ${warning}`);
-}
-
-/** The files worth a compressed copy: text, and fonts whose format is not compressed already. */
-const COMPRESSIBLE = /\.(?:js|css|html|json|webmanifest|svg|txt|ttf|otf)$/;
-const brotli = promisify(brotliCompress);
-const gzipped = promisify(gzip);
-
-/**
- * Writes a brotli (`.br`) and a gzip (`.gz`) copy beside each compressible file of the export, at
- * the best compression, for a server to send to the browsers that accept them; a copy no smaller
- * than its file is left out.
- */
-export async function precompress(outDir) {
-  const names = await readdir(outDir, { recursive: true });
-  const files = names.filter((name) => COMPRESSIBLE.test(name));
-  await Promise.all(
-    files.map(async (name) => {
-      const path = join(outDir, name);
-      const content = await readFile(path);
-      const copies = [
-        ['.br', brotli(content, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } })],
-        ['.gz', gzipped(content, { level: 9 })],
-      ];
-      for (const [suffix, compressing] of copies) {
-        const compressed = await compressing;
-        if (compressed.length < content.length) await writeFile(path + suffix, compressed);
-      }
-    }),
-  );
 }
 
 const SHARED_CHUNK =
