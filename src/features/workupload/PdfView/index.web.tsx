@@ -9,15 +9,14 @@ import { StyleSheet, View } from 'react-native';
 import { debugLog } from '../../../lib/debugLog';
 import { localFile, readBytes } from '../../../platform/files';
 
-const VIEWER_PAGE = `<!doctype html><script>
-addEventListener('message', (event) => {
-  if (event.source !== parent) return;
-  location.replace(URL.createObjectURL(new Blob([event.data], { type: 'application/pdf' })));
-});
-</script>`;
-
-/** The address the frame opens on. */
-const PDF_VIEWER_ADDRESS = `data:text/html;charset=utf-8,${encodeURIComponent(VIEWER_PAGE)}`;
+/**
+ * The address the frame opens on. Its script is a file of the app (public/pdf-viewer.js), named in
+ * full: the page's own address is a data: one. The content policy runs no inline script there.
+ */
+const viewerAddress = () => {
+  const page = `<!doctype html><script src="${window.location.origin}/pdf-viewer.js"></script>`;
+  return `data:text/html;charset=utf-8,${encodeURIComponent(page)}`;
+};
 
 export function PdfView({ path }: { path: string }) {
   const sent = useRef(false);
@@ -40,7 +39,7 @@ export function PdfView({ path }: { path: string }) {
   return (
     <View style={styles.fill}>
       <iframe
-        src={PDF_VIEWER_ADDRESS}
+        src={viewerAddress()}
         title="PDF"
         onLoad={onLoad}
         style={{ border: 'none', width: '100%', height: '100%' }}
