@@ -382,23 +382,27 @@ describe('picked images', () => {
     expect(screen.getByText('Pages : 3')).toBeOnTheScreen();
   });
 
-  it('that cannot be read say why the PDF could not be made, and leave nothing to hand in', async () => {
-    await open();
-    await joinImages({
-      name: 'notes.txt',
-      uri: 'file:///gone/notes.txt',
-      path: '/gone/notes.txt',
-      size: 10,
-      mimeType: null,
-    });
-    expect(
-      screen.getByText(
-        'Failed to generate pdf: notes.txt is not a picture that can be read (Could not load the image).',
-      ),
-    ).toBeOnTheScreen();
-    await submit();
-    expect(toasts).toEqual([TEXTS.noFile]);
-  });
+  it.each([
+    ['notes.txt', '"notes.txt" is not a picture that can be read'],
+    // A name that reads like a reason is shown as the name it is.
+    ['empty', '"empty" is not a picture that can be read'],
+    [`${'long'.repeat(50)}.png`, `"${'long'.repeat(15)}…" is not a picture that can be read`],
+  ])(
+    'that cannot be read (%j) say in plain words why the PDF could not be made, and leave nothing to hand in',
+    async (name, problem) => {
+      await open();
+      await joinImages({
+        name,
+        uri: `file:///gone/${name}`,
+        path: `/gone/${name}`,
+        size: 10,
+        mimeType: null,
+      });
+      expect(screen.getByText(`Failed to generate pdf: ${problem}.`)).toBeOnTheScreen();
+      await submit();
+      expect(toasts).toEqual([TEXTS.noFile]);
+    },
+  );
 });
 
 describe('the size limit', () => {

@@ -122,7 +122,7 @@ describe('joinImages', () => {
   it('fails on a file that is not a picture, naming it', async () => {
     const notes = { name: 'notes.txt', bytes: new TextEncoder().encode('homework') };
     await expect(joinImages([{ name: 'a.png', bytes: png(2, 2) }, notes])).rejects.toThrow(
-      'notes.txt is not a JPEG or PNG picture',
+      '"notes.txt" is not a picture that can be read',
     );
   });
 });

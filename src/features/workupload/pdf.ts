@@ -4,6 +4,7 @@ import { degrees, PDFDocument, type PDFImage, type PDFPage } from 'pdf-lib/dist/
 
 import { imageFormat, jpegOrientation } from './pdfPictures';
 import { A4, PAGE_MARGIN, placeInside, type Placement, type Size } from './sheets';
+import { UnreadablePicture } from './unreadablePicture';
 
 export interface ImageBytes {
   /** Used in the error of a file that is not a picture. */
@@ -54,7 +55,7 @@ async function embed(document: PDFDocument, image: ImageBytes): Promise<PDFImage
     case 'png':
       return document.embedPng(image.bytes);
     default:
-      throw new Error(`${image.name} is not a JPEG or PNG picture`);
+      throw new UnreadablePicture(image.name);
   }
 }
 
