@@ -11,6 +11,8 @@ import { ensureDeps } from './ensure-deps.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const host = '127.0.0.1';
+/** The moment the journeys run at, unless DEMO_NOW names another: a Wednesday in term, mid-morning. */
+const journeyMoment = '2026-11-18T10:30:00';
 
 async function journeyFiles(chosen) {
   if (chosen.length > 0) return chosen;
@@ -47,10 +49,18 @@ async function main() {
   });
   running.push(web);
   // The service answers the pages of that web server, and no other site's.
-  const { startDemoService } = await loadDemo();
-  const demo = await startDemoService({ host, port: demoPort, appOrigin: web.url });
+  const { startDemoService, parseMoment, fixedClock } = await loadDemo();
+  const now = parseMoment('DEMO_NOW', process.env.DEMO_NOW || journeyMoment);
+  const demo = await startDemoService({
+    host,
+    port: demoPort,
+    appOrigin: web.url,
+    clock: fixedClock(now),
+  });
   running.push(demo);
-  console.log(`Web build ${web.url}, demo service ${demo.url}, Chromium ${chromiumPath}`);
+  console.log(
+    `Web build ${web.url}, demo service ${demo.url} at ${now.toString()}, Chromium ${chromiumPath}`,
+  );
 
   return run(
     process.execPath,
@@ -72,6 +82,7 @@ async function main() {
         E2E_BASE_URL: web.url,
         E2E_DIST_DIR: outDir,
         E2E_DEMO_URL: demo.url,
+        E2E_NOW: now.toISOString(),
         CHROMIUM_PATH: chromiumPath,
       },
     },
