@@ -1,6 +1,7 @@
-// The service worker across a new release, and what it keeps of the page: an open tab keeps
-// working when a new export replaces the old one on the server and another tab opens the new one;
-// the page is kept once, without the query of its address.
+// The service worker: installed once the login is up (its downloads do not compete with the first
+// screens'), across a new release (an open tab keeps working when a new export replaces the old one
+// on the server and another tab opens the new one), and what it keeps of the page (once, without the
+// query of its address).
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -18,6 +19,32 @@ const workerSettled = (page: Page) =>
 
 const signInButton = (page: Page) =>
   page.getByRole('button', { name: 'SIGN IN' }).filter(visible).waitFor({ timeout: 20_000 });
+
+test('the first visit installs the worker only once the splash has given way to the login', async (t) => {
+  await resetDemo();
+  const app = await openApp('/', {
+    serviceWorkers: 'allow',
+    // Notes, at each registration, whether the splash screen was still up.
+    prepare: (context) =>
+      context.addInitScript(() => {
+        const calls: boolean[] = [];
+        Object.assign(window, { registrations: calls });
+        const register = ServiceWorkerContainer.prototype.register;
+        ServiceWorkerContainer.prototype.register = function (...args) {
+          calls.push(document.querySelector('[aria-label="Starting Qevora"]') !== null);
+          return register.apply(this, args);
+        };
+      }),
+  });
+  t.after(() => app.close());
+  const { page } = app;
+  await signInButton(page);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  const splashUp = await page.evaluate(
+    () => (window as unknown as { registrations: boolean[] }).registrations,
+  );
+  assert.deepEqual(splashUp, [false]);
+});
 
 test('a tab of the old release keeps working after a new release and a tab of it', async (t) => {
   const distDir = process.env.E2E_DIST_DIR;
