@@ -8,7 +8,7 @@ import {
 } from 'expo/config-plugins';
 
 // The meeting, payment and social apps' schemes, declared to the platform below and the only app
-// schemes the app opens (src/platform/openExternal.ts).
+// schemes the app opens (src/lib/linkSchemes.ts).
 import APP_LINK_SCHEMES from './src/lib/appLinkSchemes.json';
 
 // Build-time settings come from the environment (EXPO_PUBLIC_* values are inlined into the bundle);

@@ -5,7 +5,7 @@
 // The rest of the text is shown as it is.
 import LinkifyIt from 'linkify-it';
 
-import { isOpenableTextLink } from '../platform/openExternal';
+import { isOpenableTextLink } from '../lib/linkSchemes';
 
 /** A recognised address: the text as shown, and the address to open ("http://" or "mailto:" added). */
 export interface Link {
