@@ -135,15 +135,21 @@ export function contentPolicy(pageHtml, serviceOrigin) {
   ].join('; ');
 }
 
-/** The policy of the page as it is now: a new export may have replaced it since the last request. */
-function pagePolicy(indexPath, serviceOrigin) {
-  let last = { key: '', policy: '' };
-  return async () => {
+/**
+ * The policy of the page as it is now: a new export may have replaced it since the last request.
+ * While the page is being replaced (not there for a moment), the last one stands.
+ */
+async function pagePolicy(indexPath, serviceOrigin) {
+  const read = async () => {
     const info = await stat(indexPath);
     const key = `${info.size}:${info.mtimeMs}`;
-    if (key !== last.key) {
-      last = { key, policy: contentPolicy(await readFile(indexPath, 'utf8'), serviceOrigin) };
-    }
+    if (key === last.key) return last;
+    return { key, policy: contentPolicy(await readFile(indexPath, 'utf8'), serviceOrigin) };
+  };
+  let last = { key: '', policy: '' };
+  last = await read();
+  return async () => {
+    last = await read().catch(() => last);
     return last.policy;
   };
 }
@@ -161,14 +167,20 @@ export async function startStaticServer({ dir, port = 0, host = '127.0.0.1', ser
   const indexPath = join(root, 'index.html');
   if (!(await fileAt(indexPath)))
     throw new Error(`${root} holds no index.html: build the web app first.`);
-  const policy = pagePolicy(indexPath, serviceOrigin);
+  const policy = await pagePolicy(indexPath, serviceOrigin);
 
   const server = createServer(async (request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { allow: 'GET, HEAD' }).end();
       return;
     }
-    const urlPath = new URL(request.url ?? '/', 'http://localhost').pathname;
+    let urlPath;
+    try {
+      urlPath = new URL(request.url ?? '/', 'http://localhost').pathname;
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
     const found = await resolveFile(root, urlPath);
     const file = found.file ?? (found.missing ? undefined : await fileAt(indexPath));
     const common = {

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { get, type IncomingHttpHeaders } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -83,6 +84,18 @@ describe('what a path names', () => {
       expect(answer.headers['cache-control']).toBe('no-cache');
     },
   );
+});
+
+it('answers a request target that is no address with 400, and goes on serving', async () => {
+  const status = await new Promise<number>((resolve, reject) => {
+    const raw = connect(server.port, '127.0.0.1', () => {
+      raw.end('GET http://[ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
+    });
+    raw.on('data', (chunk) => resolve(Number(/^HTTP\/1\.1 (\d+)/.exec(String(chunk))?.[1])));
+    raw.on('error', reject);
+  });
+  expect(status).toBe(400);
+  expect((await request('/')).status).toBe(200);
 });
 
 describe('caching', () => {
