@@ -1,6 +1,6 @@
 // Start-up: prepare the platform services, open the preferences store, then show the app root.
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import { SplashFace } from './features/splash/SplashFace';
 import { MyApp } from './MyApp';
@@ -43,10 +43,26 @@ export async function main(): Promise<void> {
 /**
  * The registered root. iOS starts the app in the background to deliver a push message, and the
  * messaging module then gives the root `isHeadless`: only the background handler runs, and nothing
- * is drawn, timed or asked for until the user opens the app (which launches it anew).
+ * is drawn, timed or asked for while the app stays in the background. Opening the app brings that
+ * same process to the front, and the prop stays as it was (the module changes it only on a root
+ * view the new architecture does not use): the app state tells when it comes to the front.
  */
 export function AppRoot({ isHeadless = false }: { isHeadless?: boolean }) {
-  return isHeadless ? null : <StartUp />;
+  const inFront = useInFront(isHeadless);
+  return inFront ? <StartUp /> : null;
+}
+
+const subscribeToAppState = (onChange: () => void) => {
+  const subscription = AppState.addEventListener('change', onChange);
+  return () => subscription.remove();
+};
+
+/** True from the first moment the app is in the front; at once unless launched in the background. */
+function useInFront(launchedInBackground: boolean): boolean {
+  const state = useSyncExternalStore(subscribeToAppState, () => AppState.currentState);
+  const [wasInFront, setWasInFront] = useState(!launchedInBackground);
+  if (!wasInFront && state === 'active') setWasInFront(true);
+  return wasInFront || state === 'active';
 }
 
 /** Runs `main` once, then shows the app root. */
