@@ -263,14 +263,11 @@ describe('what a store would receive', () => {
     // The development launcher's own text is stripped by its build phase from all but Debug builds.
     const { NSLocalNetworkUsageDescription: devLauncher, ...own } = texts;
     if (devLauncher) expect(read(PBXPROJ)).toContain('Strip Local Network Keys for Release');
-    expect(Object.keys(own).sort()).toEqual([
-      'NSCameraUsageDescription',
-      'NSPhotoLibraryUsageDescription',
-    ]);
-    for (const text of Object.values(own)) {
-      expect(text).toMatch(/^Qevora .*(hand it in|student's photo)/);
-      expect(text).not.toContain('$(PRODUCT_NAME)');
-    }
+    // Only the camera and the photos are asked for, each saying what Qevora does with it.
+    expect(own).toEqual({
+      NSCameraUsageDescription: expect.stringMatching(/^Qevora uses the camera .*to hand it in/),
+      NSPhotoLibraryUsageDescription: expect.stringMatching(/^Qevora .*the student's photo/),
+    });
     // Declared as removed, so that no module's manifest brings it back when the manifests merge.
     const recordAudio = read(MANIFEST).match(
       /<uses-permission android:name="android.permission.RECORD_AUDIO"[^>]*>/g,

@@ -123,11 +123,10 @@ const withHeadlessLaunchProp: ConfigPlugin = (config) =>
 
 /** What the app does with each permission it asks for, in the words the system shows. */
 const PHOTOS_USE =
-  'Qevora opens your photos so that you can choose the pictures of your work to hand it in and ' +
-  "choose the student's photo for the profile.";
+  "Qevora opens your photos so that you can choose the student's photo for the profile.";
 const CAMERA_USE =
-  'Qevora uses the camera to take a photo of your work to hand it in and to take the ' +
-  "student's photo for the profile.";
+  'Qevora uses the camera to take a photo of your work to hand it in, or a new photo of the ' +
+  'student for the profile.';
 
 /**
  * The reasons for the required-reason APIs that the app and its modules call (Apple's privacy
