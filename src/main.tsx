@@ -1,9 +1,10 @@
 // Start-up: prepare the platform services, open the preferences store, then show the app root.
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SplashFace } from './features/splash/SplashFace';
 import { MyApp } from './MyApp';
+import { useInFront } from './platform/inFront';
 import {
   createNotificationChannel,
   enableAutoInit,
@@ -50,19 +51,6 @@ export async function main(): Promise<void> {
 export function AppRoot({ isHeadless = false }: { isHeadless?: boolean }) {
   const inFront = useInFront(isHeadless);
   return inFront ? <StartUp /> : null;
-}
-
-const subscribeToAppState = (onChange: () => void) => {
-  const subscription = AppState.addEventListener('change', onChange);
-  return () => subscription.remove();
-};
-
-/** True from the first moment the app is in the front; at once unless launched in the background. */
-function useInFront(launchedInBackground: boolean): boolean {
-  const state = useSyncExternalStore(subscribeToAppState, () => AppState.currentState);
-  const [wasInFront, setWasInFront] = useState(!launchedInBackground);
-  if (!wasInFront && state === 'active') setWasInFront(true);
-  return wasInFront || state === 'active';
 }
 
 /** Runs `main` once, then shows the app root. */
