@@ -5,7 +5,13 @@ import { createRequire } from 'node:module';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import type { RecordedRequest } from '../demo/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
@@ -29,6 +35,12 @@ function required(name: string, value: string | undefined): string {
 const baseUrl = () => required('E2E_BASE_URL', process.env.E2E_BASE_URL);
 export const demoUrl = () => required('E2E_DEMO_URL', process.env.E2E_DEMO_URL);
 
+/**
+ * The moment the demo service's answers are made at. Every page's clock starts there, so the app and
+ * the demo agree on today whatever the day of the run.
+ */
+export const journeyNow = () => new Date(required('E2E_NOW', process.env.E2E_NOW));
+
 export interface AppSession {
   browser: Browser;
   context: BrowserContext;
@@ -44,6 +56,20 @@ interface OpenOptions {
   prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
+/** A new context of `browser` whose pages' clocks start at the journeys' moment. */
+export async function appContext(
+  browser: Browser,
+  options: BrowserContextOptions,
+): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  await startClock(context);
+  return context;
+}
+
+/** Installed before the first page loads; from there the pages' time runs on at its own pace. */
+export const startClock = (context: BrowserContext) =>
+  context.clock.install({ time: journeyNow() });
+
 /**
  * Opens the app at `path` in a new headless browser with empty storage. The export's service worker
  * is kept out (requests stay the page's own, where a journey can see and hold them) unless the
@@ -58,7 +84,7 @@ export async function openApp(
     headless: true,
     args: chromiumArgs,
   });
-  const context = await browser.newContext({
+  const context = await appContext(browser, {
     viewport: phoneViewport,
     deviceScaleFactor: 1,
     isMobile: true,
