@@ -52,23 +52,28 @@ export interface AppSession {
 
 interface OpenOptions {
   serviceWorkers?: 'allow' | 'block';
+  /**
+   * The pages' clock: the journeys' moment, or the real one for a journey that reads the browser's
+   * own timing entries (the set clock stands in for `performance`, without them).
+   */
+  clock?: 'journey' | 'real';
   /** Runs before the page loads: routes that hold or refuse requests from the first one on. */
   prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
-/** A new context of `browser` whose pages' clocks start at the journeys' moment. */
+/**
+ * A new context of `browser` whose pages' clocks start at the journeys' moment (unless `clock` is
+ * 'real'): installed before the first page loads, from there the pages' time runs on at its own pace.
+ */
 export async function appContext(
   browser: Browser,
   options: BrowserContextOptions,
+  clock: OpenOptions['clock'] = 'journey',
 ): Promise<BrowserContext> {
   const context = await browser.newContext(options);
-  await startClock(context);
+  if (clock === 'journey') await context.clock.install({ time: journeyNow() });
   return context;
 }
-
-/** Installed before the first page loads; from there the pages' time runs on at its own pace. */
-export const startClock = (context: BrowserContext) =>
-  context.clock.install({ time: journeyNow() });
 
 /**
  * Opens the app at `path` in a new headless browser with empty storage. The export's service worker
@@ -77,20 +82,24 @@ export const startClock = (context: BrowserContext) =>
  */
 export async function openApp(
   path = '/',
-  { serviceWorkers = 'block', prepare }: OpenOptions = {},
+  { serviceWorkers = 'block', prepare, clock }: OpenOptions = {},
 ): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || findChromium(),
     headless: true,
     args: chromiumArgs,
   });
-  const context = await appContext(browser, {
-    viewport: phoneViewport,
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers,
-  });
+  const context = await appContext(
+    browser,
+    {
+      viewport: phoneViewport,
+      deviceScaleFactor: 1,
+      isMobile: true,
+      hasTouch: true,
+      serviceWorkers,
+    },
+    clock,
+  );
   const page = await context.newPage();
   if (process.env.E2E_CPU_SLOWDOWN) {
     const cdp = await context.newCDPSession(page);
@@ -234,10 +243,10 @@ export async function signIn(
 /** A journey's start: the demo's data as new, the app open in a fresh browser closed with the test. */
 export async function startJourney(
   t: { after(fn: () => Promise<void>): void },
-  { prepare }: Pick<OpenOptions, 'prepare'> = {},
+  options: Pick<OpenOptions, 'prepare' | 'clock'> = {},
 ): Promise<AppSession> {
   await resetDemo();
-  const app = await openApp('/', { prepare });
+  const app = await openApp('/', options);
   t.after(() => app.close());
   return app;
 }

@@ -19,7 +19,6 @@ import {
   screenshot,
   signIn,
   signInAarav,
-  startClock,
   startJourney,
   tile,
   visible,
@@ -105,7 +104,6 @@ test('a sign-in leaves no password or school credential in the profile or the ti
   });
   let open = true;
   t.after(() => (open ? context.close() : undefined));
-  await startClock(context);
   const page = context.pages()[0] ?? (await context.newPage());
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));

@@ -8,7 +8,6 @@ import type { Locator } from 'playwright-core';
 
 import { schoolDaysAgo } from '../demo/calendar';
 import { findSchool } from '../demo/data';
-
 import {
   animationsEnded,
   audit,
