@@ -1,6 +1,7 @@
 /**
  * The school emblem (a graduation cap over an open book) and the pictures built on it: the word-mark
- * logo, the round launcher and notification icon, the app icon, the favicon and the web app's icons.
+ * logo, the round badge, the app icon (and Android's adaptive icon in its two layers), the
+ * notification icon, the favicon and the web app's icons.
  */
 import type { Picture } from '../scripts/artwork';
 
@@ -25,6 +26,28 @@ function emblem(cx: number, cy: number, size: number): string {
       stroke-linecap="round" stroke-linejoin="round"/>
     <circle cx="86" cy="58" r="3.5" fill="#ff8f00"/>
   </g>`;
+}
+
+/**
+ * The emblem in white on transparency, for Android's small notification icon: the system draws only
+ * its alpha channel. Thin gaps part the cap from the book, the pages from each other and the cord
+ * from the cap, so that it still reads as a cap over a book at 24 dp.
+ */
+function silhouette(size: number): string {
+  const cord = `<polyline points="50,28 86,36 86,56" fill="none" stroke-linecap="round" stroke-linejoin="round"`;
+  return svg(
+    100,
+    100,
+    `<mask id="gaps"><rect width="100" height="100" fill="#fff"/>
+      <g stroke="#000" stroke-width="4" stroke-linecap="round" fill="none">
+        <polyline points="4,51 48,58 50,60 52,58 96,51"/><path d="M50,60 L50,96"/>
+        <path d="M16,72 L40,76 M60,76 L84,72"/></g>
+      ${cord} stroke="#000" stroke-width="8"/></mask>
+    <g fill="#fff" mask="url(#gaps)">${book}<polygon points="50,8 95,28 50,48 5,28"/>
+      <polygon points="25,36 75,36 72,52 50,58 28,52"/></g>
+    ${cord} stroke="#fff" stroke-width="3.5"/><circle cx="86" cy="58" r="4.5" fill="#fff"/>`,
+    { width: size, height: size },
+  );
 }
 
 /** Drawn in a width × height box; rendered at that size unless `pixels` says otherwise. */
@@ -68,25 +91,36 @@ function roundIcon(size: number) {
   );
 }
 
-/** The emblem on a full square with a soft light in the upper left. */
-function appIcon(size: number) {
-  return svg(
-    size,
-    size,
-    `<defs>${violetToPurple('back', 0, 0, size, size)}
-      <radialGradient id="light" gradientUnits="userSpaceOnUse" cx="${size * 0.3}" cy="${size * 0.2}" r="${size * 0.5}">
-        <stop offset="0" stop-color="#fff" stop-opacity="0.15"/><stop offset="1" stop-color="#fff" stop-opacity="0"/>
-      </radialGradient></defs>
-    <rect width="${size}" height="${size}" fill="url(#back)"/>
-    <circle cx="${size * 0.3}" cy="${size * 0.2}" r="${size * 0.5}" fill="url(#light)"/>
-    ${emblem(size / 2, size / 2, size * 0.72)}`,
-  );
-}
+/** The app icon's ground: the full square with a soft light in the upper left. */
+const iconGround = (size: number) =>
+  `<defs>${violetToPurple('back', 0, 0, size, size)}
+    <radialGradient id="light" gradientUnits="userSpaceOnUse" cx="${size * 0.3}" cy="${size * 0.2}" r="${size * 0.5}">
+      <stop offset="0" stop-color="#fff" stop-opacity="0.15"/><stop offset="1" stop-color="#fff" stop-opacity="0"/>
+    </radialGradient></defs>
+  <rect width="${size}" height="${size}" fill="url(#back)"/>
+  <circle cx="${size * 0.3}" cy="${size * 0.2}" r="${size * 0.5}" fill="url(#light)"/>`;
+
+/** The emblem on the icon's ground. */
+const appIcon = (size: number) =>
+  svg(size, size, `${iconGround(size)}${emblem(size / 2, size / 2, size * 0.72)}`);
+
+/**
+ * Android's adaptive icon: the launcher masks the 108 dp layers to a shape of its own and shows only
+ * the inner 72 dp for certain, so the emblem stays within the inner 61 % (a safe circle of 66 dp).
+ */
+const adaptiveForeground = (size: number) =>
+  svg(size, size, emblem(size / 2, size / 2, size * 0.5));
+const adaptiveBackground = (size: number) => svg(size, size, iconGround(size));
 
 export const pictures: Picture[] = [
   { output: 'assets/images/logo_main.jpg', svg: logoMain },
   { output: 'assets/images/logo.png', svg: roundIcon(512) },
+  // The phones' icons (app.config.ts): iOS masks the opaque square itself.
   { output: 'assets/icon.png', svg: appIcon(1024) },
+  { output: 'assets/images/adaptive-icon.png', svg: adaptiveForeground(1024) },
+  { output: 'assets/images/adaptive-icon-background.png', svg: adaptiveBackground(1024) },
+  // 96 px: the notification icon's 24 dp at the largest density.
+  { output: 'assets/images/notification-icon.png', svg: silhouette(96) },
   { output: 'assets/favicon.png', svg: appIcon(48) },
   // The web app's icons, named by its manifest (public/manifest.webmanifest).
   { output: 'public/icons/icon-192.png', svg: appIcon(192) },

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { AppRoot, main, StartUp } from './main';
 import * as push from './platform/push';
@@ -7,7 +8,10 @@ import { Preferences } from './storage/Preferences';
 
 jest.mock('./platform/push');
 jest.mock('./platform/systemBars');
-jest.mock('./MyApp', () => ({ MyApp: () => null }));
+jest.mock('./MyApp', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { MyApp: () => <Text>The app</Text> };
+});
 
 const steps: string[] = [];
 const record = (name: string) => () => {
@@ -77,17 +81,53 @@ it('shows the first face of the splash screen while the preferences open', async
 });
 
 describe('the registered root', () => {
+  /** The app state as iOS reports it, and a way to change it as the system does. */
+  let current: AppStateStatus;
+  beforeAll(() => Object.defineProperty(AppState, 'currentState', { get: () => current }));
+
+  function appState(initial: AppStateStatus) {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    current = initial;
+    jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    return {
+      change(state: AppStateStatus) {
+        current = state;
+        act(() => listeners.forEach((listener) => listener(state)));
+      },
+    };
+  }
+
   it('draws and starts nothing for a launch in the background (iOS, for a push message)', async () => {
+    const system = appState('background');
     const root = render(<AppRoot isHeadless />);
+    system.change('inactive');
     await act(async () => {});
     expect(root.toJSON()).toBeNull();
     expect(steps).toEqual([]);
   });
 
+  it('starts the app when that same process comes to the front, with the prop unchanged', async () => {
+    const system = appState('background');
+    const root = render(<AppRoot isHeadless />);
+    await act(async () => {});
+    expect(root.toJSON()).toBeNull();
+    system.change('active');
+    expect(await screen.findByText('The app')).toBeTruthy();
+    // Once in the front it stays drawn: going to the background again does not blank it.
+    system.change('background');
+    expect(screen.getByText('The app')).toBeTruthy();
+  });
+
   it.each([
-    ['a launch by the user', { isHeadless: false }],
-    ['a platform that gives no such prop', {}],
-  ])('starts the app for %s', async (_case, props) => {
+    ['a launch by the user', { isHeadless: false }, 'active'],
+    ['a platform that gives no such prop', {}, 'active'],
+    ['a background launch already in the front when mounted', { isHeadless: true }, 'active'],
+    ['a launch by the user before the state is known', { isHeadless: false }, 'unknown'],
+  ] as const)('starts the app for %s', async (_case, props, state) => {
+    appState(state);
     render(<AppRoot {...props} />);
     await waitFor(() => expect(steps).toContain('preferences'));
   });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SplashFace } from './features/splash/SplashFace';
 import { MyApp } from './MyApp';
+import { useInFront } from './platform/inFront';
 import {
   createNotificationChannel,
   enableAutoInit,
@@ -43,10 +44,13 @@ export async function main(): Promise<void> {
 /**
  * The registered root. iOS starts the app in the background to deliver a push message, and the
  * messaging module then gives the root `isHeadless`: only the background handler runs, and nothing
- * is drawn, timed or asked for until the user opens the app (which launches it anew).
+ * is drawn, timed or asked for while the app stays in the background. Opening the app brings that
+ * same process to the front, and the prop stays as it was (the module changes it only on a root
+ * view the new architecture does not use): the app state tells when it comes to the front.
  */
 export function AppRoot({ isHeadless = false }: { isHeadless?: boolean }) {
-  return isHeadless ? null : <StartUp />;
+  const inFront = useInFront(isHeadless);
+  return inFront ? <StartUp /> : null;
 }
 
 /** Runs `main` once, then shows the app root. */
