@@ -1,7 +1,7 @@
 // Lighthouse (its mobile preset: a phone's screen, a slow line and CPU simulated) on the app's login
 // page and on the bare Expo app (bench/hello-world), in the system's Chromium: the scores of its four
-// categories, each the median of three runs, against the bare app's, and the largest paint with the
-// element it was. The app's page shows its splash screen for its 5-second timer before the login:
+// categories, each the median of three runs, against the bare app's, its metrics, and the browser's
+// own largest-paint candidates (which element, when). The app's page shows its splash screen for its 5-second timer before the login:
 // each run waits past it, so that the login is drawn within the measured page (its final screenshot
 // is saved beside the results).
 import { spawn } from 'node:child_process';
@@ -11,10 +11,19 @@ import { join } from 'node:path';
 
 import type { Flags } from 'lighthouse';
 
-import { findChromium } from '../scripts/chromium.mjs';
+import { chromium as playwright, type Browser } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { freePort } from '../scripts/common.mjs';
 import { median, required, runBenchmark, saveResults } from './harness';
-import { SPLASH_TIMER_MS, startSubjects, type Subject } from './visits';
+import { PHONE, SPLASH_TIMER_MS, startSubjects, type Subject } from './visits';
+
+const launchChromium = () =>
+  playwright.launch({
+    executablePath: process.env.CHROMIUM_PATH || findChromium(),
+    headless: true,
+    args: chromiumArgs,
+  });
 
 const RUNS = 3;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
@@ -35,8 +44,6 @@ interface Run {
   metrics: Record<(typeof METRICS)[number], number>;
   /** The audits that lost the app points, by category. */
   shortfalls: string[];
-  /** The largest paint's element, as Lighthouse names it. */
-  largestPaintElement: string;
   screenshot: string | null;
 }
 
@@ -81,16 +88,51 @@ async function startChromium(): Promise<{ port: number; close(): Promise<void> }
   };
 }
 
-/** The first page element named in an audit's details (lists hold tables of items). */
-function elementOf(details: unknown): string | null {
-  if (typeof details !== 'object' || details === null) return null;
-  const { node, items } = details as { node?: { snippet?: string }; items?: unknown[] };
-  if (node?.snippet) return node.snippet;
-  for (const item of items ?? []) {
-    const found = elementOf(item);
-    if (found) return found;
+interface Paint {
+  ms: number;
+  size: number;
+  element: string;
+}
+
+/**
+ * The browser's own largest-paint candidates in one load of `subject` until its usable screen has
+ * stood a second (Lighthouse's audit of the element fails on this Chromium's traces).
+ */
+async function largestPaints(browser: Browser, subject: Subject): Promise<Paint[]> {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  try {
+    await context.addInitScript({
+      content: `{
+        globalThis.benchPaints = [];
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            const element = entry.element;
+            globalThis.benchPaints.push({
+              ms: entry.startTime,
+              size: entry.size,
+              element: element
+                ? element.tagName.toLowerCase() +
+                  (element.getAttribute('aria-label') ? ' "' + element.getAttribute('aria-label') + '"' : '') +
+                  (entry.url ? ' ' + new URL(entry.url).pathname : '')
+                : '(gone)',
+            });
+          }
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }`,
+    });
+    const page = await context.newPage();
+    await page.goto(subject.url);
+    const usable = subject.usable.startsWith('text=')
+      ? page.getByText(subject.usable.slice(5))
+      : page.locator(subject.usable);
+    await usable.first().waitFor({ state: 'visible', timeout: SPLASH_TIMER_MS + 20_000 });
+    await page.waitForTimeout(1000);
+    return await page.evaluate(
+      () => (globalThis as unknown as { benchPaints: Paint[] }).benchPaints,
+    );
+  } finally {
+    await context.close();
   }
-  return null;
 }
 
 async function lighthouseRun(subject: Subject, port: number): Promise<Run> {
@@ -117,8 +159,6 @@ async function lighthouseRun(subject: Subject, port: number): Promise<Run> {
         .filter(({ id, weight }) => weight > 0 && (audits[id]?.score ?? 1) < 0.9)
         .map(({ id }) => `${category}: ${id} ${audits[id].displayValue ?? audits[id].score}`),
     ),
-    largestPaintElement:
-      elementOf(audits['largest-contentful-paint-element']?.details) ?? '(none found)',
     screenshot: screenshot ?? null,
   };
 }
@@ -127,11 +167,19 @@ async function main() {
   const subjects = await startSubjects();
   const browser = await startChromium();
   const runs = new Map<string, Run[]>();
+  const paints = new Map<string, Paint[]>();
   try {
     for (const subject of [subjects.app, subjects.helloWorld]) {
       const list: Run[] = [];
       for (let run = 0; run < RUNS; run++) list.push(await lighthouseRun(subject, browser.port));
       runs.set(subject.name, list);
+    }
+    const paintsBrowser = await launchChromium();
+    try {
+      for (const subject of [subjects.app, subjects.helloWorld])
+        paints.set(subject.name, await largestPaints(paintsBrowser, subject));
+    } finally {
+      await paintsBrowser.close();
     }
   } finally {
     await browser.close();
@@ -160,8 +208,11 @@ async function main() {
       metric === 'cumulative-layout-shift' ? value.toFixed(3) : `${value.toFixed(0)} ms`;
     console.log(`  ${metric}: ${shown(appValue)} / ${shown(helloValue)}`);
   }
-  console.log(`The largest paint, the app's: ${app.at(-1)!.largestPaintElement}`);
-  console.log(`                hello world's: ${hello.at(-1)!.largestPaintElement}`);
+  console.log('The largest-paint candidates of one load in the browser itself, unthrottled:');
+  for (const [name, list] of paints) {
+    for (const paint of list)
+      console.log(`  ${name}: ${paint.ms.toFixed(0)} ms, ${paint.size} px², ${paint.element}`);
+  }
   console.log(
     `Audits below 0.9 in the app's last run: ${app.at(-1)!.shortfalls.join('; ') || 'none'}`,
   );
@@ -175,7 +226,7 @@ async function main() {
   }
   const withoutScreenshots = (list: Run[]) => list.map(({ screenshot: _, ...run }) => run);
   console.log(
-    `Saved ${await saveResults('lighthouse', { app: withoutScreenshots(app), helloWorld: withoutScreenshots(hello), verdicts })}`,
+    `Saved ${await saveResults('lighthouse', { app: withoutScreenshots(app), helloWorld: withoutScreenshots(hello), paints: Object.fromEntries(paints), verdicts })}`,
   );
   return verdicts.every((verdict) => verdict.met) ? 0 : 1;
 }

@@ -92,7 +92,7 @@ function loginProbeScript(subject: Subject): string {
 }
 
 /** A mid-sized Android phone. */
-const PHONE = {
+export const PHONE = {
   viewport: { width: 412, height: 915 },
   deviceScaleFactor: 1,
   isMobile: true,
