@@ -4,11 +4,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addDays, format } from 'date-fns';
+import { format } from 'date-fns';
 import type { Page } from 'playwright-core';
 
+import { schoolDaysAhead } from '../demo/calendar';
+import { findSchool } from '../demo/data';
 import {
   demoRequests,
+  journeyNow,
   queriesOf,
   screenshot,
   signInAarav,
@@ -93,15 +96,16 @@ test('online classes: while another day is slow to come, the last day cannot be 
   await join.waitFor();
 
   await slowDown(page, '/api/values/getLiveClassDetail/');
-  const tomorrow = addDays(new Date(), 1);
-  await page.getByLabel('Start Date').filter(visible).fill(format(tomorrow, 'yyyy-MM-dd'));
+  // The next school day: a day with classes, all still to come.
+  const nextDay = schoolDaysAhead(findSchool('1001')!, 1, journeyNow());
+  await page.getByLabel('Start Date').filter(visible).fill(format(nextDay, 'yyyy-MM-dd'));
   // At once: the progress indicator in place of today's classes.
   await page.getByLabel('Loading').filter(visible).waitFor({ timeout: 1000 });
   assert.equal(await join.count(), 0, "today's running class is no longer offered");
   assert.equal(await page.getByTestId('live-class').filter(visible).count(), 0);
   await screenshot(page, 'slow-liveclass-waiting');
 
-  // Tomorrow's classes, judged against the moment the screen opened, are all still to come.
+  // That day's classes, judged against the moment the screen opened, are all still to come.
   await page
     .getByRole('button', { name: 'Class Start Coming Soon' })
     .filter(visible)
@@ -110,10 +114,10 @@ test('online classes: while another day is slow to come, the last day cannot be 
   assert.equal(await join.count(), 0);
   assert.deepEqual(await queriesOf('/api/values/InsertPeriodWiseAttendance/'), []);
   // The dashboard's tile asks for today before the screen does; then the picked day.
-  const today = format(new Date(), 'dd/MM/yyyy');
+  const today = format(journeyNow(), 'dd/MM/yyyy');
   assert.deepEqual(
     (await queriesOf('/api/values/getLiveClassDetail/')).map((query) => query.ClassDate),
-    [today, today, format(tomorrow, 'dd/MM/yyyy')],
+    [today, today, format(nextDay, 'dd/MM/yyyy')],
   );
   assert.deepEqual(app.errors, []);
 });

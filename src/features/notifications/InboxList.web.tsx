@@ -37,6 +37,7 @@ export function InboxList(props: InboxListProps) {
   const { entries, onPress, refreshing, onRefresh } = props;
   const scrolling = useInboxScrolling(props);
   const startGesture = useEffectEvent(scrolling.beginGesture);
+  const stepOn = useEffectEvent(scrolling.scrollBy);
   const offset = useRef(0);
   const pullFrom = useRef<number | null>(null);
   const [pulled, setPulled] = useState(0);
@@ -54,8 +55,15 @@ export function InboxList(props: InboxListProps) {
     };
     let lastWheel = -Infinity;
     const wheel = (event: WheelEvent) => {
-      if (event.timeStamp - lastWheel > WHEEL_BURST_GAP_MS) startGesture();
+      const begins = event.timeStamp - lastWheel > WHEEL_BURST_GAP_MS;
       lastWheel = event.timeStamp;
+      // The browser has already taken this step against the end the list stood at, where it moved
+      // nothing: it is made anew from one point off that end, once that move has been seen.
+      if (begins && startGesture()) {
+        const step =
+          event.deltaMode === WheelEvent.DOM_DELTA_LINE ? event.deltaY * 16 : event.deltaY;
+        requestAnimationFrame(() => stepOn(step));
+      }
     };
     const key = () => startGesture();
     node?.addEventListener('click', swallow, true);
