@@ -1,7 +1,7 @@
 // The one reader of the dates and times the school sends: ISO 8601 as its services write them, with
 // a blank or a "T" between date and time, up to seven fraction digits (.NET's form) and an optional
 // zone. A zone names an instant, shown in the device's zone; a time without one is local time.
-import { format } from 'date-fns/format';
+import { format } from './dateFormat';
 
 const RECEIVED_TIME =
   /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,7}))?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?$/i;

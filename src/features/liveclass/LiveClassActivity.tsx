@@ -1,7 +1,7 @@
 // The online classes of the student's class on a chosen day, each with a button that says whether
 // it is still to come, running or over; a running class is joined from here. The screen closes
 // itself 30 seconds after it was opened.
-import { format } from 'date-fns/format';
+import { format } from '../../lib/dateFormat';
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
