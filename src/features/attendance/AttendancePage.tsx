@@ -6,6 +6,7 @@ import { debugLog } from '../../lib/debugLog';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { black, darkIndigo, paleAmber, ruleGrey, white } from '../../ui/color';
 import { columnsThatFit } from '../../ui/columns';
+import { FailureScope, useFailureScope } from '../../ui/FailureScope';
 import { RequestView } from '../../ui/RequestView';
 import { useScreenSize } from '../../ui/screenSize';
 import { useRequest } from '../../ui/useRequest';
@@ -71,19 +72,23 @@ export function AttendancePage({ route }: ScreenProps<'AttendancePage'>) {
   // Another day's month is another question; the same day picked again asks again.
   const totals = useRequest(ask, [field.text], [field.picks]);
   const days = useRequest(ask, [field.text], [field.picks]);
+  // The totals and the days ask the same: what they could not load is said once.
+  const scope = useFailureScope();
 
   return (
-    <PickedDayScreen title={title} field={field}>
-      <Section>
-        <RequestView state={totals}>{(month) => <TotalsCard month={month} />}</RequestView>
-      </Section>
-      <Section>
-        <RequestView state={days}>
-          {(month) =>
-            (month.attendanceDetails ?? []).map((day, index) => <DayCard key={index} day={day} />)
-          }
-        </RequestView>
-      </Section>
+    <PickedDayScreen title={title} field={field} line={scope.line}>
+      <FailureScope scope={scope}>
+        <Section>
+          <RequestView state={totals}>{(month) => <TotalsCard month={month} />}</RequestView>
+        </Section>
+        <Section>
+          <RequestView state={days}>
+            {(month) =>
+              (month.attendanceDetails ?? []).map((day, index) => <DayCard key={index} day={day} />)
+            }
+          </RequestView>
+        </Section>
+      </FailureScope>
     </PickedDayScreen>
   );
 }

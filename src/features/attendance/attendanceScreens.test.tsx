@@ -6,7 +6,7 @@ import { pickers } from '../../testing/fakeDateField';
 import { installFakeTransport, type FakeRequest } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
 import { resetWindow, setWindow } from '../../testing/window';
-import { NOT_LOADED } from '../../ui/RequestView';
+import { NOT_LOADED, NOT_UPDATED } from '../../ui/RequestView';
 import { SUNDAY_LOOK, WEEKDAY_LOOK } from './AttendancePeriodWiseActivity';
 
 jest.mock('../../ui/DateField', () => jest.requireActual('../../testing/fakeDateField'));
@@ -122,11 +122,27 @@ describe('AttendancePage', () => {
   it.each([
     ['another status', { status: 500, json: { Message: 'error' } }, NOT_LOADED],
     ['a failed request', { fails: new TypeError('Network request failed') }, 'Could not reach'],
-  ])('shows a line, not a spinner, in both sections after %s', async (_case, answer, text) => {
+  ])('shows one line for both sections, not a spinner, after %s', async (_case, answer, text) => {
     transport.answer(MONTH, answer);
     await open();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getAllByText(new RegExp(text.replace(/[.']/g, '.')))).toHaveLength(2);
+    expect(screen.getAllByText(new RegExp(text.replace(/[.']/g, '.')))).toHaveLength(1);
+  });
+
+  it('keeps the month when the same day asked again fails; another month drops it', async () => {
+    transport.answer(MONTH, monthAnswer);
+    await open();
+    transport.answer(MONTH, { fails: new TypeError('Network request failed') });
+    await pick(new Date(2024, 3, 20, 14, 7, 9, 123));
+    expect(screen.getAllByText(NOT_UPDATED)).toHaveLength(1);
+    expect(screen.getByLabelText('Present(P) April 18')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('attendance-day')).toHaveLength(4);
+
+    await pick(new Date(2024, 0, 12));
+    expect(screen.queryByText(NOT_UPDATED)).toBeNull();
+    expect(screen.queryByLabelText(/^Present\(P\)/)).toBeNull();
+    expect(screen.queryAllByTestId('attendance-day')).toEqual([]);
+    expect(screen.getAllByText(/Could not reach/)).toHaveLength(1);
   });
 
   it('shows the totals and no day for a month without days', async () => {

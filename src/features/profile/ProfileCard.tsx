@@ -31,7 +31,7 @@ export function ProfileCard({
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      {/* Several parts of the screen ask at once: a failure is one quiet line in each, not an alarm. */}
+      {/* Several parts of the screen ask at once: a failure is the screen's one quiet line. */}
       <RequestView state={state} quietFailure>
         {(profile) =>
           rows.map((row, index) => {
