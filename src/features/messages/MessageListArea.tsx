@@ -1,6 +1,7 @@
 // The list area of a message screen, drawn from the holder: a progress indicator until a page has
-// come and during a load-more, the failure's text when the last fetch failed, "No Data Found" for
-// an empty list, else the messages. The list stays mounted under the indicator so that it keeps its
+// come and during a load-more, "No Data Found" for an empty list, else the messages. When the last
+// fetch brought nothing (a failure, or an answer without a model) the messages received stay and
+// the screen's line says so. The list stays mounted under the indicator so that it keeps its
 // scroll position.
 import { useCallback, useRef } from 'react';
 import {
@@ -13,7 +14,8 @@ import {
 } from 'react-native';
 
 import { errorText } from '../../service/ServiceError';
-import { CentredText, FailureLine } from '../../ui/RequestView';
+import { useReportedLine } from '../../ui/FailureScope';
+import { CentredText, FailureLine, NOT_LOADED } from '../../ui/RequestView';
 import { MessageEntry } from './MessageEntry';
 import type { MessageMTable } from './MessageM';
 import type { PagedMessagesState } from './PagedMessages';
@@ -43,10 +45,12 @@ export function MessageListArea({
   onPress: (message: MessageMTable) => void;
   onEnd: () => void;
 }) {
-  const failed = state.failure !== null;
-  const waiting = !failed && (!state.lastPage.Table || state.loading);
+  const line =
+    state.failure !== null ? errorText(state.failure) : state.unanswered ? NOT_LOADED : null;
+  const scoped = useReportedLine(line);
+  const waiting = line === null && (!state.lastPage.Table || state.loading);
   const empty = state.messages.length === 0;
-  const covered = failed || waiting || empty;
+  const covered = waiting || empty;
 
   const lastOffset = useRef(0);
   const onScroll = useCallback(
@@ -81,8 +85,10 @@ export function MessageListArea({
       />
       {covered ? (
         <View style={styles.cover}>
-          {failed ? (
-            <FailureLine>{errorText(state.failure)}</FailureLine>
+          {line !== null ? (
+            scoped ? null : (
+              <FailureLine>{line}</FailureLine>
+            )
           ) : waiting ? (
             <ActivityIndicator size="large" accessibilityLabel="Loading" />
           ) : (

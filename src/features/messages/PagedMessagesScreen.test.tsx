@@ -11,8 +11,10 @@ import {
 } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
 import { resetWindow, setWindow } from '../../testing/window';
+import { NOT_LOADED } from '../../ui/RequestView';
 import { AttendanceProvider } from './AttendanceProvider';
 import { MainProvider } from './MainProvider';
+import { NO_MESSAGES } from './MessageListArea';
 
 jest.mock('../../platform/openExternal', () => ({ onOpen: jest.fn(async () => undefined) }));
 
@@ -264,13 +266,26 @@ describe('paging', () => {
 describe('the total card', () => {
   // The holder's page 1 is answered with `recordCount` "40"; every other request to the same
   // address (the card's own, sent on every redraw) gets `own`.
-  it.each<[string, string, FakeAnswer]>([
-    ['while its own request is on its way', '0', { hangs: true }],
-    ['after its own request was refused', '0', { status: 500, json: {} }],
-    ['after its own request failed', '0', { fails: new TypeError('Network request failed') }],
+  it.each<[string, string | null, FakeAnswer]>([
+    ['while its own request is on its way shows its indicator, no number', null, { hangs: true }],
+    // A number not known is not "0": the card keeps its caption, the screen's one line says why.
+    [
+      'after its own request was refused shows no number',
+      'Total Message',
+      { status: 500, json: {} },
+    ],
+    [
+      'after its own request failed shows no number',
+      'Total Message',
+      { fails: new TypeError('Network request failed') },
+    ],
     // The card's own answer counts 99; the holder's last page says 40, and that is shown.
-    ['once its own request has a model', '40', { json: { recordCount: '99', Table: [] } }],
-  ])('of text messages %s shows %s', async (_case, shown, own) => {
+    [
+      'once its own request has a model shows 40',
+      'Total Message 40',
+      { json: { recordCount: '99', Table: [] } },
+    ],
+  ])('of text messages %s', async (_case, shown, own) => {
     transport.answer(TEXT_PAGES, own);
     open('TextMessageActivity');
     await wait(999);
@@ -278,14 +293,23 @@ describe('the total card', () => {
     transport.answerOnce(TEXT_PAGES, (request) => pageOf(request, { recordCount: '40' }));
     await wait(1);
     expect(shownMessages()).toHaveLength(2);
-    expect(total()).toBe(`Total Message ${shown}`);
+    if (shown === null) {
+      expect(screen.queryByLabelText(/^Total Message/)).toBeNull();
+      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    } else {
+      expect(total()).toBe(shown);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    }
+    expect(screen.queryAllByText(/could not be loaded|Could not reach/)).toHaveLength(
+      shown === 'Total Message' ? 1 : 0,
+    );
     // Every redraw of the screen asks again: the first drawing, the clearing, the page.
     expect(asked).toBeGreaterThanOrEqual(1);
     expect(transport.requestsTo(TEXT_PAGES).length).toBeGreaterThanOrEqual(asked + 2);
   });
 
   it.each<[string, FakeAnswer, string]>([
-    ['no page yet', { status: 500, json: {} }, 'Loading'],
+    ['no page yet', { hangs: true }, 'Loading'],
     ['an empty first page, whatever its count', { json: { recordCount: '7', Table: [] } }, '0'],
     ['a page with messages', { json: { recordCount: '13', Table: [{ smsId: '1' }] } }, '13'],
   ])('of attendance messages, drawn from the holder: %s', async (_case, firstPage, shown) => {
@@ -300,6 +324,46 @@ describe('the total card', () => {
     }
     // The attendance card asks for nothing of its own.
     expect(transport.requestsTo(TEXT_PAGES)).toEqual([]);
+  });
+});
+
+describe('a page the school does not send', () => {
+  const UNANSWERED: [string, FakeAnswer, string][] = [
+    ['status 500', { status: 500, json: { Message: 'error' } }, NOT_LOADED],
+    ['a failure', { fails: new TypeError('Network request failed') }, 'Could not reach'],
+  ];
+  const screens = ['TextMessageActivity', 'AttendanceMessageActivity'] as const;
+
+  describe.each(screens)('on %s', (screenName) => {
+    const path = screenName === 'TextMessageActivity' ? TEXT_PAGES : ATTENDANCE_PAGES;
+
+    it.each(UNANSWERED)(
+      'as page 1 (%s): one line, no spinner, no made-up total',
+      async (_case, answer, line) => {
+        transport.answer(path, answer);
+        open(screenName);
+        await wait(1000);
+        expect(screen.queryByLabelText('Loading')).toBeNull();
+        expect(screen.getAllByText(new RegExp(line.replace(/[.']/g, '.')))).toHaveLength(1);
+        expect(total()).toBe('Total Message');
+        expect(screen.queryByText(NO_MESSAGES)).toBeNull();
+      },
+    );
+
+    it.each(UNANSWERED)(
+      'as a next page (%s): the messages stay, with one line and their total',
+      async (_case, answer, line) => {
+        open(screenName);
+        await wait(1000);
+        transport.answer(path, answer);
+        scrollTo(600);
+        await wait(0);
+        expect(shownMessages()).toHaveLength(2);
+        expect(screen.queryByLabelText('Loading')).toBeNull();
+        expect(screen.getAllByText(new RegExp(line.replace(/[.']/g, '.')))).toHaveLength(1);
+        expect(total()).toBe('Total Message 40');
+      },
+    );
   });
 });
 
