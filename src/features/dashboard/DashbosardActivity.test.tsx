@@ -172,19 +172,16 @@ describe('coming back into view', () => {
   it.each([
     ['cannot reach the school', { fails: new TypeError('Network request failed') }],
     ['is answered without a model', { status: 500, json: {} }],
-  ])(
-    'keeps the tiles when asking again %s, under one line that says so',
-    async (_case, answer) => {
-      await showDashboard(person(7, 1001, 'Aarav'));
-      await screen.findByRole('button', { name: 'Download, 3 new' });
-      transport.answer(CONFIGURATION, answer);
-      fireEvent.press(screen.getByRole('button', { name: 'Download, 3 new' }));
-      fireEvent.press(await screen.findByText(/Opened SubDashboardPage/));
-      expect(await screen.findByText(NOT_UPDATED)).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: 'Download, 3 new' })).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: 'Fee' })).toBeOnTheScreen();
-    },
-  );
+  ])('keeps the tiles when asking again %s, under one line that says so', async (_case, answer) => {
+    await showDashboard(person(7, 1001, 'Aarav'));
+    await screen.findByRole('button', { name: 'Download, 3 new' });
+    transport.answer(CONFIGURATION, answer);
+    fireEvent.press(screen.getByRole('button', { name: 'Download, 3 new' }));
+    fireEvent.press(await screen.findByText(/Opened SubDashboardPage/));
+    expect(await screen.findByText(NOT_UPDATED)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Download, 3 new' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Fee' })).toBeOnTheScreen();
+  });
 
   it('sends nothing for a re-render, the page menu or a tile that opens nothing', async () => {
     await showDashboard(person(7, 1001, 'Aarav'), person(8, 2002, 'Kabir'));

@@ -250,6 +250,30 @@ describe('paging', () => {
     ]);
   });
 
+  it('asks for one page per drag, however often the drag and its momentum reach the end', async () => {
+    open('TextMessageActivity');
+    await wait(1000);
+    const list = () => screen.getByTestId('message-list');
+    const nextPages = () =>
+      pagesAsked(TEXT_PAGES)
+        .map((q) => Number(q.PageIndex))
+        .filter((n) => n > 1);
+    fireEvent(list(), 'scrollBeginDrag');
+    for (const y of [300, 600]) scrollTo(y);
+    await wait(0);
+    expect(nextPages()).toEqual([2]);
+    // The same fling runs on to the end of the longer list, and back and forth there.
+    for (const y of [900, 1000, 990, 1000]) scrollTo(y, { content: 1400 });
+    await wait(0);
+    expect(nextPages()).toEqual([2]);
+    fireEvent(list(), 'scrollBeginDrag');
+    scrollTo(1000, { content: 1400 });
+    scrollTo(990, { content: 1400 });
+    scrollTo(1000, { content: 1400 });
+    await wait(0);
+    expect(nextPages()).toEqual([2, 3]);
+  });
+
   it('shows the progress indicator in place of the list while a page is on its way', async () => {
     open('TextMessageActivity');
     await wait(1000);

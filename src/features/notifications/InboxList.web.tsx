@@ -1,8 +1,7 @@
 // The inbox entries on the web, which has no refresh control of its own: pulling the list down
-// from its top (touch or mouse) past a threshold starts the refresh. A scrolling gesture begins
-// with a touch, a mouse press (the scroll bar), a key press, or a wheel step after a pause: the
-// steps of one trackpad swipe, its momentum included, come without one.
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+// from its top (touch or mouse) past a threshold starts the refresh. Scrolling gestures begin as on
+// every paging list of the web (useGestureStarts).
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -16,6 +15,7 @@ import {
 
 import { LIST_WINDOW } from '../../ui/listWindow';
 import { CentredText } from '../../ui/RequestView';
+import { useGestureStarts } from '../../ui/useGestureStarts';
 import {
   EMPTY_PAGE,
   keyOf,
@@ -30,13 +30,10 @@ const PULL_TO_REFRESH = 64;
 const MAX_PULL = 96;
 /** A pull shorter than this is a tap. */
 const CLICK_SLOP = 8;
-/** Wheel steps closer together than this belong to one burst, one gesture. */
-const WHEEL_BURST_GAP_MS = 250;
 
 export function InboxList(props: InboxListProps) {
   const { entries, onPress, refreshing, onRefresh } = props;
   const scrolling = useInboxScrolling(props);
-  const startGesture = useEffectEvent(scrolling.beginGesture);
   const offset = useRef(0);
   const pullFrom = useRef<number | null>(null);
   const [pulled, setPulled] = useState(0);
@@ -52,21 +49,10 @@ export function InboxList(props: InboxListProps) {
       event.stopPropagation();
       event.preventDefault();
     };
-    let lastWheel = -Infinity;
-    const wheel = (event: WheelEvent) => {
-      if (event.timeStamp - lastWheel > WHEEL_BURST_GAP_MS) startGesture();
-      lastWheel = event.timeStamp;
-    };
-    const key = () => startGesture();
     node?.addEventListener('click', swallow, true);
-    node?.addEventListener('wheel', wheel, { capture: true, passive: true });
-    node?.addEventListener('keydown', key, true);
-    return () => {
-      node?.removeEventListener('click', swallow, true);
-      node?.removeEventListener('wheel', wheel, true);
-      node?.removeEventListener('keydown', key, true);
-    };
+    return () => node?.removeEventListener('click', swallow, true);
   }, []);
+  useGestureStarts(area, scrolling.beginGesture);
 
   const begin = (y: number) => {
     scrolling.beginGesture();

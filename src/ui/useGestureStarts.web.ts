@@ -1,0 +1,37 @@
+// A scrolling gesture over a list on the web begins with a touch, a mouse press (the scroll bar), a
+// key press, or a wheel step after a pause: the steps of one trackpad swipe, its momentum included,
+// come without one.
+import { useEffect, useEffectEvent, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+/** Wheel steps closer together than this belong to one burst, one gesture. */
+const WHEEL_BURST_GAP_MS = 250;
+
+export function useGestureStarts(area: RefObject<View | null>, onStart: () => void): void {
+  const start = useEffectEvent(onStart);
+  useEffect(() => {
+    const node = area.current as unknown as HTMLElement | null;
+    if (!node) return;
+    let lastWheel = -Infinity;
+    const wheel = (event: WheelEvent) => {
+      if (event.timeStamp - lastWheel > WHEEL_BURST_GAP_MS) start();
+      lastWheel = event.timeStamp;
+    };
+    const press = (event: PointerEvent) => {
+      if (event.pointerType === 'mouse') start();
+    };
+    const other = () => start();
+    const listeners: [string, EventListener][] = [
+      ['wheel', wheel as EventListener],
+      ['pointerdown', press as EventListener],
+      ['touchstart', other],
+      ['keydown', other],
+    ];
+    for (const [type, listener] of listeners) {
+      node.addEventListener(type, listener, { capture: true, passive: true });
+    }
+    return () => {
+      for (const [type, listener] of listeners) node.removeEventListener(type, listener, true);
+    };
+  }, [area]);
+}
