@@ -40,7 +40,11 @@ export function TitleBar({
         )}
         <Text
           style={[styles.title, centred && styles.centred]}
-          numberOfLines={3}
+          // Two lines at most: a long title shrinks a little where the platform can, then ends in
+          // an ellipsis (screen readers still read it whole).
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          minimumFontScale={0.75}
           accessibilityRole="header"
         >
           {title}

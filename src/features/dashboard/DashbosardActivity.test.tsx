@@ -302,6 +302,17 @@ describe('the page indicator', () => {
     expect(screen.getByRole('image', { name: 'Page 2 of 2' })).toBeOnTheScreen();
   });
 
+  it('shows the page of the account just signed in, the last, first', async () => {
+    setWindow({ width: 360 });
+    await Preferences.clear();
+    for (const account of [person(7, 1001, 'Aarav'), person(8, 1001, 'Diya')])
+      await storingdata(account);
+    renderScreen('DashbosardActivity', { params: { page: 'last' } });
+    await screen.findAllByText(/^School /);
+    expect(screen.getByRole('image', { name: 'Page 2 of 2' })).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard-pager').props.initialScrollIndex).toBe(1);
+  });
+
   it('is not there for one account', async () => {
     await showDashboard(person(7, 1001, 'Aarav'));
     expect(screen.queryByTestId('page-indicator')).toBeNull();
