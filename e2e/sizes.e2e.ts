@@ -1,6 +1,7 @@
 // Every screen and dialog on a phone and in a desktop window, each audited; on the desktop the app
 // stands in a centred phone-wide column. A parent with two children sees the page of the child just
-// signed in, which page is shown, and turns it with a mouse drag. (The small phone at 200 % zoom: e2e/accessibility.e2e.ts.)
+// signed in, which page is shown, and turns it with a mouse drag. (The small phone at 200 % zoom:
+// e2e/accessibility.e2e.ts.)
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
