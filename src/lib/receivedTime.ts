@@ -59,3 +59,18 @@ export function receivedTimeText(text: string | null, pattern: string): string {
   const moment = readReceivedTime(text);
   return moment === null ? (text ?? '') : format(moment, pattern);
 }
+
+/**
+ * How the screens show a received time where the school's own text would stand: in the look of
+ * the school's usual text for that field. What the reader cannot read is shown as received.
+ */
+export const SHOWN_AS = {
+  /** A message's sending time: "05/03/2024 09:15 AM". */
+  dateTime: 'dd/MM/yyyy hh:mm a',
+  /** A document's, album's or recording's date: "05/03/2024". */
+  date: 'dd/MM/yyyy',
+  /** A notice's date: "05 Mar 2024". */
+  shortDate: 'dd MMM yyyy',
+  /** The day of the month of an attendance card: "05". */
+  dayOfMonth: 'dd',
+} as const;

@@ -1,8 +1,10 @@
 // One month of the student's attendance: the totals and a card per day with its status chip lit.
+import { format } from 'date-fns/format';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../../lib/debugLog';
+import { readReceivedTime, SHOWN_AS } from '../../lib/receivedTime';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { black, darkIndigo, paleAmber, ruleGrey, white } from '../../ui/color';
 import { columnsThatFit } from '../../ui/columns';
@@ -120,7 +122,10 @@ function TotalsCard({ month }: { month: AttendanceStudentM }) {
 
 function DayCard({ day }: { day: AttendanceDetails }) {
   const lit = litChip(day.Status);
-  const dayOfMonth = (day.dateofattendance ?? '').slice(0, 2);
+  // The school's "dd/MM/yyyy" as it stands; a time in a form the reader knows, in the same look.
+  const moment = readReceivedTime(day.dateofattendance);
+  const date = moment ? format(moment, SHOWN_AS.date) : (day.dateofattendance ?? '');
+  const dayOfMonth = moment ? format(moment, SHOWN_AS.dayOfMonth) : date.slice(0, 2);
   const weekday = (day.DayName ?? '').slice(0, 3);
   const { width, fontScale } = useScreenSize();
   const columns = columnsThatFit(
@@ -135,7 +140,7 @@ function DayCard({ day }: { day: AttendanceDetails }) {
       testID="attendance-day"
       // Read out whole, with the day's status (the lit chip): the card itself shows the day of the
       // month and a short weekday only.
-      accessibilityLabel={`${day.dateofattendance ?? ''} ${day.DayName ?? ''}${lit ? `, ${lit.chip}` : ''}`}
+      accessibilityLabel={`${date} ${day.DayName ?? ''}${lit ? `, ${lit.chip}` : ''}`}
     >
       <View style={styles.date}>
         <Text style={styles.dayOfMonth}>{dayOfMonth}</Text>

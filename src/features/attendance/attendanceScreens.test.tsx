@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
 
 import { setDebugSink } from '../../lib/debugLog';
 import { Preferences } from '../../storage/Preferences';
@@ -145,6 +146,23 @@ describe('AttendancePage', () => {
     expect(screen.getAllByText(/Could not reach/)).toHaveLength(1);
   });
 
+  it.each([
+    ['as the school writes it', '05/04/2024', '05', '05/04/2024'],
+    ['as a .NET JSON date', `/Date(${new Date(2024, 3, 5, 10).getTime()})/`, '05', '05/04/2024'],
+    ['as an ISO time', '2024-04-05T00:00:00', '05', '05/04/2024'],
+  ])(
+    'shows a day given %s by its day of the month',
+    async (_form, dateofattendance, shown, said) => {
+      transport.answer(MONTH, {
+        json: { attendanceDetails: [day(dateofattendance, 'P', 'Friday')] },
+      });
+      await open();
+      const card = screen.getByTestId('attendance-day');
+      expect(within(card).getByText(shown)).toBeOnTheScreen();
+      expect(card.props.accessibilityLabel).toMatch(new RegExp(`^${said} Friday`));
+    },
+  );
+
   it('shows the totals and no day for a month without days', async () => {
     transport.answer(MONTH, { json: { presentCount: '0', attendanceDetails: [] } });
     await open();
@@ -231,6 +249,29 @@ describe('AttendancePeriodWiseActivity', () => {
         ['MonthID', '3'],
       ]),
     );
+  });
+
+  // 20 December 18:30 UTC: the 21st where the device's zone is ahead of UTC by six hours or more.
+  const ZONED = Date.UTC(2026, 11, 20, 18, 30);
+  it.each([
+    ['a zoned time', '2026-12-20T18:30:00Z', format(new Date(ZONED), 'dd')],
+    [".NET's JSON form", `/Date(${ZONED})/`, format(new Date(ZONED), 'dd')],
+    [
+      ".NET's JSON form with the writer's offset",
+      `/Date(${ZONED}+0530)/`,
+      format(new Date(ZONED), 'dd'),
+    ],
+    ['eight fraction digits', '2026-12-20T10:00:00.12345678', '20'],
+    ['a date alone, as the school writes it', '2026-12-20', '20'],
+  ])('shows the day of the month of %s read in the device zone', async (_form, Date, shown) => {
+    transport.answer(PERIODS, {
+      json: {
+        error: false,
+        periodMaster: [{ DayName: 'Monday', MonthName: 'December', Date, lst: [] }],
+      },
+    });
+    await open();
+    expect(within(screen.getByTestId('period-day')).getByText(shown)).toBeOnTheScreen();
   });
 
   it('marks Sundays and colours each period chip', async () => {

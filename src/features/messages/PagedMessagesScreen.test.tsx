@@ -391,6 +391,37 @@ describe('a page the school does not send', () => {
   });
 });
 
+describe('the time a message was sent', () => {
+  const at915 = new Date(2024, 2, 5, 9, 15).getTime();
+  it.each([
+    ['as the school writes it', '05/03/2024 09:15 AM', 'Date : 05/03/2024 09:15 AM'],
+    [
+      "in .NET's seven fraction digits",
+      '2024-03-05T09:15:00.0000000',
+      'Date : 05/03/2024 09:15 AM',
+    ],
+    ['as a .NET JSON date', `/Date(${at915})/`, 'Date : 05/03/2024 09:15 AM'],
+    ["with the writer's offset", `/Date(${at915}+0530)/`, 'Date : 05/03/2024 09:15 AM'],
+    ['in a form no reader knows', 'Tuesday morning', 'Date : Tuesday morning'],
+  ])(
+    'given %s, shows in the list and the dialog in the school look',
+    async (_form, SentDateTime, shown) => {
+      transport.answer(TEXT_PAGES, {
+        json: {
+          recordCount: '1',
+          Table: [{ smsId: '9', StaffName: 'Ms. Rao', MsgText: 'Hi', SentDateTime }],
+        },
+      });
+      open('TextMessageActivity');
+      await wait(1000);
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Hi'));
+      await wait(0);
+      expect(screen.getAllByText(shown)).toHaveLength(2);
+    },
+  );
+});
+
 describe('opening a message', () => {
   it('reports it read, then shows it whole with its links; "Ok" closes it', async () => {
     transport.answer(READ, { json: { error: false, recordCount: '1' } });

@@ -228,6 +228,19 @@ describe('NotificationActivity', () => {
     },
   );
 
+  it.each([
+    ['as the school writes it', '05 Mar 2024', '05 Mar 2024'],
+    ['as an ISO time', '2024-03-05T10:00:00.0000000', '05 Mar 2024'],
+    ['as a .NET JSON date', `/Date(${new Date(2024, 2, 5, 10).getTime()}+0530)/`, '05 Mar 2024'],
+    ['in a form no reader knows', 'today', 'today'],
+  ])('shows a notice dated %s in the school look', async (_form, activitydate, shown) => {
+    transport.answer(INBOX, onePage(entry({ activitydate })));
+    await open();
+    expect(
+      screen.getByRole('button', { name: `New home work, ${shown}, Home Work, unread` }),
+    ).toBeOnTheScreen();
+  });
+
   it('colours unread entries pale blue and the others pale amber', async () => {
     transport.answer(
       INBOX,
