@@ -49,22 +49,26 @@ test('on a 390 × 844 phone every screen and dialog passes the audit', async (t)
 test('in a 1280 × 800 window the app stands in a centred column of at most 600 points', async (t) => {
   const app = await startJourney(t);
   const { page, errors } = await pageOfSize(app, t, DESKTOP);
-  await walkEverything({ page, errors }, async (name) => {
-    const { left, width } = await column(page);
-    assert.ok(width <= 600, `${name}: the column is ${width} wide`);
-    assert.ok(Math.abs(left - (DESKTOP.width - width) / 2) <= 1, `${name}: not centred`);
-    if (name === 'dashboard') {
-      // Three tiles a row, none wider than about 200 points.
-      const tiles = await page
-        .getByRole('button', { name: /^(Notification|Attendance|Download)(, \d+ new)?$/ })
-        .filter(visible)
-        .evaluateAll((found) => found.map((one) => one.getBoundingClientRect()));
-      assert.equal(new Set(tiles.map((box) => Math.round(box.top))).size, 1, 'one row of three');
-      for (const box of tiles) assert.ok(box.width <= 200, `a tile is ${box.width} wide`);
-    }
-    await screenshot(page, `desktop-1280-${name}`);
-    await audit(page, `${name} in a 1280 window`);
-  });
+  await walkEverything(
+    { page, errors },
+    async (name) => {
+      const { left, width } = await column(page);
+      assert.ok(width <= 600, `${name}: the column is ${width} wide`);
+      assert.ok(Math.abs(left - (DESKTOP.width - width) / 2) <= 1, `${name}: not centred`);
+      if (name === 'dashboard') {
+        // Three tiles a row, none wider than about 200 points.
+        const tiles = await page
+          .getByRole('button', { name: /^(Notification|Attendance|Download)(, \d+ new)?$/ })
+          .filter(visible)
+          .evaluateAll((found) => found.map((one) => one.getBoundingClientRect()));
+        assert.equal(new Set(tiles.map((box) => Math.round(box.top))).size, 1, 'one row of three');
+        for (const box of tiles) assert.ok(box.width <= 200, `a tile is ${box.width} wide`);
+      }
+      await screenshot(page, `desktop-1280-${name}`);
+      await audit(page, `${name} in a 1280 window`);
+    },
+    { children: 'first' },
+  );
   assert.deepEqual(errors, []);
 });
 

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deepPurple } from './color';
 import { FormScreen } from './form/FormScreen';
+import { TitleBar } from './TitleBar';
 
 const insets = { top: 24, bottom: 16, left: 0, right: 0 };
 
@@ -32,4 +33,29 @@ it('leaves the status bar to the title bar where there is one', async () => {
   showForm('Forget Password');
   expect(await screen.findByRole('header')).toHaveTextContent('Forget Password');
   expect(screen.queryByTestId('status-bar-ground')).toBeNull();
+});
+
+it('shrinks a title that would take three lines, step by step, then cuts it at two', () => {
+  render(
+    <NavigationContainer>
+      <TitleBar title="Period Wise Attendance" />
+    </NavigationContainer>,
+  );
+  const shown = () => screen.getByRole('header');
+  expect(shown()).toHaveStyle({ fontSize: 20 });
+  const copies = () =>
+    screen.getAllByText('Period Wise Attendance', { includeHiddenElements: true });
+  const layOut = (lines: number, lineHeight: number) =>
+    fireEvent(copies()[1], 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 117, height: lines * lineHeight } },
+    });
+  layOut(3, 26);
+  expect(shown()).toHaveStyle({ fontSize: 16 });
+  layOut(2, 21);
+  expect(shown()).toHaveStyle({ fontSize: 16 });
+  layOut(3, 21);
+  expect(shown()).toHaveStyle({ fontSize: 14 });
+  // The smallest size is the last: the title ends in an ellipsis after two lines.
+  expect(copies()).toHaveLength(1);
+  expect(shown().props.numberOfLines).toBe(2);
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,19 +38,55 @@ export function TitleBar({
             <Ionicons name="arrow-back" size={24} color={white} />
           </Pressable>
         )}
+        <Title title={title} centred={centred} />
+        {right}
+      </View>
+    </View>
+  );
+}
+
+/** The title's sizes, largest first: the largest at which the title takes two lines at most. */
+const TITLE_SIZES = [typeSize.title, typeSize.large, typeSize.body];
+const lineHeightOf = (size: number) => Math.round(size * 1.3);
+
+/**
+ * The title in two lines at most: a title that would take more shrinks, step by step, as a copy
+ * laid out unseen at the next size shows; at the smallest size it ends in an ellipsis (screen
+ * readers read it whole).
+ */
+function Title({ title, centred }: { title: string; centred: boolean }) {
+  const [fitted, setFitted] = useState({ title, width: 0, step: 0 });
+  const step = fitted.title === title ? fitted.step : 0;
+  const size = TITLE_SIZES[step];
+  const sized = { fontSize: size, lineHeight: lineHeightOf(size) };
+  return (
+    <View
+      style={styles.titleBox}
+      onLayout={(event) => {
+        const { width } = event.nativeEvent.layout;
+        // Room of another width may fit a larger size again.
+        if (width !== fitted.width) setFitted({ title, width, step: 0 });
+      }}
+    >
+      <Text
+        style={[styles.title, sized, centred && styles.centred]}
+        numberOfLines={2}
+        accessibilityRole="header"
+      >
+        {title}
+      </Text>
+      {step < TITLE_SIZES.length - 1 ? (
         <Text
-          style={[styles.title, centred && styles.centred]}
-          // Two lines at most: a long title shrinks a little where the platform can, then ends in
-          // an ellipsis (screen readers still read it whole).
-          numberOfLines={2}
-          adjustsFontSizeToFit
-          minimumFontScale={0.75}
-          accessibilityRole="header"
+          style={[styles.title, sized, centred && styles.centred, styles.measure]}
+          aria-hidden
+          onLayout={(event) => {
+            const lines = Math.round(event.nativeEvent.layout.height / sized.lineHeight);
+            if (lines > 2) setFitted((last) => ({ ...last, title, step: step + 1 }));
+          }}
         >
           {title}
         </Text>
-        {right}
-      </View>
+      ) : null}
     </View>
   );
 }
@@ -75,12 +111,13 @@ const styles = StyleSheet.create({
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.m },
   // 44 points to tap around the 24-point arrow.
   back: { padding: space.ml, marginRight: space.s },
+  titleBox: { flex: 1, justifyContent: 'center' },
   title: {
-    flex: 1,
     color: white,
     fontSize: typeSize.title,
     fontWeight: '500',
     paddingHorizontal: space.m,
   },
   centred: { textAlign: 'center' },
+  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0, pointerEvents: 'none' },
 });
