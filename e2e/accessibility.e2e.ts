@@ -45,7 +45,7 @@ async function assertTargetsLargeEnough(page: Page, what: string) {
   assert.deepEqual(await page.evaluate(smallTargets), [], `too small to tap on ${what}`);
 }
 
-test('the forgotten-password form, the page menu, and the attendance and voice messages', async (t) => {
+test('the forgotten-password form, the page menu, the attendance and voice messages, the profile', async (t) => {
   const app = await startJourney(t);
   const { page } = app;
   await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).waitFor({ timeout: 20_000 });
@@ -83,6 +83,13 @@ test('the forgotten-password form, the page menu, and the attendance and voice m
   await assertTargetsLargeEnough(page, 'the description dialog');
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
+
+  // The numbers to dial on the profile are controls like any other.
+  await back(page);
+  await back(page);
+  await tile(page, 'Profile').click();
+  await page.getByRole('link').filter(visible).first().waitFor();
+  await assertTargetsLargeEnough(page, 'the profile');
   assert.deepEqual(app.errors, []);
 });
 
