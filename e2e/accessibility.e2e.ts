@@ -113,9 +113,15 @@ function spilledTexts(): Spill[] {
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0 || getComputedStyle(element).display === 'inline')
       continue;
+    // A heading cut after its lines on purpose (a title bar at its smallest size, a dialog's title)
+    // ends in an ellipsis; screen readers read it whole.
+    const clamped =
+      element.closest('[role="heading"]') !== null &&
+      getComputedStyle(element).webkitLineClamp !== 'none';
     if (
-      element.scrollWidth > element.clientWidth + 1 ||
-      element.scrollHeight > element.clientHeight + 1
+      !clamped &&
+      (element.scrollWidth > element.clientWidth + 1 ||
+        element.scrollHeight > element.clientHeight + 1)
     )
       spills.push({
         text: element.textContent!.trim().slice(0, 60),

@@ -55,6 +55,8 @@ it('shrinks a title that would take three lines, step by step, then cuts it at t
   expect(shown()).toHaveStyle({ fontSize: 16 });
   layOut(3, 21);
   expect(shown()).toHaveStyle({ fontSize: 14 });
+  layOut(4, 18);
+  expect(shown()).toHaveStyle({ fontSize: 12 });
   // The smallest size is the last: the title ends in an ellipsis after two lines.
   expect(copies()).toHaveLength(1);
   expect(shown().props.numberOfLines).toBe(2);

@@ -46,7 +46,7 @@ export function TitleBar({
 }
 
 /** The title's sizes, largest first: the largest at which the title takes two lines at most. */
-const TITLE_SIZES = [typeSize.title, typeSize.large, typeSize.body];
+const TITLE_SIZES = [typeSize.title, typeSize.large, typeSize.body, typeSize.small];
 const lineHeightOf = (size: number) => Math.round(size * 1.3);
 
 /**
@@ -64,8 +64,12 @@ function Title({ title, centred }: { title: string; centred: boolean }) {
       style={styles.titleBox}
       onLayout={(event) => {
         const { width } = event.nativeEvent.layout;
-        // Room of another width may fit a larger size again.
-        if (width !== fitted.width) setFitted({ title, width, step: 0 });
+        // Room of another width may fit a larger size again (its copy is laid out anew); the
+        // first width keeps what the copy found.
+        setFitted((last) => {
+          if (last.width === width) return last;
+          return last.width === 0 ? { ...last, width } : { title, width, step: 0 };
+        });
       }}
     >
       <Text
