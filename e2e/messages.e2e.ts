@@ -263,6 +263,10 @@ test('one wheel burst or one touch drag asks for one page, on the text and the a
       ['a touch drag', () => touchDrag(page, list, -600)],
     ];
     for (const [index, [name, gesture]] of gestures.entries()) {
+      // From a little before the end of the list, so that the gesture reaches it and runs on.
+      await list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight - element.clientHeight - 300;
+      });
       await gesture();
       await entries.nth(10 * (index + 2) - 1).waitFor();
       // The rest of the burst and the fling's momentum have ended by now.

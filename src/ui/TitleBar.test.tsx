@@ -61,3 +61,22 @@ it('shrinks a title that would take three lines, step by step, then cuts it at t
   expect(copies()).toHaveLength(1);
   expect(shown().props.numberOfLines).toBe(2);
 });
+
+it.each([
+  [130, 14],
+  [100, 12],
+  [400, 20],
+])(
+  'in a title box %d points wide, sets "Notification" at %d points, whole on a line',
+  (width, size) => {
+    render(
+      <NavigationContainer>
+        <TitleBar title="Notification" />
+      </NavigationContainer>,
+    );
+    fireEvent(screen.getByTestId('title-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 56 } },
+    });
+    expect(screen.getByRole('header')).toHaveStyle({ fontSize: size });
+  },
+);

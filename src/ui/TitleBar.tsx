@@ -46,22 +46,35 @@ export function TitleBar({
 }
 
 /** The title's sizes, largest first: the largest at which the title takes two lines at most. */
+const TITLE_PADDING = space.m;
 const TITLE_SIZES = [typeSize.title, typeSize.large, typeSize.body, typeSize.small];
 const lineHeightOf = (size: number) => Math.round(size * 1.3);
+/** A generous width of a letter of the title's type, in ems: a word surely fits where this does. */
+const LETTER_EM = 0.6;
+
+/** The first step at which the title's longest word fits on a line of `room` points, unbroken. */
+function wordStep(title: string, room: number): number {
+  if (room <= 0) return 0;
+  const longest = Math.max(0, ...title.split(/\s+/).map((word) => word.length));
+  const step = TITLE_SIZES.findIndex((size) => longest * size * LETTER_EM <= room);
+  return step < 0 ? TITLE_SIZES.length - 1 : step;
+}
 
 /**
- * The title in two lines at most: a title that would take more shrinks, step by step, as a copy
- * laid out unseen at the next size shows; at the smallest size it ends in an ellipsis (screen
- * readers read it whole).
+ * The title in two lines at most, no word broken: a title that would take more, or whose longest
+ * word would not fit a line, shrinks, step by step, as a copy laid out unseen at the next size
+ * shows; at the smallest size it ends in an ellipsis (screen readers read it whole).
  */
 function Title({ title, centred }: { title: string; centred: boolean }) {
   const [fitted, setFitted] = useState({ title, width: 0, step: 0 });
-  const step = fitted.title === title ? fitted.step : 0;
+  const measured = fitted.title === title ? fitted.step : 0;
+  const step = Math.max(measured, wordStep(title, fitted.width - 2 * TITLE_PADDING));
   const size = TITLE_SIZES[step];
   const sized = { fontSize: size, lineHeight: lineHeightOf(size) };
   return (
     <View
       style={styles.titleBox}
+      testID="title-box"
       onLayout={(event) => {
         const { width } = event.nativeEvent.layout;
         // Room of another width may fit a larger size again (its copy is laid out anew); the
@@ -85,7 +98,9 @@ function Title({ title, centred }: { title: string; centred: boolean }) {
           aria-hidden
           onLayout={(event) => {
             const lines = Math.round(event.nativeEvent.layout.height / sized.lineHeight);
-            if (lines > 2) setFitted((last) => ({ ...last, title, step: step + 1 }));
+            if (lines > 2 && step < TITLE_SIZES.length - 1) {
+              setFitted((last) => ({ ...last, title, step: step + 1 }));
+            }
           }}
         >
           {title}
@@ -120,7 +135,7 @@ const styles = StyleSheet.create({
     color: white,
     fontSize: typeSize.title,
     fontWeight: '500',
-    paddingHorizontal: space.m,
+    paddingHorizontal: TITLE_PADDING,
   },
   centred: { textAlign: 'center' },
   measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0, pointerEvents: 'none' },
