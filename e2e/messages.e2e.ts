@@ -278,7 +278,7 @@ test('one wheel burst or one touch drag asks for one page, on the text and the a
       );
       assert.equal(await entries.count(), 10 * (index + 2));
     }
-    await page.getByRole('button', { name: 'Back' }).filter(visible).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).filter(visible).click();
   }
   assert.deepEqual(app.errors, []);
 });
