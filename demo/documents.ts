@@ -407,8 +407,8 @@ export const documentKinds: DocumentKind[] = [
     contentTypeId: null,
     seeds: {
       1001: [
-        { title: 'Holiday list', description: holidayList, daysAgo: 5 },
-        { title: 'School reopens', description: reopening, daysAgo: 2 },
+        { title: 'Holiday list', description: holidayList, daysAgo: 15 },
+        { title: 'School reopens', description: reopening, daysAgo: 5 },
       ],
       2002: [
         { title: 'School holidays', description: holidayList, daysAgo: 5 },

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { attendanceRoutes } from './attendance';
+import { clockFromSetting, type Clock } from './clock';
 import { dailyActivityRoutes } from './dailyActivity';
 import { dashboardRoutes } from './dashboard';
 import { demoAccounts } from './data';
@@ -97,7 +98,7 @@ async function contentReply(path: string, context: DemoContext): Promise<Reply> 
   if (collapsed === '/erp/student/stdOnlineExamV2.aspx')
     return onlineExamPage(customerId, context.now);
   if (collapsed.startsWith('/site/')) {
-    return sitePage(collapsed.slice('/site/'.length), context.base, customerId) ?? notFound();
+    return sitePage(collapsed.slice('/site/'.length), context, customerId) ?? notFound();
   }
 
   const segments = collapsed.split('/').slice(1).map(decodeSegment);
@@ -151,9 +152,10 @@ function send(response: ServerResponse, reply: Reply, headOnly: boolean) {
 }
 
 export function startDemoService(
-  options: { port?: number; host?: string } = {},
+  options: { port?: number; host?: string; clock?: Clock } = {},
 ): Promise<DemoService> {
   const host = options.host ?? '127.0.0.1';
+  const clock = options.clock ?? clockFromSetting(process.env.DEMO_NOW);
   const requests: RecordedRequest[] = [];
   const state = new DemoState();
   let url = '';
@@ -175,7 +177,7 @@ export function startDemoService(
       response.writeHead(204, corsHeaders);
       return response.end();
     }
-    const context = { query, base: baseFrom(request.headers.host, url), now: new Date(), state };
+    const context = { query, base: baseFrom(request.headers.host, url), now: clock(), state };
     answer(request, path, context, recorded).then(reply, (error: unknown) => {
       console.error('demo service: request failed', error);
       reply(json({ error: true, msg: 'Internal error' }, 500));

@@ -1,6 +1,6 @@
 import { findByCustomerId, findSchool, type School } from './data';
 import { photoAlbumsOf, videoAlbumsOf } from './galleries';
-import { escapeHtml, type Reply } from './http';
+import { escapeHtml, type DemoContext, type Reply } from './http';
 import { page, trackBusPage } from './pages';
 
 /**
@@ -17,7 +17,7 @@ const plain = (title: string) => escapeHtml(title.replace(/<[^>]*>/g, ''));
 const openingHours = (school: School) =>
   school.weekend.includes(6) ? 'Monday to Friday' : 'Monday to Saturday';
 
-type Section = (school: School, base: string) => [title: string, body: string];
+type Section = (school: School, base: string, now: Date) => [title: string, body: string];
 
 const sections: Record<string, Section> = {
   '': (school) => [
@@ -42,8 +42,8 @@ available at the school office and on this site from that day.</p>`) +
       .map((item) => card(`<b>${escapeHtml(item.title)}</b><p>${escapeHtml(item.description)}</p>`))
       .join(''),
   ],
-  'youtube/': (school, base) => {
-    const albums = videoAlbumsOf(school, new Date());
+  'youtube/': (school, base, now) => {
+    const albums = videoAlbumsOf(school, now);
     return [
       `${school.name} · Videos`,
       albums.length > 0
@@ -55,9 +55,9 @@ available at the school office and on this site from that day.</p>`) +
           ),
     ];
   },
-  'photos/': (school, base) => [
+  'photos/': (school, base, now) => [
     `${school.name} · Photo stream`,
-    photoAlbumsOf(school, new Date())
+    photoAlbumsOf(school, now)
       .filter((album) => album.hasPhotos)
       .map((album) =>
         card(`<b>${plain(album.title)}</b>
@@ -74,7 +74,11 @@ the school office gave you, and the school key ${school.key}.</p>`),
 };
 
 /** A page of a school's web site (the path after /site/), or undefined for an unknown one. */
-export function sitePage(path: string, base: string, customerId: string | null): Reply | undefined {
+export function sitePage(
+  path: string,
+  { base, now }: Pick<DemoContext, 'base' | 'now'>,
+  customerId: string | null,
+): Reply | undefined {
   const match = /^(\d+)\/(.*)$/.exec(path);
   const school = match ? findSchool(match[1]) : undefined;
   if (school && match?.[2] === 'student/trackbus.aspx') {
@@ -84,6 +88,6 @@ export function sitePage(path: string, base: string, customerId: string | null):
   }
   const section = match ? sections[match[2]] : undefined;
   if (!school || !section) return undefined;
-  const [title, body] = section(school, base);
+  const [title, body] = section(school, base, now);
   return page(title, body);
 }

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import {
   animationsEnded,
+  appContext,
   audit,
   screenshot,
   signInAarav,
@@ -230,7 +231,7 @@ async function misfits(page: Page): Promise<Record<string, unknown[]>> {
 test('at 200 % zoom nothing of any screen or dialog is cut off, overlaps or breaks a word', async (t) => {
   const app = await startJourney(t);
   // The small phone's screen at twice the size: half as many CSS pixels, each drawn twice as large.
-  const context = await app.browser.newContext({
+  const context = await appContext(app.browser, {
     viewport: { width: 180, height: 320 },
     deviceScaleFactor: 2,
     isMobile: true,

@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import { format } from 'date-fns';
 import type { Page, Request } from 'playwright-core';
 
-import { audit, screenshot, signInAarav, startJourney, tile, visible } from './harness';
+import { audit, journeyNow, screenshot, signInAarav, startJourney, tile, visible } from './harness';
 
 const CLASSES = '/api/values/getLiveClassDetail/';
 const UNPAID_PAGE = '/erp/student/stdFeeOnlineMobile.aspx';
@@ -16,7 +16,7 @@ const PAYMENT = 'upi://pay?pa=fees@school.test&pn=School&am=12500&cu=INR';
 
 /** A local time as .NET services write it: seven fraction digits, no zone. */
 const dotNetTime = (moment: Date) => `${format(moment, "yyyy-MM-dd'T'HH:mm:ss.SSS")}0000`;
-const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000);
+const minutesFromNow = (minutes: number) => new Date(journeyNow().getTime() + minutes * 60_000);
 
 const onlineClass = (fields: object) => ({
   SNo: 1,

@@ -5,7 +5,16 @@ import { test } from 'node:test';
 
 import { format, startOfMonth, subMonths } from 'date-fns';
 
-import { audit, queriesOf, screenshot, signInAarav, startJourney, tile, visible } from './harness';
+import {
+  audit,
+  journeyNow,
+  queriesOf,
+  screenshot,
+  signInAarav,
+  startJourney,
+  tile,
+  visible,
+} from './harness';
 
 const MONTH = '/api/values/GetAttendanceV2/';
 const PERIODS = '/api/values/GetPeriodWiseStudentAttendance/';
@@ -18,7 +27,7 @@ test('a student reads the monthly attendance of another month, then the period-w
   await tile(page, 'Attendance').click();
   await tile(page, 'Regular Attendance').click();
   await page.getByRole('heading', { name: 'Regular Attendance' }).filter(visible).waitFor();
-  const thisMonth = format(new Date(), 'MMMM');
+  const thisMonth = format(journeyNow(), 'MMMM');
   await page
     .getByLabel(/^Present\(P\) \d+$/)
     .filter(visible)
@@ -34,7 +43,7 @@ test('a student reads the monthly attendance of another month, then the period-w
   await audit(page, 'attendance this month');
 
   // Any day of the month before shows that month.
-  const before = subMonths(new Date(), 1);
+  const before = subMonths(journeyNow(), 1);
   const field = page.getByLabel('Start Date').filter(visible);
   await field.click();
   await field.fill(format(before, 'yyyy-MM-05'));
@@ -104,7 +113,7 @@ test('a student reads the monthly attendance of another month, then the period-w
     'Year',
     'MonthID',
   ]);
-  assert.equal(query.Date, format(new Date(), 'dd/MM/yyyy'));
+  assert.equal(query.Date, format(journeyNow(), 'dd/MM/yyyy'));
   const sunday = cards.filter({ hasText: 'Sunday' });
   assert.equal(
     await sunday.evaluate((element) => getComputedStyle(element).backgroundColor),

@@ -5,7 +5,13 @@ import { createRequire } from 'node:module';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import type { RecordedRequest } from '../demo/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
@@ -29,6 +35,12 @@ function required(name: string, value: string | undefined): string {
 const baseUrl = () => required('E2E_BASE_URL', process.env.E2E_BASE_URL);
 export const demoUrl = () => required('E2E_DEMO_URL', process.env.E2E_DEMO_URL);
 
+/**
+ * The moment the demo service's answers are made at. Every page's clock starts there, so the app and
+ * the demo agree on today whatever the day of the run.
+ */
+export const journeyNow = () => new Date(required('E2E_NOW', process.env.E2E_NOW));
+
 export interface AppSession {
   browser: Browser;
   context: BrowserContext;
@@ -40,8 +52,27 @@ export interface AppSession {
 
 interface OpenOptions {
   serviceWorkers?: 'allow' | 'block';
+  /**
+   * The pages' clock: the journeys' moment, or the real one for a journey that reads the browser's
+   * own timing entries (the set clock stands in for `performance`, without them).
+   */
+  clock?: 'journey' | 'real';
   /** Runs before the page loads: routes that hold or refuse requests from the first one on. */
   prepare?: (context: BrowserContext) => Promise<unknown>;
+}
+
+/**
+ * A new context of `browser` whose pages' clocks start at the journeys' moment (unless `clock` is
+ * 'real'): installed before the first page loads, from there the pages' time runs on at its own pace.
+ */
+export async function appContext(
+  browser: Browser,
+  options: BrowserContextOptions,
+  clock: OpenOptions['clock'] = 'journey',
+): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  if (clock === 'journey') await context.clock.install({ time: journeyNow() });
+  return context;
 }
 
 /**
@@ -51,20 +82,24 @@ interface OpenOptions {
  */
 export async function openApp(
   path = '/',
-  { serviceWorkers = 'block', prepare }: OpenOptions = {},
+  { serviceWorkers = 'block', prepare, clock }: OpenOptions = {},
 ): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || findChromium(),
     headless: true,
     args: chromiumArgs,
   });
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers,
-  });
+  const context = await appContext(
+    browser,
+    {
+      viewport: phoneViewport,
+      deviceScaleFactor: 1,
+      isMobile: true,
+      hasTouch: true,
+      serviceWorkers,
+    },
+    clock,
+  );
   const page = await context.newPage();
   if (process.env.E2E_CPU_SLOWDOWN) {
     const cdp = await context.newCDPSession(page);
@@ -208,10 +243,10 @@ export async function signIn(
 /** A journey's start: the demo's data as new, the app open in a fresh browser closed with the test. */
 export async function startJourney(
   t: { after(fn: () => Promise<void>): void },
-  { prepare }: Pick<OpenOptions, 'prepare'> = {},
+  options: Pick<OpenOptions, 'prepare' | 'clock'> = {},
 ): Promise<AppSession> {
   await resetDemo();
-  const app = await openApp('/', { prepare });
+  const app = await openApp('/', options);
   t.after(() => app.close());
   return app;
 }

@@ -12,6 +12,7 @@ import { noticesOf } from '../demo/inbox';
 import {
   audit,
   demoRequests,
+  journeyNow,
   screenshot,
   signInAarav,
   startJourney,
@@ -23,7 +24,7 @@ import { touchDrag, wheelBurst } from './gestures';
 const INBOX = '/api/Values/GetActivityV2/';
 
 /** Aarav's notices as the demo service makes them today, newest first. */
-const NOTICES = noticesOf(findEnrolment('1001', '5101')!, new Date());
+const NOTICES = noticesOf(findEnrolment('1001', '5101')!, journeyNow());
 /** Ten to a page: the title each page starts with, and how many it holds. */
 const PAGES: Record<number, { first: string | null; count: number }> = Object.fromEntries(
   [1, 2, 3, 4].map((n) => {

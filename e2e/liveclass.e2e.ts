@@ -5,7 +5,16 @@ import { test } from 'node:test';
 
 import { format } from 'date-fns';
 
-import { audit, queriesOf, screenshot, signInAarav, startJourney, tile, visible } from './harness';
+import {
+  audit,
+  journeyNow,
+  queriesOf,
+  screenshot,
+  signInAarav,
+  startJourney,
+  tile,
+  visible,
+} from './harness';
 
 const CLASSES = '/api/values/getLiveClassDetail/';
 const ATTENDANCE = '/api/values/InsertPeriodWiseAttendance/';
@@ -22,7 +31,7 @@ test('a student joins the running online class', async (t) => {
   await join.waitFor();
   await page.getByRole('button', { name: 'Class Over' }).filter(visible).waitFor();
   await page.getByRole('button', { name: 'Class Start Coming Soon' }).filter(visible).waitFor();
-  const today = format(new Date(), 'dd/MM/yyyy');
+  const today = format(journeyNow(), 'dd/MM/yyyy');
   // The dashboard's own request for the day it was made, then the screen's.
   assert.deepEqual(
     await queriesOf(CLASSES),

@@ -6,9 +6,13 @@ import { test } from 'node:test';
 import { format, subDays } from 'date-fns';
 import type { Locator } from 'playwright-core';
 
+import { schoolDaysAgo } from '../demo/calendar';
+import { findSchool } from '../demo/data';
+
 import {
   animationsEnded,
   audit,
+  journeyNow,
   queriesOf,
   screenshot,
   signInAarav,
@@ -47,7 +51,7 @@ test('a student reads the text messages of a date range and opens a link', async
   await page.getByRole('heading', { name: 'Message', exact: true }).filter(visible).waitFor();
 
   // Today's few messages under the total of the day.
-  const today = format(new Date(), 'yyyy-MM-dd');
+  const today = format(journeyNow(), 'yyyy-MM-dd');
   const entries = page.getByTestId('message-entry').filter(visible);
   const total = page.getByLabel(/^Total Message \d+$/).filter(visible);
   // The total stands at 0 until the day's answer has come.
@@ -66,8 +70,9 @@ test('a student reads the text messages of a date range and opens a link', async
     [JSON.stringify(today), JSON.stringify(today)],
   );
 
-  // The last two weeks: the start date is picked, the end stays today.
-  const start = format(subDays(new Date(), 14), 'yyyy-MM-dd');
+  // The last eleven school days (two weeks, longer over a break): the start date is picked, the
+  // end stays today.
+  const start = format(schoolDaysAgo(findSchool('1001')!, 10, journeyNow()), 'yyyy-MM-dd');
   const startField = page.getByLabel('Start Date').filter(visible);
   await startField.click();
   await startField.fill(start);
@@ -231,8 +236,8 @@ test('a date picker closed with Escape brings the first page of the range back a
   await page.getByLabel(todayTotal).filter(visible).waitFor();
 
   // The picker starts at the day the screen was created, whatever day the field shows.
-  await endField.fill(format(subDays(new Date(), 2), 'yyyy-MM-dd'));
-  assert.equal(await endField.inputValue(), format(new Date(), 'yyyy-MM-dd'));
+  await endField.fill(format(subDays(journeyNow(), 2), 'yyyy-MM-dd'));
+  assert.equal(await endField.inputValue(), format(journeyNow(), 'yyyy-MM-dd'));
   assert.deepEqual(app.errors, []);
 });
 

@@ -7,7 +7,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, screenshot, signIn, startJourney, tile, visible, type AppSession } from './harness';
+import {
+  appContext,
+  audit,
+  screenshot,
+  signIn,
+  startJourney,
+  tile,
+  visible,
+  type AppSession,
+} from './harness';
 import { walkEverything } from './walk';
 
 const PHONE = { width: 390, height: 844 };
@@ -20,7 +29,7 @@ async function pageOfSize(
   viewport: { width: number; height: number },
 ): Promise<{ page: Page; errors: string[] }> {
   const phone = viewport.width < 600;
-  const context = await app.browser.newContext({ viewport, isMobile: phone, hasTouch: phone });
+  const context = await appContext(app.browser, { viewport, isMobile: phone, hasTouch: phone });
   t.after(() => context.close());
   const page = await context.newPage();
   const errors: string[] = [];

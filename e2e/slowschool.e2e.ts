@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import {
   demoRequests,
+  journeyNow,
   queriesOf,
   screenshot,
   signInAarav,
@@ -93,7 +94,7 @@ test('online classes: while another day is slow to come, the last day cannot be 
   await join.waitFor();
 
   await slowDown(page, '/api/values/getLiveClassDetail/');
-  const tomorrow = addDays(new Date(), 1);
+  const tomorrow = addDays(journeyNow(), 1);
   await page.getByLabel('Start Date').filter(visible).fill(format(tomorrow, 'yyyy-MM-dd'));
   // At once: the progress indicator in place of today's classes.
   await page.getByLabel('Loading').filter(visible).waitFor({ timeout: 1000 });
@@ -110,7 +111,7 @@ test('online classes: while another day is slow to come, the last day cannot be 
   assert.equal(await join.count(), 0);
   assert.deepEqual(await queriesOf('/api/values/InsertPeriodWiseAttendance/'), []);
   // The dashboard's tile asks for today before the screen does; then the picked day.
-  const today = format(new Date(), 'dd/MM/yyyy');
+  const today = format(journeyNow(), 'dd/MM/yyyy');
   assert.deepEqual(
     (await queriesOf('/api/values/getLiveClassDetail/')).map((query) => query.ClassDate),
     [today, today, format(tomorrow, 'dd/MM/yyyy')],

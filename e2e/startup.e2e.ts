@@ -10,7 +10,8 @@ import { audit, screenshot, signIn, startJourney, visible } from './harness';
 const DASHBOARD_CODE = /\/_expo\/static\/js\/web\/DashbosardActivity-[0-9a-f]+\.js$/;
 
 test('the first load holds no later screen; a dashboard whose code did not arrive opens on TRY AGAIN', async (t) => {
-  const app = await startJourney(t);
+  // The browser's own record of what it fetched.
+  const app = await startJourney(t, { clock: 'real' });
   const { page } = app;
   await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).waitFor({ timeout: 20_000 });
   const firstScripts = await page.evaluate(() =>

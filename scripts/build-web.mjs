@@ -110,7 +110,10 @@ async function writeStamp(cacheDir, digest, outDir) {
  * Runs `expo export --platform web` of `projectDir` (default: the app) into `outDir`, with `env` added
  * to this process's environment; `sourceMaps` adds each bundle's source map beside it. `keepCache`
  * keeps the bundler's cache for the next build with the same settings (see `bundlerCache`), and
- * leaves `outDir` as it is when it holds the last build of the same sources and settings.
+ * leaves `outDir` as it is when it holds the last build of the same sources and settings. `logFile`
+ * takes the bundler's output, which a failed build then shows the end of.
+ * @param {{ outDir?: string, env?: Record<string, string>, projectDir?: string,
+ *   sourceMaps?: boolean, keepCache?: boolean, logFile?: string }} [options]
  */
 export async function buildWeb({
   outDir = join(repoRoot, 'dist'),
@@ -118,6 +121,7 @@ export async function buildWeb({
   projectDir = repoRoot,
   sourceMaps = false,
   keepCache = false,
+  logFile,
 } = {}) {
   const buildEnv = {
     ...process.env,
@@ -149,9 +153,14 @@ export async function buildWeb({
       ...(sourceMaps ? ['--source-maps'] : []),
     ],
     // The command exports the project it is started in; the bundler keeps its cache in TMPDIR.
-    { cwd: projectDir, env: { ...buildEnv, TMPDIR: cache.dir } },
+    { cwd: projectDir, env: { ...buildEnv, TMPDIR: cache.dir }, logFile },
   ).finally(cache.done);
-  if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
+  if (code !== 0) {
+    const told = logFile
+      ? `:\n${await lastLines(logFile, 30)}\n(the whole output: ${logFile})`
+      : '';
+    throw new Error(`expo export failed with exit code ${code}${told}`);
+  }
   const page = join(outDir, 'index.html');
   const html = await readFile(page, 'utf8');
   await checkLazyImports(outDir, html);
@@ -160,6 +169,9 @@ export async function buildWeb({
   if (digest) await writeStamp(cache.dir, digest, outDir);
   return outDir;
 }
+
+const lastLines = async (file, count) =>
+  (await readFile(file, 'utf8')).trimEnd().split('\n').slice(-count).join('\n');
 
 /**
  * Writes the export's service worker (`sw.js`, registered by the page): it precaches every exported

@@ -1,5 +1,6 @@
 // Small helpers shared by the start, build and test wrappers (node's standard library only).
 import { spawn } from 'node:child_process';
+import { closeSync, openSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -25,12 +26,21 @@ export function binPath(name) {
 }
 
 /**
- * Runs a command with inherited output and resolves to its exit code (a signal counts as failure).
- * A child still running when this process is interrupted is stopped with it.
+ * Runs a command and resolves to its exit code (a signal counts as failure). Its output is this
+ * process's, or with `logFile` goes to that file. A child still running when this process is
+ * interrupted is stopped with it.
+ * @param {string} command
+ * @param {string[]} args
+ * @param {{ env?: NodeJS.ProcessEnv, cwd?: string, logFile?: string }} [options]
+ * @returns {Promise<number>}
  */
-export function run(command, args, { env = process.env, cwd = repoRoot } = {}) {
+export function run(command, args, { env = process.env, cwd = repoRoot, logFile } = {}) {
   return new Promise((resolvePromise, reject) => {
-    const child = spawn(command, args, { cwd, env, stdio: 'inherit' });
+    const log = logFile ? openSync(logFile, 'w') : undefined;
+    /** @type {import('node:child_process').StdioOptions} */
+    const stdio = log === undefined ? 'inherit' : ['ignore', log, log];
+    const child = spawn(command, args, { cwd, env, stdio });
+    if (log !== undefined) closeSync(log);
     const stopChild = () => child.kill('SIGTERM');
     process.once('exit', stopChild);
     child.on('error', (error) => {

@@ -11,9 +11,12 @@ function exported(module, name, file) {
 export async function loadDemo() {
   const server = await tsImport('../demo/server.ts', import.meta.url);
   const data = await tsImport('../demo/data.ts', import.meta.url);
+  const clock = await tsImport('../demo/clock.ts', import.meta.url);
   return {
     startDemoService: exported(server, 'startDemoService', 'demo/server.ts'),
     demoAccounts: exported(data, 'demoAccounts', 'demo/data.ts'),
+    parseMoment: exported(clock, 'parseMoment', 'demo/clock.ts'),
+    fixedClock: exported(clock, 'fixedClock', 'demo/clock.ts'),
   };
 }
 

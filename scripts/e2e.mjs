@@ -11,6 +11,8 @@ import { ensureDeps } from './ensure-deps.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const host = '127.0.0.1';
+/** The moment the journeys run at, unless DEMO_NOW names another: a Wednesday in term, mid-morning. */
+const journeyMoment = '2026-11-18T10:30:00';
 
 async function journeyFiles(chosen) {
   if (chosen.length > 0) return chosen;
@@ -40,12 +42,15 @@ async function main() {
   running.push({ close: () => rm(outDir, { recursive: true, force: true }) });
   await buildWeb({ outDir, env: { EXPO_PUBLIC_SERVICE_HOST: `${host}:${demoPort}` } });
 
-  const { startDemoService } = await loadDemo();
-  const demo = await startDemoService({ host, port: demoPort });
+  const { startDemoService, parseMoment, fixedClock } = await loadDemo();
+  const now = parseMoment('DEMO_NOW', process.env.DEMO_NOW || journeyMoment);
+  const demo = await startDemoService({ host, port: demoPort, clock: fixedClock(now) });
   running.push(demo);
   const web = await startStaticServer({ dir: outDir, host });
   running.push(web);
-  console.log(`Web build ${web.url}, demo service ${demo.url}, Chromium ${chromiumPath}`);
+  console.log(
+    `Web build ${web.url}, demo service ${demo.url} at ${now.toString()}, Chromium ${chromiumPath}`,
+  );
 
   return run(
     process.execPath,
@@ -67,6 +72,7 @@ async function main() {
         E2E_BASE_URL: web.url,
         E2E_DIST_DIR: outDir,
         E2E_DEMO_URL: demo.url,
+        E2E_NOW: now.toISOString(),
         CHROMIUM_PATH: chromiumPath,
       },
     },

@@ -1,8 +1,10 @@
-// `npm start`: the demo school service, the web app built against it, and a server for that build.
+// `npm start [-- --verbose]`: the demo school service, the web app built against it, and a server
+// for that build. The bundler's own output goes to a log file unless --verbose asks for it.
+import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 
-import { buildWeb, printBundleSizes } from './build-web.mjs';
-import { onStop, parsePort, repoRoot } from './common.mjs';
+import { artifactsDir, onStop, parsePort, repoRoot } from './common.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { startStaticServer } from './static-server.mjs';
 
@@ -12,8 +14,10 @@ const stopAll = () => Promise.all(running.splice(0).map((service) => service.clo
 
 async function main() {
   ensureDeps();
-  // Loaded only now: it needs the installed dependencies.
+  // Loaded only now: they need the installed dependencies.
   const { loadDemo, accountsTable } = await import('./demo-service.mjs');
+  const { buildWeb, printBundleSizes } = await import('./build-web.mjs');
+  const { verbose = false } = parseArgs({ options: { verbose: { type: 'boolean' } } }).values;
   const demoPort = parsePort('DEMO_PORT', process.env.DEMO_PORT, 4010);
   const webPort = parsePort('WEB_PORT', process.env.WEB_PORT, 8081);
   onStop(stopAll);
@@ -24,13 +28,19 @@ async function main() {
   console.log(`Demo school service: ${demo.url}`);
 
   const outDir = join(repoRoot, 'dist');
+  const logFile = verbose ? undefined : join(artifactsDir, 'start-build.log');
+  if (logFile) {
+    await mkdir(artifactsDir, { recursive: true });
+    console.log(`Building the web app (the bundler's output: ${logFile}; --verbose shows it) ...`);
+  }
   // A second start against the same service host reuses the bundler's cache of the first.
   await buildWeb({
     outDir,
     env: { EXPO_PUBLIC_SERVICE_HOST: `${host}:${demo.port}` },
     keepCache: true,
+    logFile,
   });
-  await printBundleSizes(outDir);
+  if (verbose) await printBundleSizes(outDir);
 
   const web = await listening(
     'WEB_PORT',

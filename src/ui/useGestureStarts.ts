@@ -11,4 +11,7 @@ export type Twins = [
   Twin<{ useGestureStarts: typeof useGestureStarts }, typeof import('./useGestureStarts.web')>,
 ];
 
-export function useGestureStarts(_area: RefObject<View | null>, _onStart: () => void): void {}
+/** `onStart` is given the first wheel step in points of a gesture that a wheel began, else null. */
+export type GestureStart = (wheelStep: number | null) => void;
+
+export function useGestureStarts(_area: RefObject<View | null>, _onStart: GestureStart): void {}

@@ -4,23 +4,28 @@
 import { useEffect, useEffectEvent, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import type { GestureStart } from './useGestureStarts';
+
 /** Wheel steps closer together than this belong to one burst, one gesture. */
 const WHEEL_BURST_GAP_MS = 250;
 
-export function useGestureStarts(area: RefObject<View | null>, onStart: () => void): void {
+export function useGestureStarts(area: RefObject<View | null>, onStart: GestureStart): void {
   const start = useEffectEvent(onStart);
   useEffect(() => {
     const node = area.current as unknown as HTMLElement | null;
     if (!node) return;
     let lastWheel = -Infinity;
     const wheel = (event: WheelEvent) => {
-      if (event.timeStamp - lastWheel > WHEEL_BURST_GAP_MS) start();
+      const begins = event.timeStamp - lastWheel > WHEEL_BURST_GAP_MS;
       lastWheel = event.timeStamp;
+      if (begins) {
+        start(event.deltaMode === WheelEvent.DOM_DELTA_LINE ? event.deltaY * 16 : event.deltaY);
+      }
     };
     const press = (event: PointerEvent) => {
-      if (event.pointerType === 'mouse') start();
+      if (event.pointerType === 'mouse') start(null);
     };
-    const other = () => start();
+    const other = () => start(null);
     const listeners: [string, EventListener][] = [
       ['wheel', wheel as EventListener],
       ['pointerdown', press as EventListener],

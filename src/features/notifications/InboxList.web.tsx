@@ -52,7 +52,18 @@ export function InboxList(props: InboxListProps) {
     node?.addEventListener('click', swallow, true);
     return () => node?.removeEventListener('click', swallow, true);
   }, []);
-  useGestureStarts(area, scrolling.beginGesture);
+  const { beginGesture, scrollBy } = scrolling;
+  useGestureStarts(
+    area,
+    useCallback(
+      (wheelStep: number | null) => {
+        // The browser has already taken a wheel step against the end the list stood at, where it
+        // moved nothing: it is made anew from one point off that end, once that move has been seen.
+        if (beginGesture() && wheelStep !== null) requestAnimationFrame(() => scrollBy(wheelStep));
+      },
+      [beginGesture, scrollBy],
+    ),
+  );
 
   const begin = (y: number) => {
     scrolling.beginGesture();

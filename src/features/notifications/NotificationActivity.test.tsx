@@ -129,6 +129,20 @@ describe('NotificationActivity', () => {
     expect(log.filter((line) => /^\d+$/.test(line))).toEqual(['2', '1', '1']);
   });
 
+  it('turns no page when the list is hidden under an opened entry (reported at 0 with no size)', async () => {
+    await open();
+    // Where a swapped-in page stands: a point below its start.
+    scrollTo(1);
+    // A press on an entry begins a gesture (a mouse press may be on the scroll bar); the screen it
+    // opens hides the list, and the web reports the hidden list once.
+    drag();
+    scrollTo(0, { content: 0, viewport: 0 });
+    scrollTo(1);
+    await wait(0);
+    expect(pagesAsked()).toEqual([1]);
+    expect(screen.getByText('Notice 1.1')).toBeOnTheScreen();
+  });
+
   it('says so in one line on a page without entries, from where the user can go back', async () => {
     await open();
     transport.answerOnce(INBOX, onePage());

@@ -87,16 +87,26 @@ export function useInboxScrolling({
 
   // A gesture spent at an end leaves the list standing there, where a further gesture the same
   // way moves nothing and so would never be seen: the next gesture begins one point off that end.
-  const beginGesture = useCallback(() => {
+  // True when the list was moved so.
+  const beginGesture = useCallback((): boolean => {
     onGestureStart();
     const end = Math.max(0, content.current - height);
-    if (!list.current || end < 2 * OFF_EDGE) return;
+    if (!list.current || end < 2 * OFF_EDGE) return false;
     if (offset.current >= end - OFF_EDGE / 2) {
       list.current.scrollToOffset({ offset: end - OFF_EDGE, animated: false });
-    } else if (offset.current <= OFF_EDGE / 2) {
-      list.current.scrollToOffset({ offset: OFF_EDGE, animated: false });
+      return true;
     }
+    if (offset.current <= OFF_EDGE / 2) {
+      list.current.scrollToOffset({ offset: OFF_EDGE, animated: false });
+      return true;
+    }
+    return false;
   }, [onGestureStart, height]);
+
+  /** Scrolls by `dy` points from where the list stands, as a wheel step would. */
+  const scrollBy = useCallback((dy: number) => {
+    list.current?.scrollToOffset({ offset: Math.max(0, offset.current + dy), animated: false });
+  }, []);
 
   const listProps = {
     ref: list,
@@ -124,5 +134,5 @@ export function useInboxScrolling({
     onScrollBeginDrag: beginGesture,
     contentContainerStyle: [inboxListStyles.content, { minHeight: height + 2 * OFF_EDGE + 1 }],
   };
-  return { listProps, beginGesture };
+  return { listProps, beginGesture, scrollBy };
 }

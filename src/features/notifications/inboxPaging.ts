@@ -21,10 +21,12 @@ export function listEdges({
 
 /**
  * Whether an event is a move of the scroll position: not a repeat of the last position (the web
- * reports the end of a scroll once more), and not the position pulled back because the content
- * shrank under it (a new, shorter page).
+ * reports the end of a scroll once more), not the position pulled back because the content
+ * shrank under it (a new, shorter page), and not the list hidden under another screen (the web
+ * reports it at 0 with no size at all).
  */
 export function isScrollMove(lastOffset: number, event: NativeScrollEvent): boolean {
+  if (event.layoutMeasurement.height === 0) return false;
   const maxOffset = Math.max(0, event.contentSize.height - event.layoutMeasurement.height);
   return event.contentOffset.y !== lastOffset && lastOffset <= maxOffset + 1;
 }
