@@ -256,7 +256,7 @@ test('one wheel burst or one touch drag asks for one page, on the text and the a
     await tile(page, entry).click();
     const startField = page.getByLabel('Start Date').filter(visible);
     await startField.click();
-    await startField.fill(format(subDays(new Date(), 50), 'yyyy-MM-dd'));
+    await startField.fill(format(subDays(journeyNow(), 50), 'yyyy-MM-dd'));
     await page.keyboard.press('Escape');
     await entries.nth(9).waitFor();
     const nextPages = async () =>
