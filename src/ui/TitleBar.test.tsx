@@ -42,23 +42,36 @@ it('shrinks a title that would take three lines, step by step, then cuts it at t
     </NavigationContainer>,
   );
   const shown = () => screen.getByRole('header');
-  expect(shown()).toHaveStyle({ fontSize: 20 });
-  const copies = () =>
-    screen.getAllByText('Period Wise Attendance', { includeHiddenElements: true });
   const layOut = (lines: number, lineHeight: number) =>
-    fireEvent(copies()[1], 'layout', {
+    fireEvent(shown(), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 117, height: lines * lineHeight } },
     });
+  // Laid out unclamped while it is measured.
+  expect(shown()).toHaveStyle({ fontSize: 20 });
+  expect(shown().props.numberOfLines).toBeUndefined();
   layOut(3, 26);
-  expect(shown()).toHaveStyle({ fontSize: 16 });
-  layOut(2, 21);
   expect(shown()).toHaveStyle({ fontSize: 16 });
   layOut(3, 21);
   expect(shown()).toHaveStyle({ fontSize: 14 });
-  layOut(4, 18);
+  layOut(2, 18);
+  // Two lines at 14 points: it stays so, cut at two lines should it ever need more.
+  expect(shown()).toHaveStyle({ fontSize: 14 });
+  expect(shown().props.numberOfLines).toBe(2);
+});
+
+it('ends a title that does not fit at the smallest size in an ellipsis after two lines', () => {
+  render(
+    <NavigationContainer>
+      <TitleBar title="Period Wise Attendance" />
+    </NavigationContainer>,
+  );
+  const shown = () => screen.getByRole('header');
+  for (const lineHeight of [26, 21, 18]) {
+    fireEvent(shown(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 60, height: 4 * lineHeight } },
+    });
+  }
   expect(shown()).toHaveStyle({ fontSize: 12 });
-  // The smallest size is the last: the title ends in an ellipsis after two lines.
-  expect(copies()).toHaveLength(1);
   expect(shown().props.numberOfLines).toBe(2);
 });
 

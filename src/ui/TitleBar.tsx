@@ -62,13 +62,14 @@ function wordStep(title: string, room: number): number {
 
 /**
  * The title in two lines at most, no word broken: a title that would take more, or whose longest
- * word would not fit a line, shrinks, step by step, as a copy laid out unseen at the next size
- * shows; at the smallest size it ends in an ellipsis (screen readers read it whole).
+ * word would not fit a line, shrinks, step by step, laid out unclamped at each size until it fits;
+ * at the smallest size it ends in an ellipsis (screen readers read it whole).
  */
 function Title({ title, centred }: { title: string; centred: boolean }) {
-  const [fitted, setFitted] = useState({ title, width: 0, step: 0 });
-  const measured = fitted.title === title ? fitted.step : 0;
-  const step = Math.max(measured, wordStep(title, fitted.width - 2 * TITLE_PADDING));
+  const [fitted, setFitted] = useState({ title, width: 0, step: 0, measuring: true });
+  const current = fitted.title === title ? fitted : { ...fitted, title, step: 0, measuring: true };
+  const step = Math.max(current.step, wordStep(title, current.width - 2 * TITLE_PADDING));
+  const measuring = current.measuring && step < TITLE_SIZES.length - 1;
   const size = TITLE_SIZES[step];
   const sized = { fontSize: size, lineHeight: lineHeightOf(size) };
   return (
@@ -77,35 +78,34 @@ function Title({ title, centred }: { title: string; centred: boolean }) {
       testID="title-box"
       onLayout={(event) => {
         const { width } = event.nativeEvent.layout;
-        // Room of another width may fit a larger size again (its copy is laid out anew); the
-        // first width keeps what the copy found.
+        // Room of another width may fit a larger size again; the first width keeps what the
+        // title's own layout found.
         setFitted((last) => {
           if (last.width === width) return last;
-          return last.width === 0 ? { ...last, width } : { title, width, step: 0 };
+          return last.width === 0 ? { ...last, width } : { title, width, step: 0, measuring: true };
         });
       }}
     >
       <Text
         style={[styles.title, sized, centred && styles.centred]}
-        numberOfLines={2}
+        numberOfLines={measuring ? undefined : 2}
         accessibilityRole="header"
+        onLayout={
+          measuring
+            ? (event) => {
+                const tooLong = Math.round(event.nativeEvent.layout.height / sized.lineHeight) > 2;
+                setFitted((last) => ({
+                  ...last,
+                  title,
+                  step: tooLong ? step + 1 : step,
+                  measuring: tooLong,
+                }));
+              }
+            : undefined
+        }
       >
         {title}
       </Text>
-      {step < TITLE_SIZES.length - 1 ? (
-        <Text
-          style={[styles.title, sized, centred && styles.centred, styles.measure]}
-          aria-hidden
-          onLayout={(event) => {
-            const lines = Math.round(event.nativeEvent.layout.height / sized.lineHeight);
-            if (lines > 2 && step < TITLE_SIZES.length - 1) {
-              setFitted((last) => ({ ...last, title, step: step + 1 }));
-            }
-          }}
-        >
-          {title}
-        </Text>
-      ) : null}
     </View>
   );
 }
@@ -138,5 +138,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: TITLE_PADDING,
   },
   centred: { textAlign: 'center' },
-  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0, pointerEvents: 'none' },
 });
