@@ -1,9 +1,9 @@
 // Every platform: react-navigation's colour helper is a small stand-in (metro/color.js).
-// Web exports: imports are kept as ES modules so that the export can drop what nothing uses
-// (EXPO_UNSTABLE_TREE_SHAKING, set by scripts/build-web.mjs), a module runs when its first import is
-// used rather than when the bundle loads (inline requires: the first screen is drawn sooner), and the
-// app's own imports of react-navigation get the web stack's few routes and hooks
-// (src/navigation/stack/webNavigation.tsx).
+// Every export keeps imports as ES modules, so that it can drop what nothing uses
+// (EXPO_UNSTABLE_TREE_SHAKING, set by scripts/build-web.mjs and scripts/build-native.mjs).
+// Web exports also run a module when its first import is used rather than when the bundle loads
+// (inline requires: the first screen is drawn sooner), and the app's own imports of
+// react-navigation get the web stack's few routes and hooks (src/navigation/stack/webNavigation.tsx).
 const { getDefaultConfig } = require('expo/metro-config');
 const { join } = require('node:path');
 
@@ -27,7 +27,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
-  transform: { experimentalImportSupport: platform === 'web', inlineRequires: platform === 'web' },
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
 
 module.exports = config;

@@ -171,9 +171,6 @@ const glyphs: Record<Glyph, GlyphArt> = {
     cut: `<rect x="25" y="40" width="50" height="33" rx="3"/>`,
   },
   sun: { body: `<circle cx="50" cy="50" r="15"/>${sunRays}` },
-  camera: {
-    body: `<rect x="16" y="31" width="46" height="38" rx="7"/><polygon points="60,50 84,32 84,68"/>`,
-  },
   house: {
     body: `<polygon points="50,17 85,48 15,48"/>
       <rect x="26" y="44" width="48" height="37" rx="2" mask="url(#cut)"/>`,

@@ -10,7 +10,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
 /** Set by scripts/bench.mjs; a benchmark run some other way stops with a hint. */
-function required(name: string, value: string | undefined): string {
+export function required(name: string, value: string | undefined): string {
   if (!value) throw new Error(`${name} is not set: run the benchmarks with "npm run bench".`);
   return value;
 }

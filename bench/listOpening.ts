@@ -1,7 +1,8 @@
 // Opening a list screen of 20, 2,000 and 10,000 items: time to the first item (also without the wait
 // for the answer), DOM elements and JS heap, each as the median of five openings and as a ratio to
-// the 20-item list. A list that draws only what is near the screen costs about the same at every
-// size.
+// the 20-item list, beside its floor (the 20-item figure plus what reading the larger answer must
+// cost: decoding, parsing, one type check of every value). A list that draws only what is near the
+// screen costs about the same at every size.
 import {
   median,
   measureOpening,
@@ -43,6 +44,34 @@ export interface ListScreen {
 
 const visible = { visible: true };
 
+/**
+ * Reading the answer at `address` as the app must at least: decoding its bytes, parsing the JSON
+ * and one type check of every value, timed in the page on its own (median of `runs`).
+ */
+async function leastReading(app: BenchApp, address: string, runs: number): Promise<number> {
+  return app.page.evaluate(
+    async ({ address, runs }) => {
+      const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
+      const check = (value: unknown): void => {
+        if (Array.isArray(value)) for (const item of value) check(item);
+        else if (typeof value === 'object' && value !== null)
+          for (const key of Object.keys(value)) check((value as Record<string, unknown>)[key]);
+        else if (!['string', 'number', 'boolean'].includes(typeof value) && value !== null)
+          throw new TypeError('Not a JSON value');
+      };
+      const times: number[] = [];
+      for (let run = 0; run < runs; run++) {
+        const start = performance.now();
+        check(JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes)));
+        times.push(performance.now() - start);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
+    },
+    { address, runs },
+  );
+}
+
 async function openList(app: BenchApp, list: ListScreen): Promise<Opening> {
   const { page } = app;
   const opening = await measureOpening(
@@ -66,6 +95,7 @@ export async function benchListOpening(list: ListScreen): Promise<number> {
   for (const each of SIZES) bodies.set(each, list.answer(each, service.url));
   const app = await openSignedInApp();
   const runs = new Map<number, Opening[]>(SIZES.map((each) => [each, []]));
+  const leastReadingMs = new Map<number, number>();
   try {
     // One warm-up opening, then the sizes in turn, so that drift spreads over all of them.
     await openList(app, list);
@@ -74,6 +104,10 @@ export async function benchListOpening(list: ListScreen): Promise<number> {
         size = each;
         runs.get(each)!.push(await openList(app, list));
       }
+    }
+    for (const each of SIZES) {
+      size = each;
+      leastReadingMs.set(each, await leastReading(app, `${service.url}${list.path}`, RUNS));
     }
   } finally {
     await app.close();
@@ -87,6 +121,8 @@ export async function benchListOpening(list: ListScreen): Promise<number> {
       size: each,
       ms: of((o) => o.ms),
       appMs: of((o) => o.ms - (o.answerWaitMs ?? Number.NaN)),
+      /** Decoding, parsing and one type check of every value, timed on their own in the page. */
+      leastReadingMs: leastReadingMs.get(each)!,
       // Receiving the answer, and the rest: reading it and drawing the first items.
       answerMs: of((o) => o.answerMs ?? Number.NaN),
       afterAnswerMs: of((o) => o.ms - (o.answerMs ?? Number.NaN)),
@@ -123,10 +159,14 @@ export async function benchListOpening(list: ListScreen): Promise<number> {
       ].join(''),
     );
   }
+  // The least the figure can be: the smallest list's, plus what reading a larger answer must cost.
+  const floorOf = (row: (typeof medians)[number]) =>
+    (base.appMs + row.leastReadingMs - base.leastReadingMs) / base.appMs;
   const verdicts = GOALS.map((goal) => {
     const row = medians.find((each) => each.size === goal.size)!;
     const value = ratio(row, goal.figure);
-    return { ...goal, ratio: value, met: value <= goal.most };
+    const floor = goal.figure === 'appMs' ? floorOf(row) : undefined;
+    return { ...goal, ratio: value, floor, met: value <= goal.most };
   });
   console.log("\nAfter the answer is in: decoding, JSON parsing, and the list's own work");
   console.log(
@@ -143,6 +183,20 @@ export async function benchListOpening(list: ListScreen): Promise<number> {
       ].join(''),
     );
   }
+  console.log(
+    `\nThe floor of the time less the answer's wait: the ${base.size}-${list.item} figure plus decoding, parsing and one type check of every value, timed on their own in the page`,
+  );
+  console.log('items   reading alone       floor               measured');
+  for (const row of medians) {
+    console.log(
+      [
+        String(row.size).padEnd(8),
+        `${row.leastReadingMs.toFixed(1)} ms`.padEnd(20),
+        `${floorOf(row).toFixed(2)}×`.padEnd(20),
+        `${ratio(row, 'appMs').toFixed(2)}×`,
+      ].join(''),
+    );
+  }
   const names: Record<(typeof GOALS)[number]['figure'], string> = {
     appMs: `time to the first ${list.item} less the answer's wait`,
     elements: 'DOM elements',
@@ -151,7 +205,7 @@ export async function benchListOpening(list: ListScreen): Promise<number> {
   for (const verdict of verdicts) {
     const name = names[verdict.figure];
     console.log(
-      `${verdict.met ? 'met   ' : 'MISSED'}  ${verdict.size} items: ${name} ${verdict.ratio.toFixed(2)}× (goal at most ${verdict.most}×)`,
+      `${verdict.met ? 'met   ' : 'MISSED'}  ${verdict.size} items: ${name} ${verdict.ratio.toFixed(2)}× (goal at most ${verdict.most}×${verdict.floor === undefined ? '' : `; floor ${verdict.floor.toFixed(2)}×`})`,
     );
   }
   console.log(

@@ -60,7 +60,7 @@ interface Append {
   elements: number;
 }
 
-/** Scrolls the list to its end and measures the arrival of `pageNumber`. */
+/** Scrolls the list to its end, as the End key does, and measures the arrival of `pageNumber`. */
 async function appendPage(page: Page, pageNumber: number): Promise<Append> {
   const ms = await list(page).evaluate(
     (element, { text, timeoutMs }) =>
@@ -77,6 +77,8 @@ async function appendPage(page: Page, pageNumber: number): Promise<Append> {
           requestAnimationFrame(() => resolve(performance.now() - start));
         });
         observer.observe(element, { childList: true, subtree: true });
+        // Each page is a gesture of its own (the End key), as the list pages once per gesture.
+        element.dispatchEvent(new KeyboardEvent('keydown', { key: 'End', bubbles: true }));
         element.scrollTop = element.scrollHeight;
       }),
     { text: `${marker(pageNumber, 1)}:`, timeoutMs: APPEND_TIMEOUT_MS },

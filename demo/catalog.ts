@@ -28,7 +28,6 @@ export type Glyph =
   | 'grid'
   | 'calendar'
   | 'sun'
-  | 'camera'
   | 'house'
   | 'clip'
   | 'target'
@@ -80,7 +79,6 @@ export const tilePictures = {
   'time-table': { glyph: 'grid', from: '#80cbc4', to: '#00796b' },
   calendar: { glyph: 'calendar', from: '#ef9a9a', to: '#c62828' },
   'daily-activity': { glyph: 'sun', from: '#fff176', to: '#fb8c00' },
-  'google-meet': { glyph: 'camera', from: '#a5d6a7', to: '#1b5e20' },
   'home-work': { glyph: 'house', from: '#ce93d8', to: '#7b1fa2' },
   'class-work': { glyph: 'pencil', from: '#90caf9', to: '#1565c0' },
   assignment: { glyph: 'clip', from: '#bcaaa4', to: '#5d4037' },

@@ -47,6 +47,15 @@ const holidayList = (school: School) =>
     .map((holiday) => `${holiday.name}: ${holidayDates(holiday)}`)
     .join('<br>')}</p>`;
 
+/** When school reopens after the year's last break, as the holiday list has it. */
+const reopening = (school: School) => {
+  const lastBreak = school.holidays.findLast((holiday) => holiday.to !== undefined);
+  if (!lastBreak?.to) return '';
+  const [month, day] = lastBreak.to;
+  const reopens = format(new Date(2024, month - 1, day + 1), 'd MMMM');
+  return `<p>After the ${lastBreak.name} (${holidayDates(lastBreak)}), school reopens on ${reopens}.</p>`;
+};
+
 const practiceLink =
   '<p>Finish exercises 4 to 9 on page 42&nbsp;of the workbook.</p>' +
   '<p>Practise online: <a href="https://practice.{domain}/fractions">https://practice.{domain}/fractions</a></p>';
@@ -68,7 +77,7 @@ export const documentKinds: DocumentKind[] = [
         {
           title: 'English: Reading log',
           description:
-            'Read chapter 5 &amp; write a short summary.<br>Questions? Write to english.teacher@{domain}',
+            'Read chapter 5 and write a short summary.<br>Questions? Write to english.teacher@{domain}',
           attachment: 'reading',
           daysAgo: 1,
           handedIn: true,
@@ -76,7 +85,7 @@ export const documentKinds: DocumentKind[] = [
         },
         {
           title: 'Science: Plant diary',
-          description: '<b>Observe</b> your plant every day&nbsp;&amp; note its height.',
+          description: '<b>Observe</b> your plant every day and note its height.',
           daysAgo: 3,
           classes: [7],
         },
@@ -96,7 +105,7 @@ export const documentKinds: DocumentKind[] = [
         },
         {
           title: 'EVS: My family tree',
-          description: 'Draw your family tree &amp; paste a photo of each member.',
+          description: 'Draw your family tree and paste a photo of each member.',
           daysAgo: 2,
           handedIn: true,
           classes: [3],
@@ -157,8 +166,8 @@ export const documentKinds: DocumentKind[] = [
         {
           title: "This week's lunch menu",
           description:
-            'Monday: rice &amp; dal<br>Tuesday: vegetable pulao<br>Wednesday: chapati &amp; paneer' +
-            '<br>Thursday: idli &amp; sambar<br>Friday: khichdi &amp; curd<br>Saturday: poha &amp; fruit',
+            'Monday: rice and dal<br>Tuesday: vegetable pulao<br>Wednesday: chapati and paneer' +
+            '<br>Thursday: idli and sambar<br>Friday: khichdi and curd<br>Saturday: poha and fruit',
           attachment: 'meal',
           daysAgo: 0,
         },
@@ -229,7 +238,7 @@ export const documentKinds: DocumentKind[] = [
         { title: 'Sports day practice', description: '', attachment: 'sports', daysAgo: 1 },
         {
           title: 'Tree plantation drive',
-          description: '<p>Bring a sapling &amp; gardening gloves on Saturday.</p>',
+          description: '<p>Bring a sapling and gardening gloves on Saturday.</p>',
           daysAgo: 7,
         },
       ],
@@ -343,7 +352,7 @@ export const documentKinds: DocumentKind[] = [
         {
           title: 'Annual Day',
           description:
-            '<p>Dear Parents,</p><p>Please read the attached circular&nbsp;&amp; sign the reply slip.</p>',
+            '<p>Dear Parents,</p><p>Please read the attached circular and sign the reply slip.</p>',
           attachment: 'annualDay',
           daysAgo: 0,
         },
@@ -398,8 +407,8 @@ export const documentKinds: DocumentKind[] = [
     contentTypeId: null,
     seeds: {
       1001: [
-        { title: 'Holiday list', description: holidayList, daysAgo: 5 },
-        { title: 'School reopens', description: '', daysAgo: 15 },
+        { title: 'Holiday list', description: holidayList, daysAgo: 15 },
+        { title: 'School reopens', description: reopening, daysAgo: 5 },
       ],
       2002: [
         { title: 'School holidays', description: holidayList, daysAgo: 5 },

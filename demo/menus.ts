@@ -53,7 +53,6 @@ export const smallDashboard: MenuSeed[] = [
   { name: 'Gallery', picture: 'gallery' },
   { name: 'Profile', picture: 'profile' },
   { name: 'Online Class', picture: 'online-class' },
-  { name: 'Google Meet', picture: 'google-meet' },
   { name: 'Change Password', picture: 'change-password' },
   { name: 'Website', picture: 'website' },
   { name: 'Feedback', picture: 'feedback' },

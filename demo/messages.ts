@@ -1,4 +1,4 @@
-import { differenceInCalendarDays, format, isSameDay } from 'date-fns';
+import { differenceInCalendarDays, format, isSameDay, nextMonday } from 'date-fns';
 
 import {
   calendarDay,
@@ -40,22 +40,56 @@ interface Writer {
 
 type Template = (writer: Writer) => string;
 
-const textTemplates: Template[] = [
-  ({ domain }) =>
-    `The parent-teacher meeting is on Saturday at 10 am. Details: https://www.${domain}/ptm.`,
-  () => 'Today’s homework has been uploaded in the app. Please check it.',
-  () => 'Please send the signed consent form for the museum visit by Wednesday.',
-  ({ domain }) => `Questions about the school bus? Write to transport@${domain}.`,
-  () => 'The school closes early on Friday, at 12:30 pm, for the staff meeting.',
-  ({ domain }) =>
-    `Photos of the science fair: https://gallery.${domain}/science-fair and http://www.${domain}/photos`,
-  () => 'Library books are due back on Monday.',
-  ({ firstName }) => `${firstName} has been chosen for the inter-house quiz. Congratulations!`,
-  ({ domain }) => `The new bus timings are at https://www.${domain}/transport. Thank you.`,
-  () => 'Please label water bottles and lunch boxes with your child’s name and class.',
-  ({ firstName }) => `${firstName}’s class goes to the computer lab tomorrow: no laptop needed.`,
-  () => 'The school nurse checks eyesight this week. No need to send anything.',
-];
+/** A school's text messages: what its staff write, and when the first of a day goes out. */
+interface SchoolTexts {
+  templates: Template[];
+  /** Minutes after midnight of a day's first message, and between one message and the next. */
+  firstAt: number;
+  gap: number;
+}
+
+/** Each school's own, by school key. */
+const schoolTexts: Partial<Record<number, SchoolTexts>> = {
+  1001: {
+    firstAt: 7 * 60 + 30,
+    gap: 95,
+    templates: [
+      ({ domain }) =>
+        `The parent-teacher meeting is on Saturday at 10 am. Details: https://www.${domain}/ptm.`,
+      () => 'Today’s homework has been uploaded in the app. Please check it.',
+      () => 'Please send the signed consent form for the museum visit by Wednesday.',
+      ({ domain }) => `Questions about the school bus? Write to transport@${domain}.`,
+      () => 'The school closes early on Friday, at 12:30 pm, for the staff meeting.',
+      ({ domain }) =>
+        `Photos of the science fair: https://gallery.${domain}/science-fair and http://www.${domain}/photos`,
+      ({ day }) => `Library books are due back on ${format(nextMonday(day.date), 'EEEE d MMMM')}.`,
+      ({ firstName }) => `${firstName} has been chosen for the inter-house quiz. Congratulations!`,
+      ({ domain }) => `The new bus timings are at https://www.${domain}/transport. Thank you.`,
+      () => 'Please label water bottles and lunch boxes with your child’s name and class.',
+      ({ firstName }) =>
+        `${firstName}’s class goes to the computer lab tomorrow: no laptop needed.`,
+      () => 'The school nurse checks eyesight this week. No need to send anything.',
+    ],
+  },
+  2002: {
+    firstAt: 8 * 60 + 10,
+    gap: 80,
+    templates: [
+      () => 'Swimming lessons resume this week: please pack a towel and a cap.',
+      ({ domain }) => `The term newsletter is out: https://news.${domain}/term. Happy reading!`,
+      ({ firstName }) => `${firstName} read aloud beautifully in assembly today. Well done!`,
+      () => 'Grade 5 - Blue bakes for the charity sale on Thursday: recipes welcome.',
+      ({ domain }) => `Questions about after-school clubs? Write to clubs@${domain}.`,
+      () => 'Spelling test on Friday: the word list is in the homework folder.',
+      () => 'The field is wet: outdoor games move to the hall today.',
+      ({ firstName }) => `${firstName}’s reading log needs a parent’s signature this week.`,
+      ({ domain }) => `Photos of the rocket launch: https://gallery.${domain}/rockets`,
+      () => 'Please return the trip form for the planetarium by Tuesday.',
+    ],
+  },
+};
+
+const NO_TEXTS: SchoolTexts = { templates: [], firstAt: 0, gap: 0 };
 
 /** The first message of a make-up day says why the school is open. */
 const makeUpNotice: Template = ({ day }) =>
@@ -124,12 +158,14 @@ export function textMessagesOf(enrolment: Enrolment, now: Date): Message[] {
     const today = isSameDay(day.date, now);
     const writer = { firstName, domain: enrolment.school.domain, day };
     const { staff } = enrolment.school;
+    const { templates, firstAt, gap } = schoolTexts[enrolment.school.key] ?? NO_TEXTS;
+    if (templates.length === 0) return [];
     return Array.from({ length: count }, (_, index): Message => {
       const template =
         day.makeUp && index === 0
           ? makeUpNotice
-          : textTemplates[(dayNumber * 4 + index) % textTemplates.length];
-      const sent = happenedAt(day.date, 7 * 60 + 30 + index * 95, now, count - 1 - index);
+          : templates[(dayNumber * 4 + index) % templates.length];
+      const sent = happenedAt(day.date, firstAt + index * gap, now, count - 1 - index);
       return {
         smsId: messageId(enrolment, day.date, 1, index),
         day: isoDay(sent),
@@ -152,7 +188,10 @@ export function attendanceMessagesOf(enrolment: Enrolment, now: Date): Message[]
     const notice = attendanceNotices[statusOn(school, student, day.date, now) ?? 'holiday'];
     if (!notice) return [];
     const sent = happenedAt(day.date, notice.at, now);
-    const named = new Date(sent.getTime() - (notice.names ?? 0) * 60_000);
+    // Each child comes (and goes) at a time of their own, another each day.
+    const dayNumber = differenceInCalendarDays(day.date, epoch);
+    const spread = notice.names === undefined ? 0 : (dayNumber * 7 + student.customerId) % 12;
+    const named = new Date(sent.getTime() - ((notice.names ?? 0) + spread) * 60_000);
     return [
       {
         smsId: messageId(enrolment, day.date, 2, 0),

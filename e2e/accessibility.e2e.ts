@@ -1,6 +1,7 @@
 // The screens and dialogs that no other journey audits, the sizes of what can be tapped, and every
-// screen and dialog at 200 % browser zoom with no text cut off, spilling out of its box or broken
-// inside a word.
+// screen and dialog of each demo child at 200 % browser zoom with no text cut off, spilling out of
+// its box or broken inside a word, no heading of more than two lines, and no dialog content cut
+// at the dialog's end without a sign that it scrolls on.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -45,7 +46,7 @@ async function assertTargetsLargeEnough(page: Page, what: string) {
   assert.deepEqual(await page.evaluate(smallTargets), [], `too small to tap on ${what}`);
 }
 
-test('the forgotten-password form, the page menu, and the attendance and voice messages', async (t) => {
+test('the forgotten-password form, the page menu, the attendance and voice messages, the profile', async (t) => {
   const app = await startJourney(t);
   const { page } = app;
   await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).waitFor({ timeout: 20_000 });
@@ -83,6 +84,13 @@ test('the forgotten-password form, the page menu, and the attendance and voice m
   await assertTargetsLargeEnough(page, 'the description dialog');
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
+
+  // The numbers to dial on the profile are controls like any other.
+  await back(page);
+  await back(page);
+  await tile(page, 'Profile').click();
+  await page.getByRole('link').filter(visible).first().waitFor();
+  await assertTargetsLargeEnough(page, 'the profile');
   assert.deepEqual(app.errors, []);
 });
 
@@ -106,9 +114,15 @@ function spilledTexts(): Spill[] {
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0 || getComputedStyle(element).display === 'inline')
       continue;
+    // A heading cut after its lines on purpose (a title bar at its smallest size, a dialog's title)
+    // ends in an ellipsis; screen readers read it whole.
+    const clamped =
+      element.closest('[role="heading"]') !== null &&
+      getComputedStyle(element).webkitLineClamp !== 'none';
     if (
-      element.scrollWidth > element.clientWidth + 1 ||
-      element.scrollHeight > element.clientHeight + 1
+      !clamped &&
+      (element.scrollWidth > element.clientWidth + 1 ||
+        element.scrollHeight > element.clientHeight + 1)
     )
       spills.push({
         text: element.textContent!.trim().slice(0, 60),
@@ -154,15 +168,64 @@ function brokenWords(): string[] {
   return broken;
 }
 
+/** Headings (title bars, dialog titles) that take more than two lines. */
+function tallHeadings(): string[] {
+  return Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]')).flatMap(
+    (heading) => {
+      const box = heading.getBoundingClientRect();
+      if (box.height === 0 || heading.closest('[aria-hidden="true"]')) return [];
+      const style = getComputedStyle(heading);
+      const lineHeight =
+        style.lineHeight === 'normal'
+          ? parseFloat(style.fontSize) * 1.2
+          : parseFloat(style.lineHeight);
+      const lines = Math.round(box.height / lineHeight);
+      return lines > 2 ? [`${heading.textContent?.trim()}: ${lines} lines`] : [];
+    },
+  );
+}
+
+/** Fields whose hint (a placeholder) is wider than the field: cut at its end. */
+function cutPlaceholders(): string[] {
+  const context = document.createElement('canvas').getContext('2d')!;
+  return Array.from(
+    document.querySelectorAll<HTMLInputElement>('input[placeholder], textarea[placeholder]'),
+  ).flatMap((input) => {
+    const style = getComputedStyle(input);
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return input.placeholder && context.measureText(input.placeholder).width > room + 1
+      ? [input.placeholder]
+      : [];
+  });
+}
+
+/** Dialog contents cut at the dialog's end without the sign that they scroll on. */
+function silentScrolls(): string[] {
+  return Array.from(document.querySelectorAll<HTMLElement>('[role="alert"]')).flatMap((dialog) => {
+    const cut = Array.from(dialog.querySelectorAll<HTMLElement>('*')).some((element) => {
+      const { overflowY } = getComputedStyle(element);
+      return (
+        (overflowY === 'auto' || overflowY === 'scroll') &&
+        element.scrollTop + element.clientHeight < element.scrollHeight - 1
+      );
+    });
+    const signed = dialog.querySelector('[data-testid="dialog-more-below"]') !== null;
+    return cut && !signed ? [dialog.textContent?.trim().slice(0, 60) ?? ''] : [];
+  });
+}
+
 /** What does not fit on the screen shown now, by what is wrong; empty when all is well. */
-async function misfits(page: Page): Promise<{ spilled?: Spill[]; broken?: string[] }> {
+async function misfits(page: Page): Promise<Record<string, unknown[]>> {
   await animationsEnded(page);
-  const spilled = await page.evaluate(spilledTexts);
-  const broken = await page.evaluate(brokenWords);
-  return {
-    ...(spilled.length > 0 ? { spilled } : {}),
-    ...(broken.length > 0 ? { broken } : {}),
+  const found = {
+    spilled: await page.evaluate(spilledTexts),
+    broken: await page.evaluate(brokenWords),
+    tall: await page.evaluate(tallHeadings),
+    cutHints: await page.evaluate(cutPlaceholders),
+    silentScrolls: await page.evaluate(silentScrolls),
   };
+  return Object.fromEntries(Object.entries(found).filter(([, list]) => list.length > 0));
 }
 
 test('at 200 % zoom nothing of any screen or dialog is cut off, overlaps or breaks a word', async (t) => {

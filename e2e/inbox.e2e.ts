@@ -19,6 +19,7 @@ import {
   tile,
   visible,
 } from './harness';
+import { touchDrag, wheelBurst } from './gestures';
 
 const INBOX = '/api/Values/GetActivityV2/';
 
@@ -82,40 +83,6 @@ async function swipeTo(page: Page, direction: 'down' | 'up', n: number) {
   assert.ok(asked.includes(n), `page ${n} was asked for (asked ${JSON.stringify(asked)})`);
 }
 
-/**
- * A finger drags over the list by `dy` (negative: the content moves up, towards the end) in small
- * steps, as slowly as a person does, and lets go with the last step's speed (a fling).
- */
-async function touchDrag(page: Page, dy: number) {
-  const box = (await page.getByTestId('inbox-list').filter(visible).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const from = box.y + box.height / 2 - dy / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', from);
-  const steps = 40;
-  for (let step = 1; step <= steps; step++) {
-    await touch('touchMove', from + (dy * step) / steps);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', from + dy);
-  await cdp.detach();
-}
-
-/** A trackpad swipe: 40 wheel steps of 60 px in about 0.65 s. */
-async function wheelBurst(page: Page, direction: 'down' | 'up') {
-  const box = (await page.getByTestId('inbox-list').filter(visible).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 40; step++) {
-    await page.mouse.wheel(0, direction === 'down' ? 60 : -60);
-    await page.waitForTimeout(16);
-  }
-}
-
 /** Signs Aarav in and opens his inbox on page 1, past the redraw two seconds after opening. */
 async function openInbox(t: Parameters<typeof startJourney>[0]) {
   const app = await startJourney(t);
@@ -131,13 +98,14 @@ test('one touch drag or one wheel burst turns exactly one page, forward and back
   const app = await openInbox(t);
   const { page } = app;
 
+  const list = page.getByTestId('inbox-list').filter(visible);
   const gestures: [gesture: () => Promise<void>, page: number][] = [
-    [() => touchDrag(page, -400), 2],
-    [() => wheelBurst(page, 'down'), 3],
-    [() => touchDrag(page, -400), 4],
-    [() => wheelBurst(page, 'up'), 3],
-    [() => touchDrag(page, 400), 2],
-    [() => touchDrag(page, 400), 1],
+    [() => touchDrag(page, list, -400), 2],
+    [() => wheelBurst(page, list, 'down'), 3],
+    [() => touchDrag(page, list, -400), 4],
+    [() => wheelBurst(page, list, 'up'), 3],
+    [() => touchDrag(page, list, 400), 2],
+    [() => touchDrag(page, list, 400), 1],
   ];
   for (const [gesture, n] of gestures) {
     const before = (await pagesAsked()).length;

@@ -19,6 +19,7 @@ import {
   tile,
   visible,
 } from './harness';
+import { touchDrag, wheelBurst } from './gestures';
 
 /** Waits until the demo service has seen a request to `path` matching `wanted`. */
 async function requested(path: string, wanted: Record<string, string>) {
@@ -236,5 +237,52 @@ test('a date picker closed with Escape brings the first page of the range back a
   // The picker starts at the day the screen was created, whatever day the field shows.
   await endField.fill(format(subDays(journeyNow(), 2), 'yyyy-MM-dd'));
   assert.equal(await endField.inputValue(), format(journeyNow(), 'yyyy-MM-dd'));
+  assert.deepEqual(app.errors, []);
+});
+
+test('one wheel burst or one touch drag asks for one page, on the text and the attendance messages', async (t) => {
+  const app = await startJourney(t);
+  const { page } = app;
+  await signInAarav(app);
+  await tile(page, 'Message').click();
+  const entries = page.getByTestId('message-entry').filter(visible);
+  const list = page.getByTestId('message-list').filter(visible);
+
+  for (const [entry, path] of [
+    ['Text Message', MESSAGES],
+    ['Attendance Message', '/api/values/GetAttendanceMessage/'],
+  ] as const) {
+    await tile(page, entry).click();
+    const startField = page.getByLabel('Start Date').filter(visible);
+    await startField.click();
+    await startField.fill(format(subDays(journeyNow(), 50), 'yyyy-MM-dd'));
+    await page.keyboard.press('Escape');
+    await entries.nth(9).waitFor();
+    const nextPages = async () =>
+      (await queriesOf(path)).map((query) => Number(query.PageIndex)).filter((n) => n > 1);
+
+    // A trackpad swipe of 30 steps, and a finger's fling: each brings the next page only.
+    const gestures: [name: string, gesture: () => Promise<void>][] = [
+      ['a wheel burst', () => wheelBurst(page, list, 'down', 30)],
+      ['a touch drag', () => touchDrag(page, list, -600)],
+    ];
+    for (const [index, [name, gesture]] of gestures.entries()) {
+      // From a little before the end of the list, so that the gesture reaches it and runs on.
+      await list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight - element.clientHeight - 300;
+      });
+      await gesture();
+      await entries.nth(10 * (index + 2) - 1).waitFor();
+      // The rest of the burst and the fling's momentum have ended by now.
+      await page.waitForTimeout(1500);
+      assert.deepEqual(
+        await nextPages(),
+        Array.from({ length: index + 1 }, (_, n) => n + 2),
+        `${entry}: ${name} asked for one page`,
+      );
+      assert.equal(await entries.count(), 10 * (index + 2));
+    }
+    await page.getByRole('button', { name: 'Back', exact: true }).filter(visible).click();
+  }
   assert.deepEqual(app.errors, []);
 });

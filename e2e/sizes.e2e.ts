@@ -1,6 +1,7 @@
 // Every screen and dialog on a phone and in a desktop window, each audited; on the desktop the app
-// stands in a centred phone-wide column. A parent with two children sees which page is shown and
-// turns it with a mouse drag. (The small phone at 200 % zoom: e2e/accessibility.e2e.ts.)
+// stands in a centred phone-wide column. A parent with two children sees the page of the child just
+// signed in, which page is shown, and turns it with a mouse drag. (The small phone at 200 % zoom:
+// e2e/accessibility.e2e.ts.)
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -57,22 +58,26 @@ test('on a 390 × 844 phone every screen and dialog passes the audit', async (t)
 test('in a 1280 × 800 window the app stands in a centred column of at most 600 points', async (t) => {
   const app = await startJourney(t);
   const { page, errors } = await pageOfSize(app, t, DESKTOP);
-  await walkEverything({ page, errors }, async (name) => {
-    const { left, width } = await column(page);
-    assert.ok(width <= 600, `${name}: the column is ${width} wide`);
-    assert.ok(Math.abs(left - (DESKTOP.width - width) / 2) <= 1, `${name}: not centred`);
-    if (name === 'dashboard') {
-      // Three tiles a row, none wider than about 200 points.
-      const tiles = await page
-        .getByRole('button', { name: /^(Notification|Attendance|Download)(, \d+ new)?$/ })
-        .filter(visible)
-        .evaluateAll((found) => found.map((one) => one.getBoundingClientRect()));
-      assert.equal(new Set(tiles.map((box) => Math.round(box.top))).size, 1, 'one row of three');
-      for (const box of tiles) assert.ok(box.width <= 200, `a tile is ${box.width} wide`);
-    }
-    await screenshot(page, `desktop-1280-${name}`);
-    await audit(page, `${name} in a 1280 window`);
-  });
+  await walkEverything(
+    { page, errors },
+    async (name) => {
+      const { left, width } = await column(page);
+      assert.ok(width <= 600, `${name}: the column is ${width} wide`);
+      assert.ok(Math.abs(left - (DESKTOP.width - width) / 2) <= 1, `${name}: not centred`);
+      if (name === 'dashboard') {
+        // Three tiles a row, none wider than about 200 points.
+        const tiles = await page
+          .getByRole('button', { name: /^(Notification|Attendance|Download)(, \d+ new)?$/ })
+          .filter(visible)
+          .evaluateAll((found) => found.map((one) => one.getBoundingClientRect()));
+        assert.equal(new Set(tiles.map((box) => Math.round(box.top))).size, 1, 'one row of three');
+        for (const box of tiles) assert.ok(box.width <= 200, `a tile is ${box.width} wide`);
+      }
+      await screenshot(page, `desktop-1280-${name}`);
+      await audit(page, `${name} in a 1280 window`);
+    },
+    { children: 'first' },
+  );
   assert.deepEqual(errors, []);
 });
 
@@ -89,8 +94,10 @@ test('with two children the dots say which page is shown, and a mouse drag turns
   await signIn({ page, errors }, 'diya');
   await page.getByText('Login Success').waitFor({ state: 'hidden' });
   await tile(page, 'Notification').first().waitFor();
-  assert.equal(await indicator.getAttribute('aria-label'), 'Page 1 of 2');
-  await screenshot(page, 'two-children-1-first-page');
+  // The page of the child just signed in shows first.
+  assert.equal(await indicator.getAttribute('aria-label'), 'Page 2 of 2');
+  await page.getByText('Diya Mehta').filter(visible).first().waitFor();
+  await screenshot(page, 'two-children-1-new-child');
   await audit(page, 'dashboard of two children');
 
   const pager = page.getByTestId('dashboard-pager').filter(visible);
@@ -113,20 +120,20 @@ test('with two children the dots say which page is shown, and a mouse drag turns
     }, box.width);
   };
 
-  await drag(-box.width / 2);
-  await shownPage('Page 2 of 2');
-  await page.getByText('Diya Mehta').filter(visible).first().waitFor();
-  await screenshot(page, 'two-children-2-second-page');
+  await drag(box.width / 2);
+  await shownPage('Page 1 of 2');
+  await page.getByText('Aarav Mehta').filter(visible).first().waitFor();
+  await screenshot(page, 'two-children-2-first-page');
   // A drag is not a tap: no tile opened.
   assert.equal(
     await page.getByRole('heading', { name: 'Notification' }).filter(visible).count(),
     0,
   );
 
-  await drag(box.width / 2);
-  await shownPage('Page 1 of 2');
+  await drag(-box.width / 2);
+  await shownPage('Page 2 of 2');
   // A short drag leaves the page where it was.
-  await drag(-box.width / 10);
-  await shownPage('Page 1 of 2');
+  await drag(box.width / 10);
+  await shownPage('Page 2 of 2');
   assert.deepEqual(errors, []);
 });

@@ -1,13 +1,18 @@
 // One walk through every screen and dialog of the app, for the journeys that look at each of them
 // at a size of their own (e2e/accessibility.e2e.ts at 200 % zoom, e2e/sizes.e2e.ts on a phone and
-// a desktop window). Each stop opens from the screen before it and closes back to it.
+// a desktop window), for each demo child: their schools' dashboards and contents differ. Each stop
+// opens from the screen before it and closes back to it; a stop whose tile a child's dashboard
+// does not have is left out for that child.
 import type { Page } from 'playwright-core';
 
-import { animationsEnded, signInAarav, tile, visible } from './harness';
+import { demoAccounts } from '../demo/data';
+import { animationsEnded, signIn, tile, visible } from './harness';
 
 export interface Stop {
   /** The name of the stop's screenshot and audit. */
   name: string;
+  /** The tile it opens from, when it does: without it on the screen, the stop is left out. */
+  tile?: string;
   /** Opens it from the screen before and waits until it shows its content. */
   open(page: Page): Promise<void>;
   /** Back to the screen before (the title bar's back arrow unless told otherwise). */
@@ -32,6 +37,7 @@ const text = (page: Page, content: string) =>
 /** A dashboard or sub-menu tile that opens a screen with this title. */
 const tileStop = (name: string, title: string, then?: readonly Stop[]): Stop => ({
   name,
+  tile: name,
   async open(page) {
     await tile(page, name).click();
     await heading(page, title);
@@ -39,8 +45,13 @@ const tileStop = (name: string, title: string, then?: readonly Stop[]): Stop => 
   then,
 });
 
-const dialogClosedBy = (name: string, open: (page: Page) => Promise<void>): Stop => ({
+const dialogClosedBy = (
+  name: string,
+  open: (page: Page) => Promise<void>,
+  fromTile?: string,
+): Stop => ({
   name,
+  tile: fromTile,
   open,
   async close(page) {
     await escape(page);
@@ -55,6 +66,31 @@ const descriptionDialog = dialogClosedBy('description dialog', async (page) => {
     .getByRole('button', { name: 'Ok' })
     .waitFor();
 });
+
+/** The photo albums: a tile of the dashboard, or of its "Gallery" sub-menu. */
+const photoGallery = tileStop('Photo Gallery', 'Photo Gallery', [
+  {
+    name: 'album photos',
+    async open(page) {
+      await page.getByTestId('album-row').filter(visible).first().click();
+      await page
+        .getByRole('button', { name: /^Photo \d+$/ })
+        .filter(visible)
+        .first()
+        .waitFor();
+    },
+    then: [
+      dialogClosedBy('photo viewer', async (page) => {
+        await page
+          .getByRole('button', { name: /^Photo \d+$/ })
+          .filter(visible)
+          .first()
+          .click();
+        await page.getByTestId('photo-counter').waitFor();
+      }),
+    ],
+  },
+]);
 
 /** The screens before sign-in. */
 export const BEFORE_SIGN_IN: readonly Stop[] = [
@@ -73,21 +109,27 @@ export const FROM_DASHBOARD: readonly Stop[] = [
     await page.getByRole('button', { name: 'Page menu' }).filter(visible).first().click();
     await page.getByRole('menuitem', { name: 'Share' }).waitFor();
   }),
-  dialogClosedBy('news dialog', async (page) => {
-    await tile(page, 'News & Update').click();
-    await page.getByRole('dialog').getByText(/./).first().waitFor();
-    await page.getByRole('dialog').getByRole('progressbar').waitFor({ state: 'detached' });
-  }),
+  dialogClosedBy(
+    'news dialog',
+    async (page) => {
+      await tile(page, 'News & Update').click();
+      await page.getByRole('dialog').getByText(/./).first().waitFor();
+      await page.getByRole('dialog').getByRole('progressbar').waitFor({ state: 'detached' });
+    },
+    'News & Update',
+  ),
   {
     name: 'notification inbox',
+    tile: 'Notification',
     async open(page) {
       await tile(page, 'Notification').click();
-      await text(page, 'New home work');
+      await page.getByTestId('notification-entry').filter(visible).first().waitFor();
     },
   },
   tileStop('Attendance', 'Attendance', [
     {
       name: 'Regular Attendance',
+      tile: 'Regular Attendance',
       async open(page) {
         await tile(page, 'Regular Attendance').click();
         await page.getByTestId('attendance-day').filter(visible).first().waitFor();
@@ -95,6 +137,7 @@ export const FROM_DASHBOARD: readonly Stop[] = [
     },
     {
       name: 'Period Wise Attendance',
+      tile: 'Period Wise Attendance',
       async open(page) {
         await tile(page, 'Period Wise Attendance').click();
         await page.getByTestId('period-day').filter(visible).first().waitFor();
@@ -104,6 +147,7 @@ export const FROM_DASHBOARD: readonly Stop[] = [
   tileStop('Download', 'Download', [
     {
       name: 'Home Work',
+      tile: 'Home Work',
       async open(page) {
         await tile(page, 'Home Work').click();
         await page.getByTestId('document-card').filter(visible).first().waitFor();
@@ -120,43 +164,37 @@ export const FROM_DASHBOARD: readonly Stop[] = [
         },
       ],
     },
-    dialogClosedBy('admit card', async (page) => {
-      await tile(page, 'Admit Card').click();
-      await page.getByRole('dialog').getByRole('button', { name: 'Download' }).waitFor();
-    }),
+    dialogClosedBy(
+      'admit card',
+      async (page) => {
+        await tile(page, 'Admit Card').click();
+        // The card, or the school's word that none has been issued.
+        await page.getByRole('dialog').getByText(/./).first().waitFor();
+        await page.getByRole('dialog').getByRole('progressbar').waitFor({ state: 'detached' });
+      },
+      'Admit Card',
+    ),
   ]),
   tileStop('Fee', 'Fee', [
     {
+      name: 'Paid fees',
+      tile: 'Paid',
+      async open(page) {
+        await tile(page, 'Paid').click();
+        await page.frameLocator('iframe[title="Fee"]').getByText(/./).first().waitFor();
+      },
+    },
+    {
       name: 'Unpaid fees',
+      tile: 'Unpaid',
       async open(page) {
         await tile(page, 'Unpaid').click();
         await page.frameLocator('iframe[title="Fee"]').getByText('Unpaid Fees').waitFor();
       },
     },
   ]),
-  tileStop('Photo Gallery', 'Photo Gallery', [
-    {
-      name: 'album photos',
-      async open(page) {
-        await page.getByTestId('album-row').filter(visible).first().click();
-        await page
-          .getByRole('button', { name: /^Photo \d+$/ })
-          .filter(visible)
-          .first()
-          .waitFor();
-      },
-      then: [
-        dialogClosedBy('photo viewer', async (page) => {
-          await page
-            .getByRole('button', { name: /^Photo \d+$/ })
-            .filter(visible)
-            .first()
-            .click();
-          await page.getByTestId('photo-counter').waitFor();
-        }),
-      ],
-    },
-  ]),
+  photoGallery,
+  tileStop('Gallery', 'Gallery', [photoGallery]),
   tileStop('Video Gallery', 'Video Gallery', [
     {
       name: 'album videos',
@@ -180,6 +218,7 @@ export const FROM_DASHBOARD: readonly Stop[] = [
   ]),
   {
     name: 'Result',
+    tile: 'Result',
     async open(page) {
       await tile(page, 'Result').click();
       await page.getByRole('button', { name: 'Go' }).filter(visible).waitFor();
@@ -188,6 +227,7 @@ export const FROM_DASHBOARD: readonly Stop[] = [
   tileStop('Message', 'Message', [
     {
       name: 'Text Message',
+      tile: 'Text Message',
       async open(page) {
         await tile(page, 'Text Message').click();
         await page.getByTestId('message-entry').filter(visible).first().waitFor();
@@ -201,6 +241,7 @@ export const FROM_DASHBOARD: readonly Stop[] = [
     },
     {
       name: 'Attendance Message',
+      tile: 'Attendance Message',
       async open(page) {
         await tile(page, 'Attendance Message').click();
         await page.getByTestId('message-list').filter(visible).waitFor();
@@ -208,6 +249,7 @@ export const FROM_DASHBOARD: readonly Stop[] = [
     },
     {
       name: 'Audio Message',
+      tile: 'Audio Message',
       async open(page) {
         await tile(page, 'Audio Message').click();
         await page
@@ -221,13 +263,17 @@ export const FROM_DASHBOARD: readonly Stop[] = [
   ]),
   {
     name: 'Profile',
+    tile: 'Profile',
     async open(page) {
       await tile(page, 'Profile').click();
-      await text(page, 'Rohan Mehta');
+      // Both cards with their rows.
+      await text(page, 'Admission No.');
+      await text(page, 'Transport');
     },
   },
   {
     name: 'Feedback',
+    tile: 'Feedback',
     async open(page) {
       await tile(page, 'Feedback').click();
       await page.getByRole('button', { name: 'Submit' }).filter(visible).waitFor();
@@ -235,6 +281,7 @@ export const FROM_DASHBOARD: readonly Stop[] = [
   },
   {
     name: 'Social Media',
+    tile: 'Social Media',
     async open(page) {
       await tile(page, 'Social Media').click();
       await page.getByTestId('social-tile').filter(visible).first().waitFor();
@@ -243,6 +290,7 @@ export const FROM_DASHBOARD: readonly Stop[] = [
   tileStop('Change Password', 'Change Password'),
   {
     name: 'Vehicle Tracking',
+    tile: 'Vehicle Tracking',
     async open(page) {
       await tile(page, 'Vehicle Tracking').click();
       await page.frameLocator('iframe[title="School web page"]').getByText('Your stop:').waitFor();
@@ -250,6 +298,7 @@ export const FROM_DASHBOARD: readonly Stop[] = [
   },
   {
     name: 'Online Class',
+    tile: 'Online Class',
     async open(page) {
       await tile(page, 'Online Class').click();
       await page.getByTestId('live-class').filter(visible).first().waitFor();
@@ -257,6 +306,7 @@ export const FROM_DASHBOARD: readonly Stop[] = [
   },
   {
     name: 'Student Daily Activity',
+    tile: 'Student Daily Activity',
     async open(page) {
       await tile(page, 'Student Daily Activity').click();
       await page.getByTestId('daily-activity-note').filter(visible).first().waitFor();
@@ -271,6 +321,7 @@ export async function walk(
   look: (name: string) => Promise<void>,
 ): Promise<void> {
   for (const stop of stops) {
+    if (stop.tile !== undefined && (await tile(page, stop.tile).count()) === 0) continue;
     await stop.open(page);
     await animationsEnded(page);
     await look(stop.name);
@@ -280,18 +331,30 @@ export async function walk(
 }
 
 /**
- * The whole app: the login and what it opens, then, signed in as Aarav, the dashboard and every
- * screen and dialog behind it.
+ * The whole app: the login and what it opens, then, for each demo child in turn (or the first
+ * alone), signed in, the dashboard and every screen and dialog behind it, and the log-out. The
+ * names of the stops of every child but the first begin with the child's user id.
  */
 export async function walkEverything(
   app: { page: Page; errors: string[] },
   look: (name: string) => Promise<void>,
+  { children = 'all' }: { children?: 'all' | 'first' } = {},
 ): Promise<void> {
   const { page } = app;
   await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).waitFor({ timeout: 20_000 });
   await look('login');
   await walk(page, BEFORE_SIGN_IN, look);
-  await signInAarav(app);
-  await look('dashboard');
-  await walk(page, FROM_DASHBOARD, look);
+  const accounts = children === 'all' ? demoAccounts : demoAccounts.slice(0, 1);
+  for (const [index, account] of accounts.entries()) {
+    const named = (name: string) => (index === 0 ? name : `${account.userId} ${name}`);
+    await signIn(app, account.userId, String(account.schoolKey), account.password);
+    await page.getByText(account.name).filter(visible).first().waitFor();
+    await page.getByText('Login Success').waitFor({ state: 'hidden' });
+    await look(named('dashboard'));
+    await walk(page, FROM_DASHBOARD, (name) => look(named(name)));
+    // Logging the only account out leads back to the login screen.
+    await page.getByRole('button', { name: 'Page menu' }).filter(visible).click();
+    await page.getByRole('menuitem', { name: 'Log Out' }).click();
+    await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).waitFor();
+  }
 }

@@ -1,6 +1,7 @@
 // `npm run bench [-- bench/some.bench.ts ...]`: the benchmarks (every bench/*.bench.ts by default), in
 // Chromium against a fresh web build. Each benchmark starts its own fixture service on the port the
-// build was made for, prints its figures and exits non-zero when it misses a goal.
+// build was made for, prints its figures and exits non-zero when it misses a goal; a table of the
+// run's figures against their goals ends the output (bench/summary.ts).
 import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -46,21 +47,23 @@ async function main() {
     serviceOrigin: `http://${host}:${servicePort}`,
   });
 
+  const env = {
+    ...process.env,
+    BENCH_BASE_URL: web.url,
+    BENCH_DIST_DIR: outDir,
+    BENCH_SERVICE_PORT: String(servicePort),
+    BENCH_RESULTS_DIR: join(artifactsDir, 'bench'),
+    BENCH_STARTED_AT: String(Date.now()),
+    CHROMIUM_PATH: chromiumPath,
+  };
   let failed = 0;
   for (const file of files) {
     console.log(`\n==> ${file}`);
-    const code = await run(process.execPath, ['--import', 'tsx', file], {
-      env: {
-        ...process.env,
-        BENCH_BASE_URL: web.url,
-        BENCH_DIST_DIR: outDir,
-        BENCH_SERVICE_PORT: String(servicePort),
-        BENCH_RESULTS_DIR: join(artifactsDir, 'bench'),
-        CHROMIUM_PATH: chromiumPath,
-      },
-    });
+    const code = await run(process.execPath, ['--import', 'tsx', file], { env });
     if (code !== 0) failed += 1;
   }
+  // The figures of this run against their goals, in one table.
+  await run(process.execPath, ['--import', 'tsx', join('bench', 'summary.ts')], { env });
   console.log(`\n${files.length - failed} of ${files.length} benchmarks met their goals.`);
   return failed === 0 ? 0 : 1;
 }

@@ -8,6 +8,9 @@ import { join } from 'node:path';
 
 import { binPath, isMain, repoRoot, run } from './common.mjs';
 
+/** The export drops what nothing imports (the ES modules that metro.config.js keeps). */
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 /**
  * Runs `expo export` for Android and iOS of `projectDir` (default: the app) into `outDir`: Hermes
  * bytecode, or with `bytecode: false` the minified JavaScript (with `sourceMaps`, a map beside it).
@@ -32,7 +35,10 @@ export function exportNative({
       ...(bytecode ? [] : ['--no-bytecode']),
       ...(sourceMaps ? ['--source-maps'] : []),
     ],
-    { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+    {
+      cwd: projectDir,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...TREE_SHAKING },
+    },
   );
 }
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { format } from './dateFormat';
 
 /** The standard text form of a moment: YYYY-MM-DD HH:MM:SS and a fraction of a second. */
 export const dateText = (moment: Date) => format(moment, 'yyyy-MM-dd HH:mm:ss.SSS');

@@ -33,13 +33,32 @@ describe('the forms of a received date and time', () => {
       utc(2026, 12, 21, 4, 0, 0, 123),
     ],
     ['a zone across a new year', '2027-01-01T02:00:00+05:30', utc(2026, 12, 31, 20, 30)],
+    [
+      'eight fraction digits, cut',
+      '2026-12-21T09:30:00.98765432',
+      local(2026, 12, 21, 9, 30, 0, 987),
+    ],
+    [
+      'twelve fraction digits',
+      '2026-12-21T09:30:00.123456789012Z',
+      utc(2026, 12, 21, 9, 30, 0, 123),
+    ],
+    // .NET's JSON form: milliseconds since 1970 UTC; the offset only names the writer's zone.
+    ['"/Date(ms)/"', '/Date(1766309400000)/', utc(2025, 12, 21, 9, 30)],
+    ['"/Date(ms+zzzz)/"', '/Date(1766309400000+0530)/', utc(2025, 12, 21, 9, 30)],
+    ['"/Date(ms-zzzz)/"', '/Date(1766309400000-0800)/', utc(2025, 12, 21, 9, 30)],
+    ['"/Date(ms)/" before 1970', '/Date(-86400000)/', utc(1969, 12, 31, 0, 0)],
   ])('%s: %j', (_form, text, moment) => {
     expect(readReceivedTime(text)).toEqual(moment);
   });
 
   it.each([
     ['no time', '2026-12-21'],
-    ['eight fraction digits', '2026-12-21T09:30:00.00000000'],
+    ['a fraction without digits', '2026-12-21T09:30:00.'],
+    ['"/Date()/" without a number', '/Date()/'],
+    ['"/Date(ms)/" with a short offset', '/Date(1766309400000+05)/'],
+    ['"/Date(ms)/" without its slashes', 'Date(1766309400000)'],
+    ['"/Date(ms)/" in seconds with a fraction', '/Date(1766309400.5)/'],
     ['a day that does not exist', '2026-02-29T10:00:00'],
     ['31 April', '2026-04-31T10:00:00'],
     ['hour 24', '2026-12-21T24:00:00'],

@@ -22,7 +22,13 @@ export type RootStackParamList = {
   SplashActivity: undefined;
   LoginActivity: undefined;
   ForgetPasswordActivity: undefined;
-  DashbosardActivity: { entrance?: 'splash' } | undefined;
+  DashbosardActivity:
+    | {
+        entrance?: 'splash';
+        /** 'last': shows the last page first, the account just signed in. */
+        page?: 'last';
+      }
+    | undefined;
   SubDashboardPage: {
     title: string;
     schoolKey: SchoolKey | null;

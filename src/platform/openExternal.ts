@@ -55,3 +55,11 @@ export function openAppLink(address: string): Promise<boolean> {
 export async function onOpen(link: { readonly url: string }): Promise<void> {
   await openExternal(link.url);
 }
+
+/**
+ * Whether `openAppLink` would hand `address` to the platform, for a caller that must know before
+ * it acts on the link (the platform may still find no app for it).
+ */
+export function canOpenAppLink(address: string): boolean {
+  return isOpenableAppLink(address);
+}

@@ -74,6 +74,9 @@ interface Answer {
 
 const withoutQuery = (address: string) => address.split('?', 1)[0];
 
+/** An answer this long is read in a task of its own (see `send`). */
+const LARGE_ANSWER_BYTES = 256 * 1024;
+
 async function send(address: string, init: RequestInit = {}, secret = false): Promise<Answer> {
   let answer: { status: number; bytes: Uint8Array; contentType: string | null };
   try {
@@ -104,6 +107,10 @@ async function send(address: string, init: RequestInit = {}, secret = false): Pr
     // The browser's timing entries keep each address, query included.
     if (secret) forgetResourceTimings(addressCarriesSecret);
   }
+  // A large answer is decoded and parsed in a task of its own: the task its bytes arrive in often
+  // finds the young heap nearly full of the screen's own work, and a collection midway through
+  // parsing thousands of records made the parse take about twice as long.
+  if (answer.bytes.length >= LARGE_ANSWER_BYTES) await new Promise((next) => setTimeout(next, 0));
   try {
     return { status: answer.status, text: decodeBody(answer.bytes, answer.contentType) };
   } catch (error) {

@@ -1,7 +1,7 @@
 // The web's read-only date field: the browser's own date input, laid invisibly over the field's
 // text. A click opens the browser's picker, at the day it starts at (as on the phones, not at the
 // field's day: the input holds that day throughout); keys cannot change the date.
-import { format } from 'date-fns/format';
+import { format } from '../lib/dateFormat';
 import { useRef, useState, type KeyboardEvent, type SyntheticEvent } from 'react';
 import { View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Platform, Text } from 'react-native';
+import { Modal, Platform, ScrollView, Text } from 'react-native';
 
 import { Dialog } from './Dialog';
 
@@ -77,4 +77,27 @@ it.each([
 it('gives every button at least 48 points of height to tap', () => {
   show('Mrs. Rao');
   expect(screen.getByRole('button', { name: 'Ok' })).toHaveStyle({ minHeight: 48 });
+});
+
+it('says that a content longer than its area scrolls on, until it is scrolled to its end', () => {
+  const { UNSAFE_getByType } = show('Mrs. Rao');
+  const scroll = UNSAFE_getByType(ScrollView);
+  const more = () => screen.queryByTestId('dialog-more-below', { includeHiddenElements: true });
+  fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } });
+  fireEvent(scroll, 'contentSizeChange', 300, 150);
+  expect(more()).toBeNull();
+  fireEvent(scroll, 'contentSizeChange', 300, 500);
+  expect(more()).toBeOnTheScreen();
+  const scrolledTo = (y: number) =>
+    fireEvent.scroll(scroll, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 300, height: 500 },
+        layoutMeasurement: { width: 300, height: 200 },
+      },
+    });
+  scrolledTo(150);
+  expect(more()).toBeOnTheScreen();
+  scrolledTo(300);
+  expect(more()).toBeNull();
 });

@@ -4,10 +4,22 @@
 // repeated whole at the top of the scrolling content) and the content scrolls in what is left.
 // On the web, Escape closes it as the back button does, or presses the only button of a dialog
 // without `onClose`; the browser keeps Tab inside it and gives the focus back when it closes.
-import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-import { primary, scrim, white } from './color';
+import { primary, quietText, ruleGrey, scrim, white } from './color';
+import { MaterialIcons } from './Icon';
 import { useScreenSize } from './screenSize';
 import { typeSize } from './type';
 import { space } from './space';
@@ -45,6 +57,7 @@ export function Dialog({
   // so that a title's longest word still fits its line.
   const narrow = useScreenSize().width < NARROW_SCREEN;
   const onlyAction = Platform.OS === 'web' && actions.length === 1 ? actions[0].onPress : undefined;
+  const more = useMoreBelow();
   return (
     <Modal
       visible={visible}
@@ -77,12 +90,19 @@ export function Dialog({
             style={styles.content}
             contentContainerStyle={[styles.contentInner, narrow && styles.narrowContent]}
             focusable
+            {...more.scrollProps}
           >
             {title && title.length > TITLE_FITS ? (
               <Text style={styles.wholeTitle}>{title}</Text>
             ) : null}
             {children}
           </ScrollView>
+          {/* A content cut at the dialog's end says that it scrolls on. */}
+          {more.below ? (
+            <View style={styles.more} testID="dialog-more-below" aria-hidden>
+              <MaterialIcons name="arrow-drop-down" size={24} color={quietText} />
+            </View>
+          ) : null}
           {actions.length > 0 ? (
             <View style={styles.actions}>
               {actions.map((action) => (
@@ -102,6 +122,27 @@ export function Dialog({
       </View>
     </Modal>
   );
+}
+
+/** Whether the content goes on below what its scrolling area shows. */
+function useMoreBelow() {
+  const sizes = useRef({ shown: 0, content: 0, offset: 0 });
+  const [below, setBelow] = useState(false);
+  const measure = (change: Partial<typeof sizes.current>) => {
+    Object.assign(sizes.current, change);
+    const { shown, content, offset } = sizes.current;
+    setBelow(shown > 0 && content - shown - offset > 1);
+  };
+  return {
+    below,
+    scrollProps: {
+      onLayout: (event: LayoutChangeEvent) => measure({ shown: event.nativeEvent.layout.height }),
+      onContentSizeChange: (_width: number, height: number) => measure({ content: height }),
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+        measure({ offset: event.nativeEvent.contentOffset.y }),
+      scrollEventThrottle: 16,
+    },
+  };
 }
 
 const styles = StyleSheet.create({
@@ -135,6 +176,12 @@ const styles = StyleSheet.create({
   wholeTitle: { fontSize: typeSize.large, fontWeight: '600', marginBottom: space.l },
   contentInner: { paddingHorizontal: space.xxl, paddingBottom: space.l },
   narrowContent: { paddingHorizontal: space.l },
+  more: {
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: ruleGrey,
+    marginHorizontal: space.l,
+  },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -63,10 +63,19 @@ export function FormField({
       <View style={[styles.box, error ? styles.boxError : null]}>
         {icon ? <Ionicons name={icon} size={22} color={colorText} style={styles.icon} /> : null}
         <View style={styles.inputColumn}>
-          {value ? <Text style={styles.floatingLabel}>{label}</Text> : null}
+          {/* The label stands where the text goes until there is text, wrapping where large
+              text needs it (a placeholder would be cut at the field's end), then above it. */}
+          {value ? (
+            <Text style={styles.floatingLabel}>{label}</Text>
+          ) : (
+            <Text style={[styles.input, styles.emptyLabel]} aria-hidden>
+              {label}
+            </Text>
+          )}
           <TextInput
             style={[
               styles.input,
+              !value && !multiline && styles.overLabel,
               multiline && styles.multiline,
               multiline && { height: Math.max(MULTILINE_HEIGHT, contentHeight) },
             ]}
@@ -77,8 +86,6 @@ export function FormField({
             }
             value={value}
             onChangeText={onChangeText}
-            placeholder={label}
-            placeholderTextColor={colorText}
             accessibilityLabel={label}
             secureTextEntry={hidden}
             keyboardType={keyboardType}
@@ -129,6 +136,9 @@ const styles = StyleSheet.create({
   inputColumn: { flex: 1, justifyContent: 'center' },
   floatingLabel: { color: colorText, fontSize: typeSize.caption, marginTop: space.xs },
   input: { color: colorInputText, fontSize: typeSize.large, paddingVertical: space.m },
+  emptyLabel: { color: colorText },
+  // Over the label, which gives the field its height: a tap anywhere on the label types here.
+  overLabel: { ...StyleSheet.absoluteFill },
   multiline: { textAlignVertical: 'top' },
   error: { color: badgeRed, fontSize: typeSize.small, marginTop: space.xs, marginLeft: space.l },
 });

@@ -4,16 +4,21 @@
 //   React compares effect dependencies). A new key drops the last answer at once: the progress
 //   indicator stands in its place, so nothing of an answer to another question can be acted on.
 // - `refreshOn` (triggers compared the same way) and `reload` ask the same question again: the last
-//   answer stays shown until the new one replaces it.
+//   answer stays shown until the new one replaces it. When the new one does not come (a failure, or
+//   an answer without a model), the last content stays, marked `notUpdated`.
 // An answer of an older round, or one that arrives after the screen closed, is dropped.
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
+/** Why a request gave no content. */
+export type Unanswered =
+  /** The service answered with a status other than 200. */
+  { status: 'none' } | { status: 'failed'; error: unknown };
+
 export type RequestState<T> =
   | { status: 'waiting' }
-  /** The service answered with a status other than 200. */
-  | { status: 'none' }
-  | { status: 'failed'; error: unknown }
-  | { status: 'content'; value: T };
+  | Unanswered
+  /** `notUpdated`: the last refresh of the same question gave no content; this is the one before. */
+  | { status: 'content'; value: T; notUpdated: Unanswered | null };
 
 const WAITING = { status: 'waiting' } as const;
 
@@ -58,9 +63,21 @@ export function useRequest<T>(
     const settle = (state: RequestState<T>) => {
       if (current) setShown((last) => (last.round === round ? { ...last, state } : last));
     };
+    // Content shown for this question stays when its refresh gives none.
+    const unanswered = (outcome: Unanswered) => {
+      if (!current) return;
+      setShown((last) => {
+        if (last.round !== round) return last;
+        const kept = last.state.status === 'content';
+        return { ...last, state: kept ? { ...last.state, notUpdated: outcome } : outcome };
+      });
+    };
     run().then(
-      (value) => settle(value == null ? { status: 'none' } : { status: 'content', value }),
-      (error: unknown) => settle({ status: 'failed', error }),
+      (value) =>
+        value == null
+          ? unanswered({ status: 'none' })
+          : settle({ status: 'content', value, notUpdated: null }),
+      (error: unknown) => unanswered({ status: 'failed', error }),
     );
     return () => {
       current = false;

@@ -1,11 +1,14 @@
 // One month of the student's attendance: the totals and a card per day with its status chip lit.
+import { format } from '../../lib/dateFormat';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../../lib/debugLog';
+import { readReceivedTime, SHOWN_AS } from '../../lib/receivedTime';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { black, darkIndigo, paleAmber, ruleGrey, white } from '../../ui/color';
 import { columnsThatFit } from '../../ui/columns';
+import { FailureScope, useFailureScope } from '../../ui/FailureScope';
 import { RequestView } from '../../ui/RequestView';
 import { useScreenSize } from '../../ui/screenSize';
 import { useRequest } from '../../ui/useRequest';
@@ -71,19 +74,23 @@ export function AttendancePage({ route }: ScreenProps<'AttendancePage'>) {
   // Another day's month is another question; the same day picked again asks again.
   const totals = useRequest(ask, [field.text], [field.picks]);
   const days = useRequest(ask, [field.text], [field.picks]);
+  // The totals and the days ask the same: what they could not load is said once.
+  const scope = useFailureScope();
 
   return (
-    <PickedDayScreen title={title} field={field}>
-      <Section>
-        <RequestView state={totals}>{(month) => <TotalsCard month={month} />}</RequestView>
-      </Section>
-      <Section>
-        <RequestView state={days}>
-          {(month) =>
-            (month.attendanceDetails ?? []).map((day, index) => <DayCard key={index} day={day} />)
-          }
-        </RequestView>
-      </Section>
+    <PickedDayScreen title={title} field={field} line={scope.line}>
+      <FailureScope scope={scope}>
+        <Section>
+          <RequestView state={totals}>{(month) => <TotalsCard month={month} />}</RequestView>
+        </Section>
+        <Section>
+          <RequestView state={days}>
+            {(month) =>
+              (month.attendanceDetails ?? []).map((day, index) => <DayCard key={index} day={day} />)
+            }
+          </RequestView>
+        </Section>
+      </FailureScope>
     </PickedDayScreen>
   );
 }
@@ -115,7 +122,10 @@ function TotalsCard({ month }: { month: AttendanceStudentM }) {
 
 function DayCard({ day }: { day: AttendanceDetails }) {
   const lit = litChip(day.Status);
-  const dayOfMonth = (day.dateofattendance ?? '').slice(0, 2);
+  // The school's "dd/MM/yyyy" as it stands; a time in a form the reader knows, in the same look.
+  const moment = readReceivedTime(day.dateofattendance);
+  const date = moment ? format(moment, SHOWN_AS.date) : (day.dateofattendance ?? '');
+  const dayOfMonth = moment ? format(moment, SHOWN_AS.dayOfMonth) : date.slice(0, 2);
   const weekday = (day.DayName ?? '').slice(0, 3);
   const { width, fontScale } = useScreenSize();
   const columns = columnsThatFit(
@@ -130,7 +140,7 @@ function DayCard({ day }: { day: AttendanceDetails }) {
       testID="attendance-day"
       // Read out whole, with the day's status (the lit chip): the card itself shows the day of the
       // month and a short weekday only.
-      accessibilityLabel={`${day.dateofattendance ?? ''} ${day.DayName ?? ''}${lit ? `, ${lit.chip}` : ''}`}
+      accessibilityLabel={`${date} ${day.DayName ?? ''}${lit ? `, ${lit.chip}` : ''}`}
     >
       <View style={styles.date}>
         <Text style={styles.dayOfMonth}>{dayOfMonth}</Text>

@@ -1,9 +1,11 @@
 // The attendance of each period of the days around a picked date, one card per day; Sundays are
 // marked by colour.
+import { format } from '../../lib/dateFormat';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../../lib/debugLog';
+import { readReceivedTime, SHOWN_AS } from '../../lib/receivedTime';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import {
   colorbackmain,
@@ -68,7 +70,10 @@ export function AttendancePeriodWiseActivity({
 
 function DayCard({ day }: { day: PeriodMaster }) {
   const look = day.DayName === 'Sunday' ? SUNDAY_LOOK : WEEKDAY_LOOK;
-  const dayOfMonth = (day.Date ?? '').slice(8, 10);
+  // The day of the month in the device's zone; a text the reader cannot read, as the school's
+  // "yyyy-MM-dd…" stands.
+  const moment = readReceivedTime(day.Date);
+  const dayOfMonth = moment ? format(moment, SHOWN_AS.dayOfMonth) : (day.Date ?? '').slice(8, 10);
   return (
     <View style={[styles.card, { backgroundColor: look.ground }]} testID="period-day">
       <View style={styles.header}>

@@ -6,13 +6,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FIRST_PICKER_DAY } from '../../lib/dateText';
 import { colormain } from '../../ui/color';
 import { DateField } from '../../ui/DateField';
+import { ScreenLine } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
 import type { usePickedDay } from './usePickedDay';
 import { space } from '../../ui/space';
 
-type Props = { title: string; field: ReturnType<typeof usePickedDay>; children: ReactNode };
+type Props = {
+  title: string;
+  field: ReturnType<typeof usePickedDay>;
+  /** The screen's one line about its answers, under the date field. */
+  line?: string | null;
+  children: ReactNode;
+};
 
-export function PickedDayScreen({ title, field, children }: Props) {
+export function PickedDayScreen({ title, field, line = null, children }: Props) {
   return (
     <View style={styles.screen}>
       <TitleBar title={title} />
@@ -25,6 +32,7 @@ export function PickedDayScreen({ title, field, children }: Props) {
           onOpen={() => {}}
           onClose={field.onClose}
         />
+        {line !== null ? <ScreenLine>{line}</ScreenLine> : null}
         {children}
         <View style={styles.bottom} />
       </ScrollView>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
 
 import { setDebugSink } from '../../lib/debugLog';
 import { Preferences } from '../../storage/Preferences';
@@ -6,7 +7,7 @@ import { pickers } from '../../testing/fakeDateField';
 import { installFakeTransport, type FakeRequest } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
 import { resetWindow, setWindow } from '../../testing/window';
-import { NOT_LOADED } from '../../ui/RequestView';
+import { NOT_LOADED, NOT_UPDATED } from '../../ui/RequestView';
 import { SUNDAY_LOOK, WEEKDAY_LOOK } from './AttendancePeriodWiseActivity';
 
 jest.mock('../../ui/DateField', () => jest.requireActual('../../testing/fakeDateField'));
@@ -122,12 +123,45 @@ describe('AttendancePage', () => {
   it.each([
     ['another status', { status: 500, json: { Message: 'error' } }, NOT_LOADED],
     ['a failed request', { fails: new TypeError('Network request failed') }, 'Could not reach'],
-  ])('shows a line, not a spinner, in both sections after %s', async (_case, answer, text) => {
+  ])('shows one line for both sections, not a spinner, after %s', async (_case, answer, text) => {
     transport.answer(MONTH, answer);
     await open();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getAllByText(new RegExp(text.replace(/[.']/g, '.')))).toHaveLength(2);
+    expect(screen.getAllByText(new RegExp(text.replace(/[.']/g, '.')))).toHaveLength(1);
   });
+
+  it('keeps the month when the same day asked again fails; another month drops it', async () => {
+    transport.answer(MONTH, monthAnswer);
+    await open();
+    transport.answer(MONTH, { fails: new TypeError('Network request failed') });
+    await pick(new Date(2024, 3, 20, 14, 7, 9, 123));
+    expect(screen.getAllByText(NOT_UPDATED)).toHaveLength(1);
+    expect(screen.getByLabelText('Present(P) April 18')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('attendance-day')).toHaveLength(4);
+
+    await pick(new Date(2024, 0, 12));
+    expect(screen.queryByText(NOT_UPDATED)).toBeNull();
+    expect(screen.queryByLabelText(/^Present\(P\)/)).toBeNull();
+    expect(screen.queryAllByTestId('attendance-day')).toEqual([]);
+    expect(screen.getAllByText(/Could not reach/)).toHaveLength(1);
+  });
+
+  it.each([
+    ['as the school writes it', '05/04/2024', '05', '05/04/2024'],
+    ['as a .NET JSON date', `/Date(${new Date(2024, 3, 5, 10).getTime()})/`, '05', '05/04/2024'],
+    ['as an ISO time', '2024-04-05T00:00:00', '05', '05/04/2024'],
+  ])(
+    'shows a day given %s by its day of the month',
+    async (_form, dateofattendance, shown, said) => {
+      transport.answer(MONTH, {
+        json: { attendanceDetails: [day(dateofattendance, 'P', 'Friday')] },
+      });
+      await open();
+      const card = screen.getByTestId('attendance-day');
+      expect(within(card).getByText(shown)).toBeOnTheScreen();
+      expect(card.props.accessibilityLabel).toMatch(new RegExp(`^${said} Friday`));
+    },
+  );
 
   it('shows the totals and no day for a month without days', async () => {
     transport.answer(MONTH, { json: { presentCount: '0', attendanceDetails: [] } });
@@ -215,6 +249,29 @@ describe('AttendancePeriodWiseActivity', () => {
         ['MonthID', '3'],
       ]),
     );
+  });
+
+  // 20 December 18:30 UTC: the 21st where the device's zone is ahead of UTC by six hours or more.
+  const ZONED = Date.UTC(2026, 11, 20, 18, 30);
+  it.each([
+    ['a zoned time', '2026-12-20T18:30:00Z', format(new Date(ZONED), 'dd')],
+    [".NET's JSON form", `/Date(${ZONED})/`, format(new Date(ZONED), 'dd')],
+    [
+      ".NET's JSON form with the writer's offset",
+      `/Date(${ZONED}+0530)/`,
+      format(new Date(ZONED), 'dd'),
+    ],
+    ['eight fraction digits', '2026-12-20T10:00:00.12345678', '20'],
+    ['a date alone, as the school writes it', '2026-12-20', '20'],
+  ])('shows the day of the month of %s read in the device zone', async (_form, Date, shown) => {
+    transport.answer(PERIODS, {
+      json: {
+        error: false,
+        periodMaster: [{ DayName: 'Monday', MonthName: 'December', Date, lst: [] }],
+      },
+    });
+    await open();
+    expect(within(screen.getByTestId('period-day')).getByText(shown)).toBeOnTheScreen();
   });
 
   it('marks Sundays and colours each period chip', async () => {

@@ -1,6 +1,6 @@
 // The month (and, for the period-wise screen, the day) that the attendance services read back from
 // the preferences store.
-import { format } from 'date-fns/format';
+import { format } from '../../lib/dateFormat';
 
 import { Preferences } from '../../storage/Preferences';
 

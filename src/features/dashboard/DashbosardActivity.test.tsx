@@ -8,6 +8,7 @@ import { Preferences } from '../../storage/Preferences';
 import { installFakeTransport, type FakeRequest } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
 import { resetWindow, setWindow } from '../../testing/window';
+import { NOT_UPDATED } from '../../ui/RequestView';
 
 jest.mock('../../platform/share', () => ({ shareApp: jest.fn() }));
 
@@ -168,6 +169,20 @@ describe('coming back into view', () => {
     ]);
   });
 
+  it.each([
+    ['cannot reach the school', { fails: new TypeError('Network request failed') }],
+    ['is answered without a model', { status: 500, json: {} }],
+  ])('keeps the tiles when asking again %s, under one line that says so', async (_case, answer) => {
+    await showDashboard(person(7, 1001, 'Aarav'));
+    await screen.findByRole('button', { name: 'Download, 3 new' });
+    transport.answer(CONFIGURATION, answer);
+    fireEvent.press(screen.getByRole('button', { name: 'Download, 3 new' }));
+    fireEvent.press(await screen.findByText(/Opened SubDashboardPage/));
+    expect(await screen.findByText(NOT_UPDATED)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Download, 3 new' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Fee' })).toBeOnTheScreen();
+  });
+
   it('sends nothing for a re-render, the page menu or a tile that opens nothing', async () => {
     await showDashboard(person(7, 1001, 'Aarav'), person(8, 2002, 'Kabir'));
     fireEvent.press((await screen.findAllByRole('button', { name: 'download' }))[1]);
@@ -285,6 +300,17 @@ describe('the page indicator', () => {
       },
     });
     expect(screen.getByRole('image', { name: 'Page 2 of 2' })).toBeOnTheScreen();
+  });
+
+  it('shows the page of the account just signed in, the last, first', async () => {
+    setWindow({ width: 360 });
+    await Preferences.clear();
+    for (const account of [person(7, 1001, 'Aarav'), person(8, 1001, 'Diya')])
+      await storingdata(account);
+    renderScreen('DashbosardActivity', { params: { page: 'last' } });
+    await screen.findAllByText(/^School /);
+    expect(screen.getByRole('image', { name: 'Page 2 of 2' })).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard-pager').props.initialScrollIndex).toBe(1);
   });
 
   it('is not there for one account', async () => {

@@ -53,7 +53,11 @@ export function DashbosardActivity({
   const [createdAt] = useState(() => new Date());
   const liveClasses = useService(LiveClassAPiService);
   const pager = useRef<FlatList<Persons>>(null);
-  const [page, setPage] = useState(0);
+  // After a sign-in the new account's page (the last) shows first.
+  const [firstPage] = useState(() =>
+    route.params?.page === 'last' ? Math.max(0, (accounts?.length ?? 1) - 1) : 0,
+  );
+  const [page, setPage] = useState(firstPage);
   useMousePaging(pager, width, accounts?.length ?? 0);
   const entrance = useEntrance(route.params?.entrance === 'splash', width);
   // Unchanged pages are kept as they are (no new requests).
@@ -111,6 +115,7 @@ export function DashbosardActivity({
             scrollEventThrottle={16}
             keyExtractor={(_, index) => String(index)}
             getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+            initialScrollIndex={firstPage}
             renderItem={({ item, index }) => (
               <AccountPage
                 account={item}

@@ -1,6 +1,11 @@
+import { schools } from '../../../demo/data';
+import { openAppLink } from '../../platform/openExternal';
 import { Preferences } from '../../storage/Preferences';
 import type { Persons } from '../../storage/Persons';
+import { Table } from './DashboardM';
 import { onTileTapped } from './tileActions';
+
+jest.mock('../../platform/openExternal', () => ({ openAppLink: jest.fn(async () => true) }));
 
 const account: Persons = {
   name: 'Aarav Mehta',
@@ -48,4 +53,36 @@ it.each([
   );
   expect(push.mock.calls).toEqual([[screenName, params]]);
   expect(Preferences.getInt('staffMenuID')).toBe(120);
+});
+
+describe("the demo schools' dashboards", () => {
+  const tiles = schools.flatMap((school) =>
+    school.tiles.map((tile) => [school.name, tile.name] as const),
+  );
+
+  it.each(tiles)('%s: "%s" opens something', (_school, name) => {
+    const push = jest.fn();
+    const showNews = jest.fn();
+    jest.mocked(openAppLink).mockClear();
+    onTileTapped(
+      { Id: 120, Name: name },
+      {
+        push,
+        account,
+        configuration: Table.fromJson({
+          SchoolWebsiteName: 'http://site/',
+          YouTubeLink: 'https://youtube.test/school',
+          FacebookLink: 'https://facebook.test/school',
+        }),
+        studentId: '880101',
+        showNews,
+        ...liveClassContext,
+      },
+    );
+    const opened =
+      push.mock.calls.length +
+      showNews.mock.calls.length +
+      jest.mocked(openAppLink).mock.calls.length;
+    expect(opened).toBe(1);
+  });
 });

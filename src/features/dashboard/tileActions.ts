@@ -1,5 +1,5 @@
 // What a dashboard tile opens, chosen by its exact, case-sensitive name.
-import { format } from 'date-fns/format';
+import { format } from '../../lib/dateFormat';
 
 import { debugLog } from '../../lib/debugLog';
 import type { Push } from '../../navigation/push';

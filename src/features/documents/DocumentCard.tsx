@@ -11,6 +11,7 @@ import type { LstHomework } from './DownloadM';
 import type { Variant } from './kinds';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
+import { receivedTimeText, SHOWN_AS } from '../../lib/receivedTime';
 
 const ICON_SIZE = 26;
 /** A button's side: 44 points to tap around the icon. */
@@ -61,7 +62,7 @@ export const DocumentCard = memo(function DocumentCard({
     <View style={[design.nMcardo, styles.card, stacked && styles.stacked]} testID="document-card">
       <View style={[styles.half, stacked && styles.whole]}>
         <Text style={styles.title}>{item.title}</Text>
-        <Text style={styles.date}>{item.dateofcreation}</Text>
+        <Text style={styles.date}>{receivedTimeText(item.dateofcreation, SHOWN_AS.date)}</Text>
       </View>
       <View
         style={[styles.half, styles.buttons, stacked ? styles.whole : { minWidth: rowWidth }]}

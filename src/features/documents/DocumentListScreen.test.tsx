@@ -297,3 +297,18 @@ describe('the description', () => {
     expect(screen.queryByText('Description')).toBeNull();
   });
 });
+
+describe('the date of a document', () => {
+  const noon = new Date(2024, 2, 12, 12).getTime();
+  it.each([
+    ['as the school writes it', '12/03/2024', '12/03/2024'],
+    ['as an ISO time with a zone', new Date(noon).toISOString(), '12/03/2024'],
+    ['as a .NET JSON date', `/Date(${noon})/`, '12/03/2024'],
+    ['in a form no reader knows', 'last Tuesday', 'last Tuesday'],
+  ])('given %s, shows in the school look', async (_form, dateofcreation, shown) => {
+    answerEveryList(listOf(wireItem({ dateofcreation })));
+    show('HomeWorkDownloadActivity');
+    const card = await screen.findByTestId('document-card');
+    expect(within(card).getByText(shown)).toBeOnTheScreen();
+  });
+});

@@ -141,6 +141,40 @@ it('records the attendance and opens the link on each press of "Join "', async (
   expect(transport.requestsTo(CLASSES)).toHaveLength(3);
 });
 
+it('records the attendance before it hands the link over', async () => {
+  transport.answer(CLASSES, classOn);
+  transport.answer(ATTENDANCE, { json: { error: false } });
+  const sentBeforeOpening: number[] = [];
+  openURL.mockImplementation(async () => {
+    sentBeforeOpening.push(transport.requestsTo(ATTENDANCE).length);
+    return true;
+  });
+  await open();
+  fireEvent.press(screen.getByRole('button', { name: 'Join' }));
+  await wait();
+  expect(sentBeforeOpening).toEqual([1]);
+});
+
+it.each([
+  ['a script', 'javascript:alert(document.cookie)'],
+  ['an Android intent', 'intent://zoom.us/join#Intent;scheme=zoommtg;end'],
+  ['no scheme', 'zoom.us/join?confno=261'],
+  ['an empty link', ''],
+  ['no link', null],
+])('joins nothing with %s: no attendance, no link, a toast', async (_kind, ClassLink) => {
+  transport.answer(CLASSES, (request) => {
+    const answer = classOn(request);
+    return { json: { ...answer.json, lst: [{ ...answer.json.lst[0], ClassLink }] } };
+  });
+  transport.answer(ATTENDANCE, { json: { error: false } });
+  await open();
+  fireEvent.press(screen.getByRole('button', { name: 'Join' }));
+  await wait();
+  expect(transport.requestsTo(ATTENDANCE)).toEqual([]);
+  expect(openURL).not.toHaveBeenCalled();
+  expect(screen.getByText('No app on this device can open this link.')).toBeOnTheScreen();
+});
+
 it('asks for a picked day, judging its classes against the moment of opening', async () => {
   transport.answer(CLASSES, classOn);
   await open();

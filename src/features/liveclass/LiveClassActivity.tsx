@@ -1,7 +1,7 @@
 // The online classes of the student's class on a chosen day, each with a button that says whether
 // it is still to come, running or over; a running class is joined from here. The screen closes
 // itself 30 seconds after it was opened.
-import { format } from 'date-fns/format';
+import { format } from '../../lib/dateFormat';
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +9,8 @@ import { FIRST_PICKER_DAY, dateText } from '../../lib/dateText';
 import { debugLog } from '../../lib/debugLog';
 import { useCloseScreen } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import { openAppLink } from '../../platform/openExternal';
+import { CANNOT_OPEN, canOpenAppLink, openAppLink } from '../../platform/openExternal';
+import { showToast } from '../../platform/toast';
 import { black, colormain, darkIndigo, quietText, white } from '../../ui/color';
 import { DateField } from '../../ui/DateField';
 import { design } from '../../ui/design';
@@ -61,6 +62,13 @@ export function LiveClassActivity({ route, navigation }: ScreenProps<'LiveClassA
   };
 
   const join = (item: Lst) => {
+    // A link the app will not open joins nothing: no attendance is recorded for it.
+    const link = item.ClassLink;
+    if (!link || !canOpenAppLink(link)) {
+      debugLog('Refused to join with the class link', (link ?? '').slice(0, 80));
+      showToast(CANNOT_OPEN);
+      return;
+    }
     attendance
       .liveclasspass(
         String(schoolKey),
@@ -70,7 +78,7 @@ export function LiveClassActivity({ route, navigation }: ScreenProps<'LiveClassA
         String(item.LiveClassId),
       )
       .catch((error: unknown) => debugLog('Attendance not recorded', error));
-    _launchURL(item.ClassLink);
+    _launchURL(link);
     refetch();
   };
 
@@ -108,8 +116,7 @@ export function LiveClassActivity({ route, navigation }: ScreenProps<'LiveClassA
 }
 
 /** Opens the meeting link (a web page or a meeting app's own address), without waiting for it. */
-function _launchURL(link: string | null): void {
-  if (!link) return;
+function _launchURL(link: string): void {
   openAppLink(link).catch((error: unknown) => debugLog('Could not open the class link', error));
 }
 

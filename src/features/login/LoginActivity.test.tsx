@@ -78,7 +78,8 @@ it('signs in with the typed values and the device token, stores the account, ope
       ['fcmToken', 'token-1'],
     ],
   ]);
-  expect(await screen.findByText(/Opened DashbosardActivity/)).toBeTruthy();
+  // On the page of the account just signed in, the last.
+  expect(await screen.findByText('Opened DashbosardActivity {"page":"last"}')).toBeTruthy();
   expect(screen.getByText('Login Success')).toBeTruthy();
   expect(readAllAccounts().map((record) => [record.customerId, record.stdImage])).toEqual([
     [5101, 'http://erp.example/UploadMenu/stdImage/aarav.png'],

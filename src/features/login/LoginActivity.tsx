@@ -69,7 +69,8 @@ export function LoginActivity() {
       prefetchScreen('DashbosardActivity');
       const outcome = await signInAtSchool(typed, await devicePushToken());
       if (outcome.kind === 'signedIn') {
-        push('DashbosardActivity');
+        // The account just signed in is the last page: the dashboard shows it first.
+        push('DashbosardActivity', { page: 'last' });
         showToast(LOGIN_TEXTS.success);
         form.reset();
       } else if (outcome.kind === 'refused') {

@@ -7,6 +7,7 @@ import type { MessageMTable } from './MessageM';
 import { boxOutline } from '../../ui/color';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
+import { receivedTimeText, SHOWN_AS } from '../../lib/receivedTime';
 
 /** Closed by "Ok" (or the back button), not by a tap outside. */
 export function MessageDialog({
@@ -29,7 +30,9 @@ export function MessageDialog({
         {/* Only addresses written with their scheme, and e-mail addresses, are links here. */}
         <LinkedText text={message.MsgText ?? ''} onOpen={onOpen} fuzzyLinks={false} />
       </View>
-      <Text style={styles.date}>Date : {message.SentDateTime}</Text>
+      <Text style={styles.date}>
+        Date : {receivedTimeText(message.SentDateTime, SHOWN_AS.dateTime)}
+      </Text>
     </Dialog>
   );
 }

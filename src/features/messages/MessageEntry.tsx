@@ -7,6 +7,7 @@ import { design } from '../../ui/design';
 import type { MessageMTable } from './MessageM';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
+import { receivedTimeText, SHOWN_AS } from '../../lib/receivedTime';
 
 export const MessageEntry = memo(function MessageEntry({
   message,
@@ -26,7 +27,9 @@ export const MessageEntry = memo(function MessageEntry({
         {message.StaffName}
       </Text>
       <Text style={styles.text}>{message.MsgText}</Text>
-      <Text style={styles.date}>Date : {message.SentDateTime}</Text>
+      <Text style={styles.date}>
+        Date : {receivedTimeText(message.SentDateTime, SHOWN_AS.dateTime)}
+      </Text>
     </Pressable>
   );
 });

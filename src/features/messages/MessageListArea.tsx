@@ -1,8 +1,9 @@
 // The list area of a message screen, drawn from the holder: a progress indicator until a page has
-// come and during a load-more, the failure's text when the last fetch failed, "No Data Found" for
-// an empty list, else the messages. The list stays mounted under the indicator so that it keeps its
+// come and during a load-more, "No Data Found" for an empty list, else the messages. When the last
+// fetch brought nothing (a failure, or an answer without a model) the messages received stay and
+// the screen's line says so. The list stays mounted under the indicator so that it keeps its
 // scroll position.
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,7 +14,10 @@ import {
 } from 'react-native';
 
 import { errorText } from '../../service/ServiceError';
-import { CentredText, FailureLine } from '../../ui/RequestView';
+import { useReportedLine } from '../../ui/FailureScope';
+import { PagingGesture } from '../../ui/pagingGesture';
+import { CentredText, FailureLine, NOT_LOADED } from '../../ui/RequestView';
+import { useGestureStarts } from '../../ui/useGestureStarts';
 import { MessageEntry } from './MessageEntry';
 import type { MessageMTable } from './MessageM';
 import type { PagedMessagesState } from './PagedMessages';
@@ -43,20 +47,28 @@ export function MessageListArea({
   onPress: (message: MessageMTable) => void;
   onEnd: () => void;
 }) {
-  const failed = state.failure !== null;
-  const waiting = !failed && (!state.lastPage.Table || state.loading);
+  const line =
+    state.failure !== null ? errorText(state.failure) : state.unanswered ? NOT_LOADED : null;
+  const scoped = useReportedLine(line);
+  const waiting = line === null && (!state.lastPage.Table || state.loading);
   const empty = state.messages.length === 0;
-  const covered = failed || waiting || empty;
+  const covered = waiting || empty;
 
   const lastOffset = useRef(0);
+  // One gesture asks for one page: the rest of a fling or of a wheel burst that reaches the end of
+  // the page it brought asks for nothing more.
+  const [gesture] = useState(() => new PagingGesture());
+  const area = useRef<View>(null);
+  const beginGesture = useCallback(() => gesture.begin(), [gesture]);
+  useGestureStarts(area, beginGesture);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const atEnd = movedToEnd(lastOffset.current, event.nativeEvent);
       lastOffset.current = event.nativeEvent.contentOffset.y;
       // Under the indicator or the empty text the list is not shown: its position is no one's.
-      if (atEnd && !covered) onEnd();
+      if (atEnd && !covered && gesture.take()) onEnd();
     },
-    [onEnd, covered],
+    [onEnd, covered, gesture],
   );
   const renderItem = useCallback(
     ({ item }: { item: MessageMTable }) => <MessageEntry message={item} onPress={onPress} />,
@@ -64,13 +76,14 @@ export function MessageListArea({
   );
 
   return (
-    <View style={styles.area}>
+    <View ref={area} style={styles.area}>
       <FlatList
         testID="message-list"
         data={state.messages}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onScroll={onScroll}
+        onScrollBeginDrag={beginGesture}
         scrollEventThrottle={16}
         // Three screens' worth of messages either side of the visible ones: a list of many pages
         // draws no more than a list of two.
@@ -81,8 +94,10 @@ export function MessageListArea({
       />
       {covered ? (
         <View style={styles.cover}>
-          {failed ? (
-            <FailureLine>{errorText(state.failure)}</FailureLine>
+          {line !== null ? (
+            scoped ? null : (
+              <FailureLine>{line}</FailureLine>
+            )
           ) : waiting ? (
             <ActivityIndicator size="large" accessibilityLabel="Loading" />
           ) : (

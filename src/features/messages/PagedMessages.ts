@@ -21,6 +21,11 @@ export interface PagedMessagesState {
    * until the next fetch or `clear()`: the screen shows it instead of waiting for ever.
    */
   readonly failure: unknown;
+  /**
+   * Whether the last fetch was answered with a status other than 200, until the next fetch or
+   * `clear()`: the screen says that the answer could not be loaded instead of waiting for ever.
+   */
+  readonly unanswered: boolean;
 }
 
 export class PagedMessages extends Notifier<PagedMessagesState> {
@@ -30,6 +35,7 @@ export class PagedMessages extends Notifier<PagedMessagesState> {
     lastPage: MessageM.fromJson({}),
     messages: Object.freeze([]),
     failure: null,
+    unanswered: false,
   });
 
   // Fetches may overlap (the screen's timer, repeated arrivals at the end of the list). Answers
@@ -52,12 +58,14 @@ export class PagedMessages extends Notifier<PagedMessagesState> {
 
   /**
    * Fetches the current page of the stored date range. "FAILED" for a status other than 200
-   * (nothing changes). Rejects when the request or the reading fails, and when an answer of
+   * (nothing changes but `unanswered`). Rejects when the request or the reading fails, and when an answer of
    * status 200 has no `Table` (that answer still becomes the last page); the failure is kept.
    */
   messagemenu(): Promise<FetchOutcome> {
     const generation = this.generation;
-    if (this.state.failure !== null) this.update({ failure: null });
+    if (this.state.failure !== null || this.state.unanswered) {
+      this.update({ failure: null, unanswered: false });
+    }
     const answer = this.fetchPage(this.state.page);
     // Awaited once its turn comes; until then an early failure must not count as unhandled.
     answer.catch(() => undefined);
@@ -83,11 +91,15 @@ export class PagedMessages extends Notifier<PagedMessagesState> {
   clear(): void {
     this.generation += 1;
     this.turn = Promise.resolve();
-    this.update({ page: 1, messages: Object.freeze([]), failure: null });
+    this.update({ page: 1, messages: Object.freeze([]), failure: null, unanswered: false });
   }
 
   private apply(page: MessageM | null, generation: number): FetchOutcome {
-    if (generation !== this.generation || page === null) return 'FAILED';
+    if (generation !== this.generation) return 'FAILED';
+    if (page === null) {
+      this.update({ unanswered: true });
+      return 'FAILED';
+    }
     if (!page.Table) {
       this.state = Object.freeze({ ...this.state, lastPage: page });
       throw new ServiceError('model', 'The messages answer has no Table');

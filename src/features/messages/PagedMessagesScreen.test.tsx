@@ -11,8 +11,10 @@ import {
 } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
 import { resetWindow, setWindow } from '../../testing/window';
+import { NOT_LOADED } from '../../ui/RequestView';
 import { AttendanceProvider } from './AttendanceProvider';
 import { MainProvider } from './MainProvider';
+import { NO_MESSAGES } from './MessageListArea';
 
 jest.mock('../../platform/openExternal', () => ({ onOpen: jest.fn(async () => undefined) }));
 
@@ -248,6 +250,30 @@ describe('paging', () => {
     ]);
   });
 
+  it('asks for one page per drag, however often the drag and its momentum reach the end', async () => {
+    open('TextMessageActivity');
+    await wait(1000);
+    const list = () => screen.getByTestId('message-list');
+    const nextPages = () =>
+      pagesAsked(TEXT_PAGES)
+        .map((q) => Number(q.PageIndex))
+        .filter((n) => n > 1);
+    fireEvent(list(), 'scrollBeginDrag');
+    for (const y of [300, 600]) scrollTo(y);
+    await wait(0);
+    expect(nextPages()).toEqual([2]);
+    // The same fling runs on to the end of the longer list, and back and forth there.
+    for (const y of [900, 1000, 990, 1000]) scrollTo(y, { content: 1400 });
+    await wait(0);
+    expect(nextPages()).toEqual([2]);
+    fireEvent(list(), 'scrollBeginDrag');
+    scrollTo(1000, { content: 1400 });
+    scrollTo(990, { content: 1400 });
+    scrollTo(1000, { content: 1400 });
+    await wait(0);
+    expect(nextPages()).toEqual([2, 3]);
+  });
+
   it('shows the progress indicator in place of the list while a page is on its way', async () => {
     open('TextMessageActivity');
     await wait(1000);
@@ -264,13 +290,26 @@ describe('paging', () => {
 describe('the total card', () => {
   // The holder's page 1 is answered with `recordCount` "40"; every other request to the same
   // address (the card's own, sent on every redraw) gets `own`.
-  it.each<[string, string, FakeAnswer]>([
-    ['while its own request is on its way', '0', { hangs: true }],
-    ['after its own request was refused', '0', { status: 500, json: {} }],
-    ['after its own request failed', '0', { fails: new TypeError('Network request failed') }],
+  it.each<[string, string | null, FakeAnswer]>([
+    ['while its own request is on its way shows its indicator, no number', null, { hangs: true }],
+    // A number not known is not "0": the card keeps its caption, the screen's one line says why.
+    [
+      'after its own request was refused shows no number',
+      'Total Message',
+      { status: 500, json: {} },
+    ],
+    [
+      'after its own request failed shows no number',
+      'Total Message',
+      { fails: new TypeError('Network request failed') },
+    ],
     // The card's own answer counts 99; the holder's last page says 40, and that is shown.
-    ['once its own request has a model', '40', { json: { recordCount: '99', Table: [] } }],
-  ])('of text messages %s shows %s', async (_case, shown, own) => {
+    [
+      'once its own request has a model shows 40',
+      'Total Message 40',
+      { json: { recordCount: '99', Table: [] } },
+    ],
+  ])('of text messages %s', async (_case, shown, own) => {
     transport.answer(TEXT_PAGES, own);
     open('TextMessageActivity');
     await wait(999);
@@ -278,14 +317,23 @@ describe('the total card', () => {
     transport.answerOnce(TEXT_PAGES, (request) => pageOf(request, { recordCount: '40' }));
     await wait(1);
     expect(shownMessages()).toHaveLength(2);
-    expect(total()).toBe(`Total Message ${shown}`);
+    if (shown === null) {
+      expect(screen.queryByLabelText(/^Total Message/)).toBeNull();
+      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    } else {
+      expect(total()).toBe(shown);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    }
+    expect(screen.queryAllByText(/could not be loaded|Could not reach/)).toHaveLength(
+      shown === 'Total Message' ? 1 : 0,
+    );
     // Every redraw of the screen asks again: the first drawing, the clearing, the page.
     expect(asked).toBeGreaterThanOrEqual(1);
     expect(transport.requestsTo(TEXT_PAGES).length).toBeGreaterThanOrEqual(asked + 2);
   });
 
   it.each<[string, FakeAnswer, string]>([
-    ['no page yet', { status: 500, json: {} }, 'Loading'],
+    ['no page yet', { hangs: true }, 'Loading'],
     ['an empty first page, whatever its count', { json: { recordCount: '7', Table: [] } }, '0'],
     ['a page with messages', { json: { recordCount: '13', Table: [{ smsId: '1' }] } }, '13'],
   ])('of attendance messages, drawn from the holder: %s', async (_case, firstPage, shown) => {
@@ -301,6 +349,77 @@ describe('the total card', () => {
     // The attendance card asks for nothing of its own.
     expect(transport.requestsTo(TEXT_PAGES)).toEqual([]);
   });
+});
+
+describe('a page the school does not send', () => {
+  const UNANSWERED: [string, FakeAnswer, string][] = [
+    ['status 500', { status: 500, json: { Message: 'error' } }, NOT_LOADED],
+    ['a failure', { fails: new TypeError('Network request failed') }, 'Could not reach'],
+  ];
+  const screens = ['TextMessageActivity', 'AttendanceMessageActivity'] as const;
+
+  describe.each(screens)('on %s', (screenName) => {
+    const path = screenName === 'TextMessageActivity' ? TEXT_PAGES : ATTENDANCE_PAGES;
+
+    it.each(UNANSWERED)(
+      'as page 1 (%s): one line, no spinner, no made-up total',
+      async (_case, answer, line) => {
+        transport.answer(path, answer);
+        open(screenName);
+        await wait(1000);
+        expect(screen.queryByLabelText('Loading')).toBeNull();
+        expect(screen.getAllByText(new RegExp(line.replace(/[.']/g, '.')))).toHaveLength(1);
+        expect(total()).toBe('Total Message');
+        expect(screen.queryByText(NO_MESSAGES)).toBeNull();
+      },
+    );
+
+    it.each(UNANSWERED)(
+      'as a next page (%s): the messages stay, with one line and their total',
+      async (_case, answer, line) => {
+        open(screenName);
+        await wait(1000);
+        transport.answer(path, answer);
+        scrollTo(600);
+        await wait(0);
+        expect(shownMessages()).toHaveLength(2);
+        expect(screen.queryByLabelText('Loading')).toBeNull();
+        expect(screen.getAllByText(new RegExp(line.replace(/[.']/g, '.')))).toHaveLength(1);
+        expect(total()).toBe('Total Message 40');
+      },
+    );
+  });
+});
+
+describe('the time a message was sent', () => {
+  const at915 = new Date(2024, 2, 5, 9, 15).getTime();
+  it.each([
+    ['as the school writes it', '05/03/2024 09:15 AM', 'Date : 05/03/2024 09:15 AM'],
+    [
+      "in .NET's seven fraction digits",
+      '2024-03-05T09:15:00.0000000',
+      'Date : 05/03/2024 09:15 AM',
+    ],
+    ['as a .NET JSON date', `/Date(${at915})/`, 'Date : 05/03/2024 09:15 AM'],
+    ["with the writer's offset", `/Date(${at915}+0530)/`, 'Date : 05/03/2024 09:15 AM'],
+    ['in a form no reader knows', 'Tuesday morning', 'Date : Tuesday morning'],
+  ])(
+    'given %s, shows in the list and the dialog in the school look',
+    async (_form, SentDateTime, shown) => {
+      transport.answer(TEXT_PAGES, {
+        json: {
+          recordCount: '1',
+          Table: [{ smsId: '9', StaffName: 'Ms. Rao', MsgText: 'Hi', SentDateTime }],
+        },
+      });
+      open('TextMessageActivity');
+      await wait(1000);
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Hi'));
+      await wait(0);
+      expect(screen.getAllByText(shown)).toHaveLength(2);
+    },
+  );
 });
 
 describe('opening a message', () => {

@@ -8,6 +8,8 @@ import { onOpen } from '../../platform/openExternal';
 import { useHolder, useWatch } from '../../state/holders';
 import { colormain } from '../../ui/color';
 import { DateField } from '../../ui/DateField';
+import { FailureScope, useFailureScope } from '../../ui/FailureScope';
+import { ScreenLine } from '../../ui/RequestView';
 import { useScreenSize } from '../../ui/screenSize';
 import type { Link } from '../../ui/LinkedText';
 import { TitleBar } from '../../ui/TitleBar';
@@ -58,6 +60,8 @@ export function PagedMessagesScreen({ kind }: { kind: MessageScreenKind }) {
   }, [holder]);
 
   const { fontScale } = useScreenSize();
+  // The list and the total card say once what they could not load.
+  const scope = useFailureScope();
   const _onOpen = useCallback((link: Link) => onOpen(link), []);
 
   return (
@@ -81,8 +85,11 @@ export function PagedMessagesScreen({ kind }: { kind: MessageScreenKind }) {
           </View>
         ))}
       </View>
-      <kind.TotalCard state={state} range={[range.texts.start, range.texts.end]} />
-      <MessageListArea state={state} onPress={openMessage} onEnd={loadMore} />
+      <FailureScope scope={scope}>
+        <kind.TotalCard state={state} range={[range.texts.start, range.texts.end]} />
+        {scope.line !== null ? <ScreenLine>{scope.line}</ScreenLine> : null}
+        <MessageListArea state={state} onPress={openMessage} onEnd={loadMore} />
+      </FailureScope>
       {shown ? (
         <MessageDialog message={shown} onOpen={_onOpen} onClose={() => setShown(null)} />
       ) : null}

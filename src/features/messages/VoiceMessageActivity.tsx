@@ -17,6 +17,7 @@ import { VoiceMessageAPiService } from './VoiceMessageAPiService';
 import type { LstHomework } from './VoiceMessageM';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
+import { receivedTimeText, SHOWN_AS } from '../../lib/receivedTime';
 
 const keyOf = (item: LstHomework, index: number) => `${item.id ?? 'x'}-${index}`;
 
@@ -77,7 +78,7 @@ const VoiceCard = memo(function VoiceCard({
       <View style={styles.lines}>
         <Text style={styles.classname}>{item.classname}</Text>
         <Text style={styles.title}>{item.Title}</Text>
-        <Text style={styles.date}>{item.dateofcreation}</Text>
+        <Text style={styles.date}>{receivedTimeText(item.dateofcreation, SHOWN_AS.date)}</Text>
       </View>
       <Pressable
         onPress={() => onButton(item)}

@@ -144,7 +144,7 @@ describe('paging', () => {
     expect(holder.getSnapshot().loading).toBe(false);
   });
 
-  it('changes nothing for a status other than 200 but logs the body', async () => {
+  it('changes only its note of an unanswered fetch for a status other than 200, and logs the body', async () => {
     server.answer(TEXT_PAGES, page(1));
     const holder = new MainProvider();
     await holder.messagemenu();
@@ -154,9 +154,14 @@ describe('paging', () => {
 
     await expect(holder.loadMore()).resolves.toBe('FAILED');
 
-    expect(holder.getSnapshot()).toMatchObject({ page: 2, loading: true, lastPage: firstPage });
+    expect(holder.getSnapshot()).toMatchObject({
+      page: 2,
+      loading: true,
+      lastPage: firstPage,
+      unanswered: true,
+    });
     expect(smsIds(holder)).toEqual(['1.1', '1.2']);
-    expect(calls.count).toBe(1); // the start of the load-more only
+    expect(calls.count).toBe(2); // the start of the load-more, and the answer without a model
     expect(log).toContain('{"Message":"busy"}');
   });
 

@@ -2,7 +2,7 @@
 // the first page, one second after the screen opens and after each picker closes. A tap on a date
 // field empties the list and cancels every pending store: the list never mixes two ranges, nor
 // holds the same page twice.
-import { format } from 'date-fns/format';
+import { format } from '../../lib/dateFormat';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { debugLog } from '../../lib/debugLog';

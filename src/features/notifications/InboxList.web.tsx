@@ -1,8 +1,7 @@
 // The inbox entries on the web, which has no refresh control of its own: pulling the list down
-// from its top (touch or mouse) past a threshold starts the refresh. A scrolling gesture begins
-// with a touch, a mouse press (the scroll bar), a key press, or a wheel step after a pause: the
-// steps of one trackpad swipe, its momentum included, come without one.
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+// from its top (touch or mouse) past a threshold starts the refresh. Scrolling gestures begin as on
+// every paging list of the web (useGestureStarts).
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -16,6 +15,7 @@ import {
 
 import { LIST_WINDOW } from '../../ui/listWindow';
 import { CentredText } from '../../ui/RequestView';
+import { useGestureStarts } from '../../ui/useGestureStarts';
 import {
   EMPTY_PAGE,
   keyOf,
@@ -30,14 +30,10 @@ const PULL_TO_REFRESH = 64;
 const MAX_PULL = 96;
 /** A pull shorter than this is a tap. */
 const CLICK_SLOP = 8;
-/** Wheel steps closer together than this belong to one burst, one gesture. */
-const WHEEL_BURST_GAP_MS = 250;
 
 export function InboxList(props: InboxListProps) {
   const { entries, onPress, refreshing, onRefresh } = props;
   const scrolling = useInboxScrolling(props);
-  const startGesture = useEffectEvent(scrolling.beginGesture);
-  const stepOn = useEffectEvent(scrolling.scrollBy);
   const offset = useRef(0);
   const pullFrom = useRef<number | null>(null);
   const [pulled, setPulled] = useState(0);
@@ -53,28 +49,21 @@ export function InboxList(props: InboxListProps) {
       event.stopPropagation();
       event.preventDefault();
     };
-    let lastWheel = -Infinity;
-    const wheel = (event: WheelEvent) => {
-      const begins = event.timeStamp - lastWheel > WHEEL_BURST_GAP_MS;
-      lastWheel = event.timeStamp;
-      // The browser has already taken this step against the end the list stood at, where it moved
-      // nothing: it is made anew from one point off that end, once that move has been seen.
-      if (begins && startGesture()) {
-        const step =
-          event.deltaMode === WheelEvent.DOM_DELTA_LINE ? event.deltaY * 16 : event.deltaY;
-        requestAnimationFrame(() => stepOn(step));
-      }
-    };
-    const key = () => startGesture();
     node?.addEventListener('click', swallow, true);
-    node?.addEventListener('wheel', wheel, { capture: true, passive: true });
-    node?.addEventListener('keydown', key, true);
-    return () => {
-      node?.removeEventListener('click', swallow, true);
-      node?.removeEventListener('wheel', wheel, true);
-      node?.removeEventListener('keydown', key, true);
-    };
+    return () => node?.removeEventListener('click', swallow, true);
   }, []);
+  const { beginGesture, scrollBy } = scrolling;
+  useGestureStarts(
+    area,
+    useCallback(
+      (wheelStep: number | null) => {
+        // The browser has already taken a wheel step against the end the list stood at, where it
+        // moved nothing: it is made anew from one point off that end, once that move has been seen.
+        if (beginGesture() && wheelStep !== null) requestAnimationFrame(() => scrollBy(wheelStep));
+      },
+      [beginGesture, scrollBy],
+    ),
+  );
 
   const begin = (y: number) => {
     scrolling.beginGesture();

@@ -8,7 +8,9 @@ import {
   type FakeRequest,
 } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
+import { NOT_UPDATED } from '../../ui/RequestView';
 import { EMPTY_PAGE } from './inboxListParts';
+import { REDRAW_MS } from './NotificationActivity';
 import { pageAfterScroll } from './inboxPaging';
 import { readBackground, unreadBackground } from './NotificationEntry';
 
@@ -197,20 +199,60 @@ describe('NotificationActivity', () => {
     expect(screen.getByText('Notice 1.1')).toBeOnTheScreen();
   });
 
-  it.each<[string, FakeAnswer, string]>([
+  const UNANSWERED: [string, FakeAnswer, string][] = [
     ['refused', { status: 500, json: {} }, "The school's answer could not be loaded."],
     [
       'failed',
       { fails: new TypeError('Network request failed') },
       'Could not reach the school service. Please check the connection.',
     ],
-  ])('shows what a %s page gives in place of the entries', async (_case, next, shown) => {
+  ];
+
+  it.each(UNANSWERED)(
+    'shows what a %s first page gives in place of the entries',
+    async (_case, first, shown) => {
+      transport.answerOnce(INBOX, first);
+      await open();
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText(NOT_UPDATED)).toBeNull();
+    },
+  );
+
+  it.each(UNANSWERED)(
+    'keeps the entries when a %s refresh or page brings nothing, and says so in one line',
+    async (_case, next) => {
+      await open();
+      transport.answer(INBOX, next);
+      await wait(REDRAW_MS);
+      expect(pagesAsked()).toEqual([1, 1]);
+      expect(screen.getByText('Notice 1.1')).toBeOnTheScreen();
+      expect(screen.getAllByText(NOT_UPDATED)).toHaveLength(1);
+      scrollTo(600);
+      await wait(0);
+      expect(pagesAsked()).toEqual([1, 1, 2]);
+      expect(screen.getByText('Notice 1.1')).toBeOnTheScreen();
+      expect(screen.getAllByText(NOT_UPDATED)).toHaveLength(1);
+      // The next answer replaces them, and the line goes.
+      transport.answer(INBOX, pageOf);
+      drag();
+      scrollTo(0);
+      await wait(0);
+      expect(screen.getByText('Notice 1.2')).toBeOnTheScreen();
+      expect(screen.queryByText(NOT_UPDATED)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['as the school writes it', '05 Mar 2024', '05 Mar 2024'],
+    ['as an ISO time', '2024-03-05T10:00:00.0000000', '05 Mar 2024'],
+    ['as a .NET JSON date', `/Date(${new Date(2024, 2, 5, 10).getTime()}+0530)/`, '05 Mar 2024'],
+    ['in a form no reader knows', 'today', 'today'],
+  ])('shows a notice dated %s in the school look', async (_form, activitydate, shown) => {
+    transport.answer(INBOX, onePage(entry({ activitydate })));
     await open();
-    transport.answerOnce(INBOX, next);
-    scrollTo(600);
-    await wait(0);
-    expect(screen.queryByText('Notice 1.1')).toBeNull();
-    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: `New home work, ${shown}, Home Work, unread` }),
+    ).toBeOnTheScreen();
   });
 
   it('colours unread entries pale blue and the others pale amber', async () => {

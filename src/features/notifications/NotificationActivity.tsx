@@ -7,6 +7,7 @@ import { debugLog } from '../../lib/debugLog';
 import { usePush } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { colormain } from '../../ui/color';
+import { PagingGesture } from '../../ui/pagingGesture';
 import { RequestView } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';
@@ -16,7 +17,7 @@ import { useTimers } from '../../ui/useTimers';
 import { openActivity } from './activityScreens';
 import { InboxList } from './InboxList';
 import type { Placement } from './inboxListParts';
-import { decimalId, isScrollMove, listEdges, pageAfterScroll, PagingGesture } from './inboxPaging';
+import { decimalId, isScrollMove, listEdges, pageAfterScroll } from './inboxPaging';
 import { NotificationShowApiServices } from './NotificationShowApiServices';
 import type { Table } from './NotificationShowM';
 

@@ -6,6 +6,7 @@ import { darkIndigo, paleAmber, paleBlue, textBlue } from '../../ui/color';
 import type { Table } from './NotificationShowM';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
+import { receivedTimeText, SHOWN_AS } from '../../lib/receivedTime';
 
 export const unreadBackground = paleBlue;
 export const readBackground = paleAmber;
@@ -22,14 +23,14 @@ export const NotificationEntry = memo(function NotificationEntry({
     <Pressable
       onPress={() => onPress(entry)}
       accessibilityRole="button"
-      accessibilityLabel={`${entry.Title ?? ''}, ${entry.activitydate ?? ''}, ${entry.ActivityName ?? ''}${unread ? ', unread' : ''}`}
+      accessibilityLabel={`${entry.Title ?? ''}, ${receivedTimeText(entry.activitydate, SHOWN_AS.shortDate)}, ${entry.ActivityName ?? ''}${unread ? ', unread' : ''}`}
       style={[styles.card, { backgroundColor: unread ? unreadBackground : readBackground }]}
       testID="notification-entry"
     >
       <View style={styles.left}>
         {/* The trailing spaces keep the texts apart as words in what the web reads out. */}
         <Text style={styles.title}>{entry.Title} </Text>
-        <Text style={styles.date}>{entry.activitydate} </Text>
+        <Text style={styles.date}>{receivedTimeText(entry.activitydate, SHOWN_AS.shortDate)} </Text>
       </View>
       <Text style={styles.kind}>{entry.ActivityName}</Text>
     </Pressable>

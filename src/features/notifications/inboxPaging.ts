@@ -41,28 +41,6 @@ export function pageAfterScroll(page: number, { atEnd, atStart }: ListEdges): nu
   return null;
 }
 
-/**
- * One gesture (a touch with its momentum, a burst of wheel steps, a key press) turns at most one
- * page: once it has, further arrivals at an end belong to the same gesture until the next begins.
- * A swapped-in page stands a point off its end, so without this the rest of the gesture would
- * arrive there again and run on through the pages.
- */
-export class PagingGesture {
-  private spent = false;
-
-  /** A new gesture has begun: it may turn a page again. */
-  begin(): void {
-    this.spent = false;
-  }
-
-  /** Whether this gesture may still turn a page; if so, it now has. */
-  take(): boolean {
-    if (this.spent) return false;
-    this.spent = true;
-    return true;
-  }
-}
-
 /** An entry's `id` read as a decimal integer, or null when it is not one. */
 export function decimalId(id: string | null): number | null {
   const text = id?.trim() ?? '';

@@ -14,6 +14,7 @@ import { LinkedText } from '../../ui/LinkedText';
 import { useScreenSize } from '../../ui/screenSize';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
+import { receivedTimeText, SHOWN_AS } from '../../lib/receivedTime';
 
 export const AlbumRow = memo(function AlbumRow({
   album,
@@ -42,7 +43,7 @@ export const AlbumRow = memo(function AlbumRow({
         <View style={styles.texts}>
           {/* The trailing space keeps the title and the date apart in what the web reads out. */}
           <LinkedText text={`${title} `} onOpen={onOpen} style={styles.title} />
-          <Text style={styles.date}>{album.dateofcreation}</Text>
+          <Text style={styles.date}>{receivedTimeText(album.dateofcreation, SHOWN_AS.date)}</Text>
         </View>
       </Pressable>
       {description !== '' ? (

@@ -112,13 +112,14 @@ const styles = StyleSheet.create({
   caption: { fontSize: typeSize.large, fontWeight: '600', color: white, marginBottom: space.s },
   frame: { height: PHOTO_HEIGHT, borderRadius: 16, overflow: 'hidden', backgroundColor: white },
   picture: { width: '100%', height: '100%' },
+  // 44 points to tap, as every control.
   upload: {
     position: 'absolute',
     right: 8,
     bottom: 8,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: deepPurple,
     alignItems: 'center',
     justifyContent: 'center',

@@ -191,13 +191,16 @@ it.each<[string, FakeAnswer, FakeAnswer]>([
     { json: { lstMenu: 'none' } },
   ],
 ])(
-  'shows one quiet line in each card and block, under its caption, where the school %s',
+  'shows one quiet line for the screen, the captions kept, where the school %s',
   async (_case, profileAnswer, photosAnswer) => {
     transport.answer(PROFILE, profileAnswer);
     transport.answer(PHOTOS, photosAnswer);
     await show();
-    expect(screen.getAllByText(NOT_LOADED)).toHaveLength(6);
+    expect(screen.getAllByText(NOT_LOADED)).toHaveLength(1);
     expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    for (const title of ['Academic Details', 'Personal Details'])
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     for (const caption of ['Student Photo', 'Father Photo', 'Mother Photo', 'Guardian Photo']) {
       expect(
         within(screen.getByTestId(`photo-${caption.split(' ')[0].toLowerCase()}`)).getByText(

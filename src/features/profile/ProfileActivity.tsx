@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { colorprofilemain, deepPurple } from '../../ui/color';
+import { FailureScope, useFailureScope } from '../../ui/FailureScope';
+import { ScreenLine } from '../../ui/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
 import { useService } from '../../ui/useService';
 import { PhotoBlock } from './PhotoBlock';
@@ -23,6 +25,8 @@ export function ProfileActivity({ route }: ScreenProps<'ProfileActivity'>) {
   const photoService = useService(StudentUploadApiServices);
   const { picked, upload } = usePhotoUploads(route.params);
   const [dialogFor, setDialogFor] = useState<Person | null>(null);
+  // Each card and photo asks on its own; what they could not load is said once, at the top.
+  const scope = useFailureScope();
 
   const block = (person: Person) => (
     <PhotoBlock
@@ -52,12 +56,15 @@ export function ProfileActivity({ route }: ScreenProps<'ProfileActivity'>) {
       <TitleBar title="Profile" centred />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.band} />
-        {block('student')}
-        {card('Academic Details', ACADEMIC_ROWS)}
-        {card('Personal Details', PERSONAL_ROWS)}
-        {block('father')}
-        {block('mother')}
-        {block('guardian')}
+        {scope.line !== null ? <ScreenLine light>{scope.line}</ScreenLine> : null}
+        <FailureScope scope={scope}>
+          {block('student')}
+          {card('Academic Details', ACADEMIC_ROWS)}
+          {card('Personal Details', PERSONAL_ROWS)}
+          {block('father')}
+          {block('mother')}
+          {block('guardian')}
+        </FailureScope>
         <View style={styles.end} />
       </ScrollView>
       <PhotoDialog

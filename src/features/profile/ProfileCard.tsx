@@ -31,7 +31,7 @@ export function ProfileCard({
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      {/* Several parts of the screen ask at once: a failure is one quiet line in each, not an alarm. */}
+      {/* Several parts of the screen ask at once: a failure is the screen's one quiet line. */}
       <RequestView state={state} quietFailure>
         {(profile) =>
           rows.map((row, index) => {
@@ -44,7 +44,7 @@ export function ProfileCard({
                     onPress={() => void _makePhoneCall(text)}
                     accessibilityRole="link"
                     accessibilityHint="Dials the number"
-                    style={styles.valueBox}
+                    style={[styles.valueBox, styles.target]}
                   >
                     <Text style={[styles.value, styles.link]}>{text}</Text>
                   </Pressable>
@@ -85,6 +85,8 @@ const styles = StyleSheet.create({
   },
   label: { flex: 2, fontSize: typeSize.medium, color: colorText, fontWeight: '600' },
   valueBox: { flex: 3, alignItems: 'flex-end' },
+  // A number to dial is a control: 44 points to tap at least, however short the number.
+  target: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   value: { fontSize: typeSize.medium, color: colorInputText, textAlign: 'right' },
   small: { fontSize: typeSize.compact },
   link: { color: primary, textDecorationLine: 'underline' },

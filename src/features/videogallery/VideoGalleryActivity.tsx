@@ -16,6 +16,7 @@ import { VideoGalleryAPiService } from './VideoGalleryAPiService';
 import { useScreenSize } from '../../ui/screenSize';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
+import { receivedTimeText, SHOWN_AS } from '../../lib/receivedTime';
 
 /** The video list reads the album's title back; the photo gallery's `images` are left alone. */
 function chooseAlbum(title: string | null) {
@@ -55,7 +56,7 @@ export function VideoGalleryActivity({ route }: ScreenProps<'VideoGalleryActivit
           <View style={styles.texts}>
             {/* The space keeps the title and the date apart in what the web reads out. */}
             <Text style={styles.title}>{album.Title} </Text>
-            <Text style={styles.date}>{album.dateofcreation}</Text>
+            <Text style={styles.date}>{receivedTimeText(album.dateofcreation, SHOWN_AS.date)}</Text>
           </View>
         </Pressable>
       )}
