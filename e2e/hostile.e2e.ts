@@ -366,9 +366,15 @@ test("the whole app runs under the content policy, which refuses a script not of
     assert.match(policy, directive);
   }
 
-  await walkEverything(app, async (name) => {
-    assert.deepEqual(await violations(), [], `no violation on ${name}`);
-  });
+  await walkEverything(
+    app,
+    async (name) => {
+      // A report comes after the drawing that caused it: the screenshot waits for that drawing.
+      await screenshot(page, `policy-${name}`);
+      assert.deepEqual(await violations(), [], `no violation on ${name}`);
+    },
+    { children: 'first' },
+  );
 
   // A script put into the page by anything but the app's own code does not run.
   const ran = await page.evaluate(() => {
