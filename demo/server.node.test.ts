@@ -529,9 +529,19 @@ describe('requests from other web sites', () => {
     ['a reset of the demo', 'POST', '/__demo/reset', evil],
     ["the request record, from the app's origin", 'GET', '/__demo/requests', appOrigin],
     ["a reset, from the app's origin", 'POST', '/__demo/reset', appOrigin],
+    [
+      "another site's picture that changes the password",
+      'GET',
+      `${changePassword}&OldPassword=demo123&NewPassword=evil2`,
+      null,
+    ],
+    ["another site's link to a reset", 'POST', '/__demo/reset', null],
   ])('refuses %s, doing nothing', async (_, method, path, origin) => {
     await signIn('demo123');
-    const answer = await fetch(`${service.url}${path}`, { method, headers: { Origin: origin } });
+    // A page of another site that names no origin (an image, a link) still says it is another site.
+    const headers: Record<string, string> =
+      origin === null ? { 'Sec-Fetch-Site': 'cross-site' } : { Origin: origin };
+    const answer = await fetch(`${service.url}${path}`, { method, headers });
     expect(answer.status).toBe(403);
     expect(answer.headers.get('access-control-allow-origin')).toBeNull();
     // The password stands and the record was neither reset nor added to.

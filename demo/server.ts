@@ -161,8 +161,9 @@ function send(
 
 /**
  * Starts the service. It acts for the pages of its own origin and of the app's (`appOrigin`, the
- * web server the app is served from), and for requests that name no origin (tools, tests): a
- * request from any other web site is refused before it does anything, and the `/__demo/*` routes
+ * web server the app is served from), and for requests that name no origin and come from no other
+ * site (tools, tests, typed addresses): a request from any other web site is refused before it does
+ * anything, and the `/__demo/*` routes
  * (the record and the reset) answer no web page but the service's own.
  */
 export function startDemoService(
@@ -183,7 +184,10 @@ export function startDemoService(
     const reply = (value: Reply) => send(response, value, method === 'HEAD', cors);
     const refuse = () => send(response, forbidden(), method === 'HEAD', { Vary: 'Origin' });
     const base = baseFrom(request.headers.host, url);
-    const ownPage = requestOrigin === undefined || requestOrigin === base;
+    // A page of another site that names no origin (an image, a link, a form) is still told apart by
+    // what the browser says of where the request comes from.
+    const otherSite = request.headers['sec-fetch-site'] === 'cross-site';
+    const ownPage = (requestOrigin === undefined && !otherSite) || requestOrigin === base;
 
     if (path.startsWith('/__demo/')) {
       if (!ownPage) return refuse();
