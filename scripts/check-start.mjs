@@ -9,16 +9,6 @@ import { freePort, repoRoot } from './common.mjs';
 const LIMIT_MS = 15 * 60_000;
 const host = '127.0.0.1';
 
-/** Resolves once `check` returns true, trying every half second until the limit. */
-async function eventually(what, check, deadline) {
-  for (;;) {
-    if (await check().catch(() => false)) return;
-    if (Date.now() > deadline)
-      throw new Error(`npm start: ${what} within ${LIMIT_MS / 60_000} minutes`);
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-}
-
 async function main() {
   const [demoPort, webPort] = [await freePort(), await freePort()];
   const started = Date.now();
@@ -36,22 +26,27 @@ async function main() {
   });
   const exited = new Promise((resolve) => child.once('exit', resolve));
   const deadline = started + LIMIT_MS;
+  /** Resolves once `check` returns true, trying every half second; fails once npm start has ended. */
+  const eventually = async (what, check) => {
+    for (;;) {
+      if (await check().catch(() => false)) return;
+      if (child.exitCode !== null)
+        throw new Error(`npm start ended (${child.exitCode}) before ${what}`);
+      if (Date.now() > deadline) {
+        throw new Error(`npm start: no ${what} within ${LIMIT_MS / 60_000} minutes`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  };
   try {
-    const alive = async () => child.exitCode === null;
     const webUrl = `http://${host}:${webPort}/`;
     const demoUrl = `http://${host}:${demoPort}`;
     await eventually(
-      `the addresses and the demo accounts printed`,
-      async () => {
-        if (!(await alive())) throw new Error(`npm start ended with ${child.exitCode}`);
-        return output.includes(webUrl) && output.includes(demoUrl) && /aarav/.test(output);
-      },
-      deadline,
+      'the addresses and the demo accounts printed',
+      async () => output.includes(webUrl) && output.includes(demoUrl) && /aarav/.test(output),
     );
-    await eventually(
-      `the app's page at ${webUrl}`,
-      async () => (await (await fetch(webUrl)).text()).includes('<div id="root"'),
-      deadline,
+    await eventually(`the app's page at ${webUrl}`, async () =>
+      (await (await fetch(webUrl)).text()).includes('<div id="root"'),
     );
     const signIn = new URL('/api/Values/studentLogin/', demoUrl);
     signIn.search = new URLSearchParams({
@@ -63,7 +58,6 @@ async function main() {
     await eventually(
       'a demo sign-in answered',
       async () => (await (await fetch(signIn)).json()).name === 'Aarav Mehta',
-      deadline,
     );
     console.log(
       `\nnpm start works: app and demo service up in ${Math.round((Date.now() - started) / 1000)} s.`,

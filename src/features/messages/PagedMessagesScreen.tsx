@@ -3,6 +3,7 @@
 import { useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FIRST_PICKER_DAY } from '../../lib/dateText';
 import { debugLog } from '../../lib/debugLog';
 import { onOpen } from '../../platform/openExternal';
 import { useHolder, useWatch } from '../../state/holders';
@@ -21,7 +22,7 @@ import { MessageDialog } from './MessageDialog';
 import type { MessageMTable } from './MessageM';
 import { MessageListArea } from './MessageListArea';
 import type { TotalCardProps } from './TotalCard';
-import { FIRST_DAY, useMessageRange } from './useMessageRange';
+import { useMessageRange } from './useMessageRange';
 import { space } from '../../ui/space';
 
 export interface MessageScreenKind {
@@ -78,7 +79,7 @@ export function PagedMessagesScreen({ kind }: { kind: MessageScreenKind }) {
               label={field === 'start' ? 'Start Date' : 'End Date'}
               text={range.texts[field]}
               initial={range.openedAt}
-              minimumDate={FIRST_DAY}
+              minimumDate={FIRST_PICKER_DAY}
               onOpen={range.onOpen}
               onClose={(picked) => range.onClose(field, picked)}
             />

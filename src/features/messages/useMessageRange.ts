@@ -2,20 +2,15 @@
 // the first page, one second after the screen opens and after each picker closes. A tap on a date
 // field empties the list and cancels every pending store: the list never mixes two ranges, nor
 // holds the same page twice.
-import { format } from '../../lib/dateFormat';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { dateText } from '../../lib/dateText';
 import { debugLog } from '../../lib/debugLog';
 import { Preferences } from '../../storage/Preferences';
 import { useTimers } from '../../ui/useTimers';
 import type { PagedMessages } from './PagedMessages';
 
 export const STORE_RANGE_DELAY_MS = 1000;
-/** The first day the pickers offer; the last is today. */
-export const FIRST_DAY = new Date(2015, 0, 1);
-
-/** The standard text form of a moment: YYYY-MM-DD HH:MM:SS and a fraction of a second. */
-export const dateText = (moment: Date) => format(moment, 'yyyy-MM-dd HH:mm:ss.SSS');
 
 export type RangeField = 'start' | 'end';
 type RangeTexts = Record<RangeField, string>;
