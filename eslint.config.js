@@ -122,6 +122,24 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['demo/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './demo',
+              from: './src',
+              except: ['./api'],
+              message: "The demo reads the app's endpoint table (src/api) and nothing else of it.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     // Tests and their helpers may reach into any layer.
     ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],

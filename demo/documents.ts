@@ -4,6 +4,7 @@ import { schoolDaysAgo } from './calendar';
 import { attachments, type AttachmentKey } from './catalog';
 import { findEnrolment, type Enrolment, type Holiday, type School } from './data';
 import { slashDate } from './dates';
+import type { DocumentEndpoint } from '../src/api/endpoints';
 import { json, type DemoContext, type Handler } from './http';
 
 /**
@@ -26,7 +27,7 @@ interface DocumentSeed {
 }
 
 interface DocumentKind {
-  path: string;
+  endpoint: DocumentEndpoint;
   /** The names of the menu entries that open this list, whose badge counts today's documents. */
   entries: string[];
   /** The kind's content type id for handed-in work; read-only kinds have none. */
@@ -62,7 +63,7 @@ const practiceLink =
 
 export const documentKinds: DocumentKind[] = [
   {
-    path: '/api/values/GetHomeWork/',
+    endpoint: 'GetHomeWork',
     entries: ['Home Work', 'Diary Note'],
     contentTypeId: 12,
     seeds: {
@@ -133,7 +134,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/Getclasswork/',
+    endpoint: 'Getclasswork',
     entries: ['Class Work'],
     contentTypeId: 14,
     seeds: {
@@ -158,7 +159,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetMealMenu/',
+    endpoint: 'GetMealMenu',
     entries: ['Meal'],
     contentTypeId: 100,
     seeds: {
@@ -180,7 +181,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetAssignment/',
+    endpoint: 'GetAssignment',
     entries: ['Assignment'],
     contentTypeId: 25,
     seeds: {
@@ -210,7 +211,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetClassTest/',
+    endpoint: 'GetClassTest',
     entries: ['Class Test'],
     contentTypeId: 101,
     seeds: {
@@ -230,7 +231,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetClassActivity/',
+    endpoint: 'GetClassActivity',
     entries: ['Activity'],
     contentTypeId: 102,
     seeds: {
@@ -245,7 +246,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetNoteBook/',
+    endpoint: 'GetNoteBook',
     entries: ['NoteBook'],
     contentTypeId: 100,
     seeds: {
@@ -260,7 +261,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetStudyMaterial/',
+    endpoint: 'GetStudyMaterial',
     entries: ['Study Material'],
     contentTypeId: null,
     seeds: {
@@ -280,7 +281,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetQuestionBank/',
+    endpoint: 'GetQuestionBank',
     entries: ['Question Bank'],
     contentTypeId: null,
     seeds: {
@@ -291,7 +292,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetSyllabus/',
+    endpoint: 'GetSyllabus',
     entries: ['Syllabus'],
     contentTypeId: null,
     seeds: {
@@ -314,7 +315,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetExamSchedule/',
+    endpoint: 'GetExamSchedule',
     entries: ['Exam Schedule'],
     contentTypeId: null,
     seeds: {
@@ -329,7 +330,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetCourseMaterial/',
+    endpoint: 'GetCourseMaterial',
     entries: ['Course Material'],
     contentTypeId: null,
     seeds: {
@@ -344,7 +345,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetCircular/',
+    endpoint: 'GetCircular',
     entries: ['Circular'],
     contentTypeId: null,
     seeds: {
@@ -386,7 +387,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetClassTimeTable/',
+    endpoint: 'GetClassTimeTable',
     entries: ['Time Table'],
     contentTypeId: null,
     seeds: {
@@ -402,7 +403,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetCalendar/',
+    endpoint: 'GetCalendar',
     entries: ['Calendar'],
     contentTypeId: null,
     seeds: {
@@ -421,7 +422,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetPersonalMail/',
+    endpoint: 'GetPersonalMail',
     entries: ['Personal Mail'],
     contentTypeId: null,
     seeds: {
@@ -437,7 +438,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetHolidayWork/',
+    endpoint: 'GetHolidayWork',
     entries: ['Holiday Homework'],
     contentTypeId: 104,
     seeds: {
@@ -452,7 +453,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetAchievement/',
+    endpoint: 'GetAchievement',
     entries: ['Achievement'],
     contentTypeId: 103,
     seeds: {
@@ -565,7 +566,6 @@ const documentList =
     });
   };
 
-export const documentRoutes: [string, Handler][] = documentKinds.map((kind, kindIndex) => [
-  kind.path,
-  documentList(kindIndex),
-]);
+export const documentRoutes = Object.fromEntries(
+  documentKinds.map((kind, kindIndex) => [kind.endpoint, documentList(kindIndex)]),
+) as Record<DocumentEndpoint, Handler>;

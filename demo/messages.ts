@@ -10,7 +10,7 @@ import {
 } from './calendar';
 import { findEnrolment, type Enrolment } from './data';
 import { isoDay, parseIsoDay, slashDateTime } from './dates';
-import { json, type DemoContext, type Handler } from './http';
+import { json, type DemoContext, type Handler, type ApiRoutes } from './http';
 
 /**
  * Text messages and attendance messages of the school days of about the last two months, read
@@ -288,8 +288,8 @@ const readMessage: Handler = (context) => {
   });
 };
 
-export const messageRoutes: [string, Handler][] = [
-  ['/api/values/GetMessageV2/', messagePage(textMessagesOf)],
-  ['/api/values/GetAttendanceMessage/', messagePage(attendanceMessagesOf)],
-  ['/api/values/ReadSms/', readMessage],
-];
+export const messageRoutes = {
+  GetMessageV2: messagePage(textMessagesOf),
+  GetAttendanceMessage: messagePage(attendanceMessagesOf),
+  ReadSms: readMessage,
+} satisfies Partial<ApiRoutes>;

@@ -2,7 +2,7 @@
 // (src/testing/hostileCases.ts), against the recording server. The rows come from the endpoint
 // table: an endpoint without a call here fails the type check and this test.
 import type { Endpoint } from './api/endpoint';
-import { ENDPOINTS, type EndpointName } from './api/endpoints';
+import { ENDPOINTS, type DocumentEndpoint, type EndpointName } from './api/endpoints';
 import { LoginApiServices } from './api/LoginApiServices';
 import { AttendancePeriodClassAPiService } from './features/attendance/AttendancePeriodClassAPiService';
 import { AttendanceStudentAPiService } from './features/attendance/AttendanceStudentAPiService';
@@ -11,7 +11,7 @@ import { DailyActivityApiServices } from './features/dailyactivity/DailyActivity
 import { DashboardApiServices } from './features/dashboard/DashboardApiServices';
 import { NewsApiServices } from './features/dashboard/NewsApiServices';
 import { documentListOperation } from './features/documents/DocumentServices';
-import { DOCUMENT_KINDS, type DocumentEndpoint } from './features/documents/kinds';
+import { DOCUMENT_KINDS } from './features/documents/kinds';
 import { FeedbackApiServices } from './features/feedback/FeedbackApiServices';
 import { ForgetPasswordAPiService } from './features/forgetpassword/ForgetPasswordAPiService';
 import { LiveClassAPiService } from './api/LiveClassAPiService';

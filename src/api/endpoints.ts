@@ -152,3 +152,8 @@ export const ENDPOINTS = {
 } as const satisfies Record<string, Endpoint>;
 
 export type EndpointName = keyof typeof ENDPOINTS;
+
+/** The endpoints that answer a document list. */
+export type DocumentEndpoint = {
+  [Name in EndpointName]: (typeof ENDPOINTS)[Name]['model'] extends 'DownloadM' ? Name : never;
+}[EndpointName];

@@ -3,13 +3,8 @@
 //
 // Variant 1 offers upload and the submitted file, variant 2 upload only, variant 3 is read only.
 // The content type id is what the work upload sends as "ContenttypeID" (none for variant 3).
-import type { ENDPOINTS, EndpointName } from '../../api/endpoints';
+import type { DocumentEndpoint } from '../../api/endpoints';
 import type { DocumentScreen } from './screenNames';
-
-/** The endpoints that answer a document list. */
-export type DocumentEndpoint = {
-  [Name in EndpointName]: (typeof ENDPOINTS)[Name]['model'] extends 'DownloadM' ? Name : never;
-}[EndpointName];
 
 export type Variant = 1 | 2 | 3;
 
