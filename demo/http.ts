@@ -40,7 +40,7 @@ export type Route<Name extends EndpointName> = (typeof ENDPOINTS)[Name]['answers
  */
 export type ApiRoutes = { [Name in EndpointName]: Route<Name> };
 
-/** The path an endpoint is asked on, as the request target starts: "/api/values/GetHomeWork/". */
+/** The path an endpoint is asked on, as a request target starts (with the leading slash). */
 export const apiPath = (name: EndpointName) => `/${ENDPOINTS[name].path}`;
 
 export const json = (value: unknown, status = 200): Reply => ({

@@ -223,7 +223,7 @@ describe('every call asks its own endpoint', () => {
     '%s: its path, its keys in the order of the table, the password under every secret key',
     async (name) => {
       const endpoint: Endpoint = ENDPOINTS[name];
-      server.answer(endpoint.path, { body: '{}' });
+      server.answer(name, { body: '{}' });
       await CALLS[name].call().catch(() => undefined);
       expect(server.requests.map((request) => request.path)).toEqual([endpoint.path]);
       const [request] = server.requests;
@@ -243,7 +243,7 @@ describe('every call asks its own endpoint', () => {
 
 describe('WorkUploadmenuApiService.uploadImage with a hostile file name', () => {
   it.each(HOSTILE_FILE_NAMES)('sends %j as %j', async (picked, sent) => {
-    server.answer('api/values/uploadStudentWork/', { json: {} });
+    server.answer('uploadStudentWork', { json: {} });
     const part = new Blob(['%PDF-1.7']);
     await new WorkUploadmenuApiService().uploadImage(7, 12, { name: picked, part }, 77);
     const file = server.requests.at(-1)?.parts.find((each) => each.name === 'file');

@@ -33,9 +33,9 @@ describe('addresses', () => {
   });
 
   it('sends the path exactly as written and the query in the given order', async () => {
-    server.answer('api/Values/getSubMenuV2/', { json: { Name: 'x' } });
+    server.answerPath('api/Values/aMenu/', { json: { Name: 'x' } });
     await getModel(
-      'api/Values/getSubMenuV2/',
+      'api/Values/aMenu/',
       [
         ['License', 7],
         ['menuid', null],
@@ -43,7 +43,7 @@ describe('addresses', () => {
       ],
       Answer,
     );
-    expect(server.requests[0].path).toBe('api/Values/getSubMenuV2/');
+    expect(server.requests[0].path).toBe('api/Values/aMenu/');
     expect(server.requests[0].query).toEqual([
       ['License', '7'],
       ['menuid', 'null'],
@@ -84,7 +84,7 @@ describe('outcomes', () => {
     ],
   ];
   it.each(cases)('%s', async (_, fixture, expected) => {
-    server.answer('api/values/X/', fixture);
+    server.answerPath('api/values/X/', fixture);
     const outcome = getModel('api/values/X/', [], Answer);
     if (expected === 'content')
       await expect(outcome).resolves.toMatchObject({ Name: 'Aarav', Count: 2 });
@@ -93,7 +93,7 @@ describe('outcomes', () => {
   });
 
   it('names the key and the expected type of a model mismatch, never the value', async () => {
-    server.answer('api/values/X/', { json: { Items: [{ Id: 1 }, { Id: '987654321' }] } });
+    server.answerPath('api/values/X/', { json: { Items: [{ Id: 1 }, { Id: '987654321' }] } });
     const failure = await getModel('api/values/X/', [], Answer).catch((error: unknown) => error);
     expect(failure).toMatchObject({ kind: 'model' });
     const { message, detail } = failure as ServiceError;
@@ -102,7 +102,7 @@ describe('outcomes', () => {
   });
 
   it('leaves absent keys empty and keeps nested lists absent unless sent', async () => {
-    server.answer('api/values/X/', { json: { Count: 1 } });
+    server.answerPath('api/values/X/', { json: { Count: 1 } });
     expect(await getModel('api/values/X/', [], Answer)).toEqual({
       Name: null,
       Count: 1,
@@ -166,7 +166,7 @@ describe('charsets', () => {
       'J\u0080rgen',
     ],
   ])('reads %s', async (_, contentType, body, name) => {
-    server.answer('api/values/X/', { body, headers: { 'content-type': contentType } });
+    server.answerPath('api/values/X/', { body, headers: { 'content-type': contentType } });
     expect((await getModel('api/values/X/', [], Answer))?.Name).toBe(name);
   });
 
@@ -174,7 +174,7 @@ describe('charsets', () => {
     ['UTF-8', 'application/json; charset=utf-8', Buffer.from('{"Name":"J\xfcrgen"}', 'latin1')],
     ['US-ASCII', 'application/json; charset=us-ascii', utf8],
   ])('fails on bytes invalid in the named %s', async (_, contentType, body) => {
-    server.answer('api/values/X/', { body, headers: { 'content-type': contentType } });
+    server.answerPath('api/values/X/', { body, headers: { 'content-type': contentType } });
     await expect(getModel('api/values/X/', [], Answer)).rejects.toMatchObject({
       kind: 'undecodable',
     });
@@ -183,7 +183,7 @@ describe('charsets', () => {
 
 describe('debug log', () => {
   it('logs the address, but never one that carries a password', async () => {
-    server.answer('api/values/X/', { json: {} });
+    server.answerPath('api/values/X/', { json: {} });
     await getModel('api/values/X/', [['License', 1]], Answer);
     await getModel(
       'api/values/X/',
@@ -205,7 +205,7 @@ describe('debug log', () => {
   });
 
   it('logs a decoded answer only under the marker the caller names', async () => {
-    server.answer('api/values/X/', { json: { Name: 'n' } });
+    server.answerPath('api/values/X/', { json: { Name: 'n' } });
     await getModel('api/values/X/', [], Answer, {
       quiet: true,
       answerMarker: 'RESPONSE==============>',
@@ -215,7 +215,7 @@ describe('debug log', () => {
 
   it('cuts a long answer at a few kilobytes, from its start', async () => {
     const items = Array.from({ length: 10_000 }, (_, index) => ({ Id: index, Name: 'item' }));
-    server.answer('api/values/X/', { json: { Name: 'n', Items: items } });
+    server.answerPath('api/values/X/', { json: { Name: 'n', Items: items } });
     await getModel('api/values/X/', [], Answer, { quiet: true, answerMarker: 'RESPONSE>' });
     expect(logged).toHaveLength(1);
     // The answer's part of the line, its cut mark included, is as long as the log's own cut.
@@ -229,7 +229,7 @@ describe('debug log', () => {
     // the whole of the last echo before the cut has been seen.
     for (const echoes of [150, 400, 3_000]) {
       logged.length = 0;
-      server.answer('api/values/X/', { json: { Name: Array(echoes).fill(secret).join(' ') } });
+      server.answerPath('api/values/X/', { json: { Name: Array(echoes).fill(secret).join(' ') } });
       await getModel('api/values/X/', [['Password', secret]], Answer, { answerMarker: 'R>' });
       expect(logged).toHaveLength(1);
       expect(logged[0]).toMatch(/^R> \{"Name":"[… ]*("\}|… \(cut\))$/);
@@ -239,7 +239,7 @@ describe('debug log', () => {
 
 describe('multipart', () => {
   it('sends the text fields first, in order, then the file parts', async () => {
-    server.answer('api/values/upload/', { json: {} });
+    server.answerPath('api/values/upload/', { json: {} });
     const status = await postMultipart('api/values/upload/', {
       fields: [
         ['B', 2],

@@ -13,8 +13,8 @@ import { SUNDAY_LOOK, WEEKDAY_LOOK } from './AttendancePeriodWiseActivity';
 jest.mock('../../ui/DateField', () => jest.requireActual('../../testing/fakeDateField'));
 
 const transport = installFakeTransport();
-const MONTH = 'api/values/GetAttendanceV2/';
-const PERIODS = 'api/values/GetPeriodWiseStudentAttendance/';
+const MONTH = 'GetAttendanceV2';
+const PERIODS = 'GetPeriodWiseStudentAttendance';
 
 const query = (request: FakeRequest) => Object.fromEntries(request.query);
 const wait = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -8,7 +8,7 @@ import { NOT_LOADED } from '../../ui/RequestView';
 import { DailyACtivityProvider } from './DailyACtivityProvider';
 
 const transport = installFakeTransport();
-const NOTES = 'api/staff/GetStudentDailyActivity/';
+const NOTES = 'GetStudentDailyActivity';
 const params = { studentId: '880101', schoolKey: '1001', customerId: '5101' };
 
 const note = (Description: string, CreatedOn: string) => ({

@@ -35,7 +35,7 @@ let secure: ReturnType<typeof flakyProtectedStore>;
 beforeEach(async () => {
   secure = flakyProtectedStore();
   await Preferences.open(memoryPlainBackend(), secure);
-  server.answer('api/Values/studentLogin/', { json: SIGN_IN_ANSWER });
+  server.answer('studentLogin', { json: SIGN_IN_ANSWER });
 });
 
 it('ends with a message and leaves no record in `data` when protected storage fails', async () => {
