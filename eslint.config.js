@@ -24,8 +24,9 @@ const LAYERS = {
   'config.ts': [],
   platform: ['lib', 'config.ts'],
   service: ['lib', 'config.ts'],
-  // The documents' kinds table names the document screens (navigation/types.ts reads its types).
-  navigation: ['lib', 'features/documents/kinds.ts'],
+  // The document kinds' screen names (src/api/documentScreens.ts, beside the endpoint table) are
+  // screens of the stack: navigation/types.ts reads their type.
+  navigation: ['lib', 'api/documentScreens.ts'],
   state: ['lib', 'platform'],
   // Storage reaches no network layer: what signs in over the network lives in api.
   storage: ['lib', 'config.ts', 'platform'],

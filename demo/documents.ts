@@ -4,6 +4,7 @@ import { schoolDaysAgo } from './calendar';
 import { attachments, type AttachmentKey } from './catalog';
 import { findEnrolment, type Enrolment, type Holiday, type School } from './data';
 import { slashDate } from './dates';
+import { DOCUMENT_KINDS } from '../src/api/documentKinds';
 import type { DocumentEndpoint } from '../src/api/endpoints';
 import { json, type DemoContext, type Handler } from './http';
 
@@ -26,14 +27,17 @@ interface DocumentSeed {
   classes?: number[];
 }
 
-interface DocumentKind {
+interface KindSeeds {
   endpoint: DocumentEndpoint;
+  /** By school key. */
+  seeds: Partial<Record<number, DocumentSeed[]>>;
+}
+
+interface DocumentKind extends KindSeeds {
   /** The names of the menu entries that open this list, whose badge counts today's documents. */
   entries: string[];
   /** The kind's content type id for handed-in work; read-only kinds have none. */
   contentTypeId: number | null;
-  /** By school key. */
-  seeds: Partial<Record<number, DocumentSeed[]>>;
 }
 
 const dayAndMonth = ([month, day]: [number, number]) =>
@@ -61,11 +65,9 @@ const practiceLink =
   '<p>Finish exercises 4 to 9 on page 42&nbsp;of the workbook.</p>' +
   '<p>Practise online: <a href="https://practice.{domain}/fractions">https://practice.{domain}/fractions</a></p>';
 
-export const documentKinds: DocumentKind[] = [
+const kindSeeds: KindSeeds[] = [
   {
     endpoint: 'GetHomeWork',
-    entries: ['Home Work', 'Diary Note'],
-    contentTypeId: 12,
     seeds: {
       1001: [
         {
@@ -135,8 +137,6 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     endpoint: 'Getclasswork',
-    entries: ['Class Work'],
-    contentTypeId: 14,
     seeds: {
       1001: [
         {
@@ -160,8 +160,6 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     endpoint: 'GetMealMenu',
-    entries: ['Meal'],
-    contentTypeId: 100,
     seeds: {
       1001: [
         {
@@ -182,8 +180,6 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     endpoint: 'GetAssignment',
-    entries: ['Assignment'],
-    contentTypeId: 25,
     seeds: {
       1001: [
         {
@@ -212,8 +208,6 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     endpoint: 'GetClassTest',
-    entries: ['Class Test'],
-    contentTypeId: 101,
     seeds: {
       1001: [
         {
@@ -232,8 +226,6 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     endpoint: 'GetClassActivity',
-    entries: ['Activity'],
-    contentTypeId: 102,
     seeds: {
       1001: [
         { title: 'Sports day practice', description: '', attachment: 'sports', daysAgo: 1 },
@@ -247,8 +239,6 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     endpoint: 'GetNoteBook',
-    entries: ['NoteBook'],
-    contentTypeId: 100,
     seeds: {
       1001: [
         {
@@ -262,8 +252,6 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     endpoint: 'GetStudyMaterial',
-    entries: ['Study Material'],
-    contentTypeId: null,
     seeds: {
       1001: [
         {
@@ -282,8 +270,6 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     endpoint: 'GetQuestionBank',
-    entries: ['Question Bank'],
-    contentTypeId: null,
     seeds: {
       1001: [
         { title: 'Science question bank', description: '', attachment: 'questionBank', daysAgo: 1 },
@@ -293,8 +279,6 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     endpoint: 'GetSyllabus',
-    entries: ['Syllabus'],
-    contentTypeId: null,
     seeds: {
       1001: [
         {
@@ -316,8 +300,6 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     endpoint: 'GetExamSchedule',
-    entries: ['Exam Schedule'],
-    contentTypeId: null,
     seeds: {
       1001: [
         {
@@ -331,8 +313,6 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     endpoint: 'GetCourseMaterial',
-    entries: ['Course Material'],
-    contentTypeId: null,
     seeds: {
       1001: [
         { title: 'English grammar booklet', description: '', attachment: 'reading', daysAgo: 4 },
@@ -346,8 +326,6 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     endpoint: 'GetCircular',
-    entries: ['Circular'],
-    contentTypeId: null,
     seeds: {
       1001: [
         {
@@ -388,8 +366,6 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     endpoint: 'GetClassTimeTable',
-    entries: ['Time Table'],
-    contentTypeId: null,
     seeds: {
       1001: [{ title: 'Class time table', description: '', attachment: 'timeTable', daysAgo: 14 }],
       2002: [
@@ -404,8 +380,6 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     endpoint: 'GetCalendar',
-    entries: ['Calendar'],
-    contentTypeId: null,
     seeds: {
       1001: [
         { title: 'Holiday list', description: holidayList, daysAgo: 15 },
@@ -423,8 +397,6 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     endpoint: 'GetPersonalMail',
-    entries: ['Personal Mail'],
-    contentTypeId: null,
     seeds: {
       1001: [
         {
@@ -439,8 +411,6 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     endpoint: 'GetHolidayWork',
-    entries: ['Holiday Homework'],
-    contentTypeId: 104,
     seeds: {
       1001: [
         {
@@ -454,8 +424,6 @@ export const documentKinds: DocumentKind[] = [
   },
   {
     endpoint: 'GetAchievement',
-    entries: ['Achievement'],
-    contentTypeId: 103,
     seeds: {
       1001: [
         {
@@ -468,6 +436,13 @@ export const documentKinds: DocumentKind[] = [
     },
   },
 ];
+
+/** Each list with its entries and content type id as the app's kinds table has them. */
+export const documentKinds: DocumentKind[] = kindSeeds.map((kind) => {
+  const row = DOCUMENT_KINDS.find((candidate) => candidate.endpoint === kind.endpoint)!;
+  const entries = row.tile ? [row.entry, row.tile] : [row.entry];
+  return { ...kind, entries, contentTypeId: row.contentTypeId };
+});
 
 /** The documents of a kind that the student's school and class get. */
 const seedsFor = (kind: DocumentKind, { school, student }: Enrolment) =>

@@ -11,7 +11,7 @@ import { DailyActivityApiServices } from './features/dailyactivity/DailyActivity
 import { DashboardApiServices } from './features/dashboard/DashboardApiServices';
 import { NewsApiServices } from './features/dashboard/NewsApiServices';
 import { documentListOperation } from './features/documents/DocumentServices';
-import { DOCUMENT_KINDS } from './features/documents/kinds';
+import { DOCUMENT_KINDS } from './api/documentKinds';
 import { FeedbackApiServices } from './features/feedback/FeedbackApiServices';
 import { ForgetPasswordAPiService } from './features/forgetpassword/ForgetPasswordAPiService';
 import { LiveClassAPiService } from './api/LiveClassAPiService';

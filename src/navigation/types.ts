@@ -1,13 +1,13 @@
 // Every screen of the root stack with its parameters. Parameters stay in memory (there is no
 // linking configuration), so no account value ever appears in an address.
-import type { DocumentKind } from '../features/documents/kinds';
+import type { DocumentScreen } from '../api/documentScreens';
 import type { CustomerId, SchoolKey } from '../lib/identity';
 
 /**
- * The eighteen document list screens, named by the documents' kinds table (the one import of a
- * feature here, for its types only); variant 1 and 2 screens take the class id.
+ * The eighteen document list screens, as the kinds table beside the endpoint table names them
+ * (src/api/documentScreens.ts); variant 1 and 2 screens take the class id.
  */
-export type DocumentScreenName = DocumentKind['screen'];
+export type DocumentScreenName = DocumentScreen;
 
 export type DocumentScreenParams = { classid?: number | null } | undefined;
 

@@ -1,4 +1,5 @@
 // What a dashboard tile opens, chosen by its exact, case-sensitive name.
+import { DOCUMENT_KINDS, takesClassId, type DocumentKind } from '../../api/documentKinds';
 import { format } from '../../lib/dateFormat';
 
 import { debugLog } from '../../lib/debugLog';
@@ -53,17 +54,10 @@ const outside =
  * wrote them last.
  */
 const documents =
-  (
-    screen:
-      | 'HomeWorkDownloadActivity'
-      | 'MealDownloadActivity'
-      | 'TimeTableDownloadActivity'
-      | 'CalendarDownloadActivity',
-    withClass: boolean,
-  ): TileAction =>
+  (kind: DocumentKind): TileAction =>
   ({ push, account }) => {
     storeIdentity(account.id, account.customerId);
-    push(screen, withClass ? { classid: account.classid } : undefined);
+    push(kind.screen, takesClassId(kind) ? { classid: account.classid } : undefined);
   };
 
 /** The album screens are given the tile's name as their title. */
@@ -166,10 +160,10 @@ export const TILE_ACTIONS: ReadonlyMap<string, TileAction> = new Map<string, Til
     },
   ],
   ['Google Meet', nothing],
-  ['Diary Note', documents('HomeWorkDownloadActivity', true)],
-  ['Meal', documents('MealDownloadActivity', true)],
-  ['Time Table', documents('TimeTableDownloadActivity', false)],
-  ['Calendar', documents('CalendarDownloadActivity', false)],
+  // The kinds whose row names a tile.
+  ...DOCUMENT_KINDS.flatMap((kind): [string, TileAction][] =>
+    kind.tile ? [[kind.tile, documents(kind)]] : [],
+  ),
   [
     'Student Daily Activity',
     ({ push, account, studentId }) =>

@@ -8,7 +8,7 @@ import { Ionicons, MaterialIcons } from '../../ui/Icon';
 import { useScreenSize } from '../../ui/screenSize';
 import { cardButtons, type CardButton } from './cardButtons';
 import type { LstHomework } from './DownloadM';
-import type { Variant } from './kinds';
+import type { Variant } from '../../api/documentKinds';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
 import { receivedTimeText, SHOWN_AS } from '../../lib/receivedTime';

@@ -8,7 +8,7 @@ import { Preferences } from '../../storage/Preferences';
 import { installFakeTransport } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
 import { resetWindow, setWindow } from '../../testing/window';
-import { DOCUMENT_KINDS } from './kinds';
+import { DOCUMENT_KINDS } from '../../api/documentKinds';
 
 const transport = installFakeTransport();
 const openURL = jest.spyOn(Linking, 'openURL');

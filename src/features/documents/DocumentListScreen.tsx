@@ -14,7 +14,7 @@ import type { CardButton } from './cardButtons';
 import { DocumentCard } from './DocumentCard';
 import { DocumentListState } from './DocumentListState';
 import type { LstHomework } from './DownloadM';
-import type { DocumentKind } from './kinds';
+import type { DocumentKind } from '../../api/documentKinds';
 import { space } from '../../ui/space';
 
 const NO_DOCUMENTS = 'No New Data Found';

@@ -4,7 +4,7 @@ import { Preferences } from '../../storage/Preferences';
 import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
 import * as services from './DocumentServices';
 import { DownloadM, LstHomework } from './DownloadM';
-import { DOCUMENT_KINDS } from './kinds';
+import { DOCUMENT_KINDS } from '../../api/documentKinds';
 
 const server = recordingServerForFile();
 const log = captureDebugLog();
