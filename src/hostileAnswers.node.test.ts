@@ -3,7 +3,7 @@
 // table: an endpoint without a call here fails the type check and this test.
 import type { Endpoint } from './api/endpoint';
 import { ENDPOINTS, type DocumentEndpoint, type EndpointName } from './api/endpoints';
-import { LoginApiServices } from './api/LoginApiServices';
+import { LoginApiServices } from './features/shared/LoginApiServices';
 import { AttendancePeriodClassAPiService } from './features/attendance/AttendancePeriodClassAPiService';
 import { AttendanceStudentAPiService } from './features/attendance/AttendanceStudentAPiService';
 import { PasswordApiServices } from './features/changepassword/PasswordApiServices';
@@ -14,7 +14,7 @@ import { documentListOperation } from './features/documents/DocumentServices';
 import { DOCUMENT_KINDS } from './api/documentKinds';
 import { FeedbackApiServices } from './features/feedback/FeedbackApiServices';
 import { ForgetPasswordAPiService } from './features/forgetpassword/ForgetPasswordAPiService';
-import { LiveClassAPiService } from './api/LiveClassAPiService';
+import { LiveClassAPiService } from './features/shared/LiveClassAPiService';
 import { LiveClassattApiServices } from './features/liveclass/LiveClassattApiServices';
 import { MessageAPiService } from './features/messages/MessageAPiService';
 import { VoiceMessageAPiService } from './features/messages/VoiceMessageAPiService';
@@ -32,7 +32,7 @@ import { VideoALAPiService } from './features/videogallery/VideoALAPiService';
 import { VideoGalleryAPiService } from './features/videogallery/VideoGalleryAPiService';
 import { WorkUploadmenuApiService } from './features/workupload/WorkUploadmenuApiService';
 import { debugLog, setDebugSink, UNWRITABLE_VALUE } from './lib/debugLog';
-import { carriesSecret } from './service/request';
+import { carriesSecret } from './api/core/request';
 import { Preferences } from './storage/Preferences';
 import {
   casesFor,

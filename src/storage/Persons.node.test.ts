@@ -2,7 +2,7 @@ import { ENDPOINTS } from '../api/endpoints';
 import { captureDebugLog, recordingServerForFile } from '../testing/recordingServer';
 import type { SchoolAnswer } from '../testing/schoolAnswer';
 import { memoryPlainBackend, memoryProtectedBackend } from './backends';
-import { changephotomain } from '../api/repeatedSignIn';
+import { changephotomain } from '../features/shared/repeatedSignIn';
 import {
   readAllAccounts,
   retrievePayment,

@@ -6,7 +6,7 @@ import type { AnswerKind } from '../api/endpoint';
 import type { EndpointName } from '../api/endpoints';
 import { settings } from '../config';
 import { setDebugSink } from '../lib/debugLog';
-import { errorText, isServiceError, type ServiceErrorKind } from '../service/ServiceError';
+import { errorText, isServiceError, type ServiceErrorKind } from '../api/core/ServiceError';
 import type { RecordedRequest, RecordingServer } from './recordingServer';
 import type { SchoolAnswer } from './schoolAnswer';
 

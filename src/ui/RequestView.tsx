@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { errorText } from '../service/ServiceError';
+import { errorText } from '../api/core/ServiceError';
 import { useReportedLine } from './FailureScope';
 import type { RequestState, Unanswered } from './useRequest';
 import { errorRed, white } from './color';

@@ -11,7 +11,7 @@ import { useHolder, useWatch } from '../../state/holders';
 import { black, colormain, deepPurple } from '../../ui/color';
 import { design } from '../../ui/design';
 import { FailureLine, NotLoaded, Waiting } from '../../ui/RequestView';
-import { errorText } from '../../service/ServiceError';
+import { errorText } from '../../api/core/ServiceError';
 import { TitleBar } from '../../ui/TitleBar';
 import { useRequest } from '../../ui/useRequest';
 import { DailyACtivityProvider } from './DailyACtivityProvider';

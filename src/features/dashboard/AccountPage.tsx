@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Push } from '../../navigation/push';
-import type { LiveClassAPiService } from '../../api/LiveClassAPiService';
+import type { LiveClassAPiService } from '../shared/LiveClassAPiService';
 import type { Persons } from '../../storage/Persons';
 import { deepPurple, white } from '../../ui/color';
 import { MENU_NOT_LOADED, MenuGrid } from '../../ui/MenuTile';

@@ -8,7 +8,7 @@ import { usePush } from '../../navigation/push';
 import { useReleaseScreensBelow } from '../../navigation/releaseBelow';
 import type { RootStackParamList } from '../../navigation/types';
 import { shareApp } from '../../platform/share';
-import { LiveClassAPiService } from '../../api/LiveClassAPiService';
+import { LiveClassAPiService } from '../shared/LiveClassAPiService';
 import {
   onAccountsRewritten,
   readAllAccounts,

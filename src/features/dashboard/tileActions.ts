@@ -5,7 +5,7 @@ import { format } from '../../lib/dateFormat';
 import { debugLog } from '../../lib/debugLog';
 import type { Push } from '../../navigation/push';
 import { openAppLink } from '../../platform/openExternal';
-import type { LiveClassAPiService } from '../../api/LiveClassAPiService';
+import type { LiveClassAPiService } from '../shared/LiveClassAPiService';
 import { storeIdentity } from '../../storage/storedIdentity';
 import { Preferences } from '../../storage/Preferences';
 import type { Persons } from '../../storage/Persons';

@@ -1,6 +1,6 @@
 // The two steps of the forgotten-password form and what the school's answer code means for them.
 import { debugLog } from '../../lib/debugLog';
-import { isServiceError } from '../../service/ServiceError';
+import { isServiceError } from '../../api/core/ServiceError';
 import type { ForgetPasswordAPiService } from './ForgetPasswordAPiService';
 
 export type FieldName = 'mobileNumber' | 'admissionNumber' | 'schoolKey';

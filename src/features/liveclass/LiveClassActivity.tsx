@@ -20,9 +20,9 @@ import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useRequest } from '../../ui/useRequest';
 import { useService } from '../../ui/useService';
 import { BUTTONS, classState } from './classButton';
-import { LiveClassAPiService } from '../../api/LiveClassAPiService';
+import { LiveClassAPiService } from '../shared/LiveClassAPiService';
 import { LiveClassattApiServices } from './LiveClassattApiServices';
-import type { LiveClassM, Lst } from '../../api/LiveClassM';
+import type { LiveClassM, Lst } from '../shared/LiveClassM';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
 

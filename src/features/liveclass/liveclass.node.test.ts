@@ -1,9 +1,9 @@
 import { ENDPOINTS } from '../../api/endpoints';
 import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
 import { classState } from './classButton';
-import { LiveClassAPiService } from '../../api/LiveClassAPiService';
+import { LiveClassAPiService } from '../shared/LiveClassAPiService';
 import { LiveClassattApiServices } from './LiveClassattApiServices';
-import { LiveClassM } from '../../api/LiveClassM';
+import { LiveClassM } from '../shared/LiveClassM';
 
 const server = recordingServerForFile();
 const log = captureDebugLog();

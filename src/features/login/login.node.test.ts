@@ -9,7 +9,7 @@ import {
 } from '../../testing/recordingServer';
 import type { SchoolAnswer } from '../../testing/schoolAnswer';
 import { SIGN_IN_ANSWER } from '../../testing/signInAnswer';
-import { LoginApiServices } from '../../api/LoginApiServices';
+import { LoginApiServices } from '../shared/LoginApiServices';
 import { LOGIN_TEXTS } from './loginTexts';
 import { signIn } from './signIn';
 

@@ -5,7 +5,7 @@ import { readAllAccounts } from '../../storage/Persons';
 import { Preferences, PreferencesStore } from '../../storage/Preferences';
 import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
 import { SIGN_IN_ANSWER } from '../../testing/signInAnswer';
-import { LoginApiServices } from '../../api/LoginApiServices';
+import { LoginApiServices } from '../shared/LoginApiServices';
 import { LOGIN_TEXTS } from './loginTexts';
 import { signIn } from './signIn';
 

@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { errorText } from '../../service/ServiceError';
+import { errorText } from '../../api/core/ServiceError';
 import { useReportedLine } from '../../ui/FailureScope';
 import { PagingGesture } from '../../ui/pagingGesture';
 import { CentredText, FailureLine, NOT_LOADED } from '../../ui/RequestView';

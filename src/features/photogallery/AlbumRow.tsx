@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { onOpen } from '../../platform/openExternal';
-import type { LstHomework } from '../../api/PhotoGalleryM';
+import type { LstHomework } from '../shared/PhotoGalleryM';
 import { cleanDescription } from '../../ui/cleanDescription';
 import { darkIndigo, teal } from '../../ui/color';
 import { design } from '../../ui/design';

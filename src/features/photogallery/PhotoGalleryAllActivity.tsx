@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { PhotoGalleryM } from '../../api/PhotoGalleryM';
+import type { PhotoGalleryM } from '../shared/PhotoGalleryM';
 import { Preferences } from '../../storage/Preferences';
 import { colormain, deepPurple } from '../../ui/color';
 import { FallbackImage } from '../../ui/FallbackImage';

@@ -1,5 +1,5 @@
 import { ENDPOINTS } from '../../api/endpoints';
-import { PhotoGalleryM } from '../../api/PhotoGalleryM';
+import { PhotoGalleryM } from '../shared/PhotoGalleryM';
 import { Preferences } from '../../storage/Preferences';
 import { recordingServerForFile } from '../../testing/recordingServer';
 import { chooseAlbum, photoAddresses } from './albumChoice';

@@ -6,7 +6,7 @@ import { debugLog } from '../../lib/debugLog';
 import type { LocalFile } from '../../platform/files';
 import { devicePushToken } from '../../platform/push';
 import { showToast } from '../../platform/toast';
-import { changephotomain } from '../../api/repeatedSignIn';
+import { changephotomain } from '../shared/repeatedSignIn';
 import { useService } from '../../ui/useService';
 import type { Person } from './photoPersons';
 import { PROFILE_TEXTS } from './texts';

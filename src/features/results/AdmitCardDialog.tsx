@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCloseScreen } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { openExternal } from '../../platform/openExternal';
-import { queryText } from '../../service/request';
+import { queryText } from '../../api/core/request';
 import { primary, white } from '../../ui/color';
 import { Dialog } from '../../ui/Dialog';
 import { RequestView } from '../../ui/RequestView';

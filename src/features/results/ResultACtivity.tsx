@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { usePush } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import { queryText } from '../../service/request';
+import { queryText } from '../../api/core/request';
 import { deepPurple, primary, white } from '../../ui/color';
 import { PanelScreen } from '../../ui/PanelScreen';
 import { useRequest } from '../../ui/useRequest';

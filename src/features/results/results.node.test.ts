@@ -1,5 +1,5 @@
 import { ENDPOINTS } from '../../api/endpoints';
-import { ServiceError } from '../../service/ServiceError';
+import { ServiceError } from '../../api/core/ServiceError';
 import { recordingServerForFile } from '../../testing/recordingServer';
 import { AdmitCardApiServices } from './AdmitCardApiServices';
 import { AdmitCardM } from './AdmitCardM';

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { openAppLink } from '../../platform/openExternal';
-import { queryText } from '../../service/request';
+import { queryText } from '../../api/core/request';
 import { columnsThatFit } from '../../ui/columns';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { useScreenSize } from '../../ui/screenSize';

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePush } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import type { LstHomework } from '../../api/PhotoGalleryM';
+import type { LstHomework } from '../shared/PhotoGalleryM';
 import { Preferences } from '../../storage/Preferences';
-import { AlbumListScreen } from '../../ui/AlbumListScreen';
+import { AlbumListScreen } from '../shared/AlbumListScreen';
 import { darkIndigo } from '../../ui/color';
 import { design } from '../../ui/design';
 import { FallbackImage } from '../../ui/FallbackImage';

@@ -5,7 +5,7 @@ import { debugLog } from '../../lib/debugLog';
 import type { AppDirectory, LocalFile } from '../../platform/files';
 import { deleteFile } from '../../platform/files';
 import { reencodeJpeg } from '../../platform/jpeg';
-import { errorText } from '../../service/ServiceError';
+import { errorText } from '../../api/core/ServiceError';
 import type { PictureFormat } from './pdfPictures';
 import { UnreadablePicture } from './unreadablePicture';
 

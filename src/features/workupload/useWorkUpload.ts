@@ -14,7 +14,7 @@ import { describeReadyPdf, writeImagePdf, writePhotoDocument } from './prepare';
 import { kilobyteText, mebibyteText, withinSizeLimit } from './sizeRule';
 import { WORK_UPLOAD_TEXTS as TEXTS } from './texts';
 import { WorkUploadmenuApiService } from './WorkUploadmenuApiService';
-import { errorText } from '../../service/ServiceError';
+import { errorText } from '../../api/core/ServiceError';
 
 export type WorkUploadParams = RootStackParamList['WorkUploadActivity'];
 

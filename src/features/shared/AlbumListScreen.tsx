@@ -3,11 +3,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { LstHomework, PhotoGalleryM } from '../api/PhotoGalleryM';
-import { colormain, deepPurple } from './color';
-import { RequestView } from './RequestView';
-import { TitleBar } from './TitleBar';
-import type { RequestState } from './useRequest';
+import type { LstHomework, PhotoGalleryM } from './PhotoGalleryM';
+import { colormain, deepPurple } from '../../ui/color';
+import { RequestView } from '../../ui/RequestView';
+import { TitleBar } from '../../ui/TitleBar';
+import type { RequestState } from '../../ui/useRequest';
 
 type Props = {
   title: string;

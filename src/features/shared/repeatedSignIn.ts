@@ -1,7 +1,7 @@
 // The repeated sign-in after a new student photo: the school names the new photo only in its
 // sign-in answer, and the stored account records take that name.
-import { debugLog } from '../lib/debugLog';
-import { retrievePayment, type AccountOwner } from '../storage/Persons';
+import { debugLog } from '../../lib/debugLog';
+import { retrievePayment, type AccountOwner } from '../../storage/Persons';
 import { isSignedIn, LoginApiServices } from './LoginApiServices';
 
 /**

@@ -1,5 +1,5 @@
-import type { CustomerId } from '../lib/identity';
-import { int, intOf, list, model, text, type Infer } from '../lib/model';
+import type { CustomerId } from '../../lib/identity';
+import { int, intOf, list, model, text, type Infer } from '../../lib/model';
 
 export const LstMenu = model('LstMenu', { Id: int(), Name: text() });
 

@@ -1,12 +1,12 @@
 // The request core: the one place that knows the service host, the query encoding, the charset
 // rule, JSON parsing, what may be logged, and how a request may fail. A GET resolves to the model
 // (status 200), to null (any other status) or rejects with a `ServiceError`.
-import { serviceOrigin, settings } from '../config';
-import { debugLog, LOGGED_VALUE_LIMIT } from '../lib/debugLog';
-import { jsonHead } from '../lib/jsonHead';
-import { ModelError, type Model } from '../lib/model';
-import { forgetResourceTimings } from '../lib/resourceTimings';
-import { timedFetch } from '../lib/timedFetch';
+import { serviceOrigin, settings } from '../../config';
+import { debugLog, LOGGED_VALUE_LIMIT } from '../../lib/debugLog';
+import { jsonHead } from '../../lib/jsonHead';
+import { ModelError, type Model } from '../../lib/model';
+import { forgetResourceTimings } from '../../lib/resourceTimings';
+import { timedFetch } from '../../lib/timedFetch';
 import { decodeBody } from './charset';
 import { partFileName } from './partFileName';
 import { ServiceError } from './ServiceError';

@@ -1,9 +1,9 @@
 // The sign-in request, shared by the login screen and the profile's repeated sign-in after a new
 // student photo.
-import type { SchoolKey } from '../lib/identity';
-import { START_UP_ENDPOINTS } from './startUpEndpoints';
+import type { SchoolKey } from '../../lib/identity';
+import { START_UP_ENDPOINTS } from '../../api/startUpEndpoints';
 import { LoginM } from './LoginM';
-import { getFrom } from './requests';
+import { getFrom } from '../../api/requests';
 
 export class LoginApiServices {
   /** The sign-in request; its address carries the password, so the core never logs it. */

@@ -1,4 +1,4 @@
-import { bool, dropped, int, list, model, text, type Infer } from '../lib/model';
+import { bool, dropped, int, list, model, text, type Infer } from '../../lib/model';
 
 /** One online class. The meeting user name and password are checked, then dropped. */
 export const Lst = model('Lst', {

@@ -4,8 +4,8 @@ import {
   type RecordingServer,
   startRecordingServer,
   recordingServerForFile,
-} from '../testing/recordingServer';
-import { int, list, model, text } from '../lib/model';
+} from '../../testing/recordingServer';
+import { int, list, model, text } from '../../lib/model';
 import { buildAddress, getModel, postMultipart } from './request';
 import { ServiceError } from './ServiceError';
 

@@ -1,6 +1,6 @@
 // The answer of the photo and video gallery requests: albums in the album answer, photos or videos
 // in an album's answer. Both galleries read it.
-import { alwaysNull, dropped, int, list, model, text, type Infer } from '../lib/model';
+import { alwaysNull, dropped, int, list, model, text, type Infer } from '../../lib/model';
 
 export const LstHomework = model('LstHomework', {
   id: int(),
