@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { showToast } from '../platform/toast';
 import { ProgressOverlay } from './ProgressOverlay';
-import { Waiting } from './RequestView';
+import { Waiting } from './screenData/RequestView';
 import { ToastHost } from './ToastHost';
 
 type Node = { props: Record<string, unknown> };

@@ -17,9 +17,9 @@ import {
   textGreen,
   white,
 } from '../../ui/color';
-import { RequestView } from '../../ui/RequestView';
-import { useRequest } from '../../ui/useRequest';
-import { useService } from '../../ui/useService';
+import { RequestView } from '../../ui/screenData/RequestView';
+import { useRequest } from '../../ui/screenData/useRequest';
+import { useService } from '../../ui/screenData/useService';
 import { AttendancePeriodClassAPiService } from './AttendancePeriodClassAPiService';
 import type { PeriodMaster } from './AttendancePeriodM';
 import { periodChipColour } from './chips';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FIRST_PICKER_DAY } from '../../lib/dateText';
 import { colormain } from '../../ui/color';
 import { DateField } from '../../ui/DateField';
-import { ScreenLine } from '../../ui/RequestView';
+import { ScreenLine } from '../../ui/screenData/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
 import type { usePickedDay } from './usePickedDay';
 import { space } from '../../ui/space';

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { setDebugSink } from '../../lib/debugLog';
 import { installFakeTransport } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
-import { NOT_LOADED } from '../../ui/RequestView';
+import { NOT_LOADED } from '../../ui/screenData/RequestView';
 import { DailyACtivityProvider } from './DailyACtivityProvider';
 
 const transport = installFakeTransport();

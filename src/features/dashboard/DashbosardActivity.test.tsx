@@ -8,7 +8,7 @@ import { Preferences } from '../../storage/Preferences';
 import { installFakeTransport, type FakeRequest } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
 import { resetWindow, setWindow } from '../../testing/window';
-import { NOT_UPDATED } from '../../ui/RequestView';
+import { NOT_UPDATED } from '../../ui/screenData/RequestView';
 
 jest.mock('../../platform/share', () => ({ shareApp: jest.fn() }));
 

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { darkIndigo, newsGround } from '../../ui/color';
 import { Dialog } from '../../ui/Dialog';
-import { NotLoaded, RequestView } from '../../ui/RequestView';
-import { useRequest } from '../../ui/useRequest';
-import { useService } from '../../ui/useService';
+import { NotLoaded, RequestView } from '../../ui/screenData/RequestView';
+import { useRequest } from '../../ui/screenData/useRequest';
+import { useService } from '../../ui/screenData/useService';
 import { NewsApiServices } from './NewsApiServices';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';

@@ -1,6 +1,6 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
 import type { DocumentScreenName } from '../../navigation/types';
-import { lazyScreen } from '../../ui/lazyScreen';
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { DOCUMENT_SCREENS } from '../../api/documentScreens';
 
 /** One screen per kind, named after the kind's screen. */

@@ -17,7 +17,7 @@ import { SCREENS } from '../../screens';
 import { pickers } from '../../testing/fakeDateField';
 import { installFakeTransport, type FakeRequest } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
-import { NOT_LOADED } from '../../ui/RequestView';
+import { NOT_LOADED } from '../../ui/screenData/RequestView';
 import { PULL_REFRESH_MS } from '../../ui/usePullToRefresh';
 import { CLOSE_AFTER_MS } from './LiveClassActivity';
 

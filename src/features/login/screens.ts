@@ -1,5 +1,5 @@
 import type { ScreenRegistry } from '../../navigation/ScreenEntry';
-import { prefetchWith } from '../../ui/lazyScreen';
+import { prefetchWith } from '../../ui/navigation/lazyScreen';
 import { LoginActivity, prefetchLoginActivity } from './LoginActivity';
 
 export const loginScreens = {

@@ -16,7 +16,7 @@ import {
 import { errorText } from '../../api/core/ServiceError';
 import { useReportedLine } from '../../ui/FailureScope';
 import { PagingGesture } from '../../ui/pagingGesture';
-import { CentredText, FailureLine, NOT_LOADED } from '../../ui/RequestView';
+import { CentredText, FailureLine, NOT_LOADED } from '../../ui/screenData/RequestView';
 import { useGestureStarts } from '../../ui/useGestureStarts';
 import { MessageEntry } from './MessageEntry';
 import type { MessageMTable } from './MessageM';

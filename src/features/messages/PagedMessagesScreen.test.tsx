@@ -9,7 +9,7 @@ import { installFakeTransport, type FakeRequest } from '../../testing/fakeTransp
 import type { SchoolAnswer } from '../../testing/schoolAnswer';
 import { renderScreen } from '../../testing/renderScreen';
 import { resetWindow, setWindow } from '../../testing/window';
-import { NOT_LOADED } from '../../ui/RequestView';
+import { NOT_LOADED } from '../../ui/screenData/RequestView';
 import { AttendanceProvider } from './AttendanceProvider';
 import { MainProvider } from './MainProvider';
 import { NO_MESSAGES } from './MessageListArea';

@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { design } from '../../ui/design';
 import { useReportedLine } from '../../ui/FailureScope';
-import { unansweredText } from '../../ui/RequestView';
-import { useRequest } from '../../ui/useRequest';
-import { useService } from '../../ui/useService';
+import { unansweredText } from '../../ui/screenData/RequestView';
+import { useRequest } from '../../ui/screenData/useRequest';
+import { useService } from '../../ui/screenData/useService';
 import { MessageAPiService } from './MessageAPiService';
 import type { PagedMessagesState } from './PagedMessages';
 import { typeSize } from '../../ui/type';

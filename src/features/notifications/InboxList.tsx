@@ -4,7 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import type { Twin } from '../../lib/twins';
 import { LIST_WINDOW } from '../../ui/listWindow';
-import { CentredText } from '../../ui/RequestView';
+import { CentredText } from '../../ui/screenData/RequestView';
 import { EMPTY_PAGE, keyOf, useInboxScrolling, type InboxListProps } from './inboxListParts';
 import { NotificationEntry } from './NotificationEntry';
 import type { Table } from './NotificationShowM';

@@ -5,7 +5,7 @@ import { setDebugSink } from '../../lib/debugLog';
 import { installFakeTransport, type FakeRequest } from '../../testing/fakeTransport';
 import type { SchoolAnswer } from '../../testing/schoolAnswer';
 import { renderScreen } from '../../testing/renderScreen';
-import { NOT_UPDATED } from '../../ui/RequestView';
+import { NOT_UPDATED } from '../../ui/screenData/RequestView';
 import { EMPTY_PAGE } from './inboxListParts';
 import { REDRAW_MS } from './NotificationActivity';
 import { pageAfterScroll } from './inboxPaging';

@@ -6,8 +6,8 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import type { LocalFile } from '../../platform/files';
 import { deepPurple, white } from '../../ui/color';
 import { MaterialIcons } from '../../ui/Icon';
-import { RequestView } from '../../ui/RequestView';
-import { useRequest } from '../../ui/useRequest';
+import { RequestView } from '../../ui/screenData/RequestView';
+import { useRequest } from '../../ui/screenData/useRequest';
 import { photoAddress, type PhotoPerson } from './photoPersons';
 import type { StudentUploadApiServices } from './StudentUploadApiServices';
 import type { StudentUploadM } from './StudentUploadM';

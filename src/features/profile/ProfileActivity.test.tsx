@@ -11,7 +11,7 @@ import { Preferences } from '../../storage/Preferences';
 import { installFakeTransport } from '../../testing/fakeTransport';
 import type { SchoolAnswer } from '../../testing/schoolAnswer';
 import { renderScreen } from '../../testing/renderScreen';
-import { NOT_LOADED } from '../../ui/RequestView';
+import { NOT_LOADED } from '../../ui/screenData/RequestView';
 
 jest.mock('../../platform/pickers', () => ({ takePhoto: jest.fn(), pickPhoto: jest.fn() }));
 jest.mock('../../platform/jpeg', () => ({

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorInputText, colorText, darkIndigo, primary, ruleGrey, white } from '../../ui/color';
-import { RequestView } from '../../ui/RequestView';
-import { useRequest } from '../../ui/useRequest';
+import { RequestView } from '../../ui/screenData/RequestView';
+import { useRequest } from '../../ui/screenData/useRequest';
 import { _makePhoneCall } from './phoneCall';
 import type { ProfileAPiService } from './ProfileAPiService';
 import { rowText, type ProfileRow } from './profileRows';

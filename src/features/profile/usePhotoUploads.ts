@@ -7,7 +7,7 @@ import type { LocalFile } from '../../platform/files';
 import { devicePushToken } from '../../platform/push';
 import { showToast } from '../../platform/toast';
 import { changephotomain } from '../shared/repeatedSignIn';
-import { useService } from '../../ui/useService';
+import { useService } from '../../ui/screenData/useService';
 import type { Person } from './photoPersons';
 import { PROFILE_TEXTS } from './texts';
 import { UploadPhotoUploadApiService, type PickedPhotos } from './UploadPhotoUploadApiService';

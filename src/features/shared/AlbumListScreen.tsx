@@ -5,9 +5,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { LstHomework, PhotoGalleryM } from './PhotoGalleryM';
 import { colormain, deepPurple } from '../../ui/color';
-import { RequestView } from '../../ui/RequestView';
+import { RequestView } from '../../ui/screenData/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
-import type { RequestState } from '../../ui/useRequest';
+import type { RequestState } from '../../ui/screenData/useRequest';
 
 type Props = {
   title: string;

@@ -4,10 +4,10 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { usePush } from '../../navigation/push';
 import { colormain, deepPurple } from '../../ui/color';
 import { FallbackImage } from '../../ui/FallbackImage';
-import { RequestView } from '../../ui/RequestView';
+import { RequestView } from '../../ui/screenData/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
-import { useRequest } from '../../ui/useRequest';
-import { useService } from '../../ui/useService';
+import { useRequest } from '../../ui/screenData/useRequest';
+import { useService } from '../../ui/screenData/useService';
 import { VideoALAPiService } from './VideoALAPiService';
 import { useScreenSize } from '../../ui/screenSize';
 

@@ -2,8 +2,8 @@
 // one PDF, and the check and page count of a ready PDF. Each build replaces the file of the same name
 // written before.
 import { readBytes, type LocalFile } from '../../platform/files';
-import type { PdfOutput, Prepared } from './pdfBuilding';
-import { loadPdfBuilders } from './pdfBuilders';
+import type { PdfOutput, Prepared } from './pdf/pdfBuilding';
+import { loadPdfBuilders } from './pdf/pdfBuilders';
 import { WORK_UPLOAD_TEXTS } from './texts';
 
 export const PHOTO_DOCUMENT: PdfOutput = { name: 'filename.pdf', directory: 'external' };

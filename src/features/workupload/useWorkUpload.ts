@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { deleteFile, uploadPart, type LocalFile } from '../../platform/files';
 import { pickFiles, takePhoto } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
-import { useService } from '../../ui/useService';
+import { useService } from '../../ui/screenData/useService';
 import { wait } from '../../ui/wait';
 import { describeReadyPdf, writeImagePdf, writePhotoDocument } from './prepare';
 import { kilobyteText, mebibyteText, withinSizeLimit } from './sizeRule';

@@ -1,13 +1,13 @@
 // What the two PDF builders share (pdf-lib on the web, printed HTML on Android and iOS): the shape
 // of what they offer, and how they read the pictures, one file after the other so that only one
 // picture at a time is held twice in memory. Each builder reads a picture in its own form.
-import { debugLog } from '../../lib/debugLog';
-import type { AppDirectory, LocalFile } from '../../platform/files';
-import { deleteFile } from '../../platform/files';
-import { reencodeJpeg } from '../../platform/jpeg';
-import { errorText } from '../../api/core/ServiceError';
+import { debugLog } from '../../../lib/debugLog';
+import type { AppDirectory, LocalFile } from '../../../platform/files';
+import { deleteFile } from '../../../platform/files';
+import { reencodeJpeg } from '../../../platform/jpeg';
+import { errorText } from '../../../api/core/ServiceError';
 import type { PictureFormat } from './pdfPictures';
-import { UnreadablePicture } from './unreadablePicture';
+import { UnreadablePicture } from '../unreadablePicture';
 
 /** Picked images go into their PDF as JPEG at this quality. */
 export const IMAGE_PDF_QUALITY = 0.5;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { setDebugSink } from '../lib/debugLog';
+import { setDebugSink } from '../../lib/debugLog';
 import { CHUNK_FAILED, lazyScreen, prefetchScreen } from './lazyScreen';
 
 const Loaded = ({ label }: { label: string }) => <Text>{label}</Text>;

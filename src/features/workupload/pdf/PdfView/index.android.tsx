@@ -9,9 +9,9 @@ import ExpoIntentLauncher from 'expo-intent-launcher/build/ExpoIntentLauncher';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '../../../lib/debugLog';
-import { colorText, darkIndigo } from '../../../ui/color';
-import { Ionicons } from '../../../ui/Icon';
+import { debugLog } from '../../../../lib/debugLog';
+import { colorText, darkIndigo } from '../../../../ui/color';
+import { Ionicons } from '../../../../ui/Icon';
 
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 

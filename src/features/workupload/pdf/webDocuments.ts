@@ -4,7 +4,7 @@ import { degrees, PDFDocument, type PDFImage, type PDFPage } from 'pdf-lib/dist/
 
 import { imageFormat, jpegOrientation } from './pdfPictures';
 import { A4, PAGE_MARGIN, placeInside, type Placement, type Size } from './sheets';
-import { UnreadablePicture } from './unreadablePicture';
+import { UnreadablePicture } from '../unreadablePicture';
 
 export interface ImageBytes {
   /** Used in the error of a file that is not a picture. */

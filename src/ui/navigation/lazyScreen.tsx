@@ -3,12 +3,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '../lib/debugLog';
-import type { ScreenName } from '../navigation/types';
-import { darkIndigo, errorRed, white } from './color';
-import { Waiting } from './RequestView';
-import { typeSize } from './type';
-import { space } from './space';
+import { debugLog } from '../../lib/debugLog';
+import type { ScreenName } from '../../navigation/types';
+import { darkIndigo, errorRed, white } from '../color';
+import { Waiting } from '../screenData/RequestView';
+import { typeSize } from '../type';
+import { space } from '../space';
 
 export const CHUNK_FAILED = 'This screen could not be loaded. Check the connection and try again.';
 
@@ -36,7 +36,7 @@ export function prefetchWith(name: ScreenName, prefetch: () => void): void {
 }
 
 /**
- * The component `name` of the module that `load` imports (`() => import('./X')`), loaded when it
+ * The component `name` of the module that `load` imports (`() => import('../X')`), loaded when it
  * first mounts: the progress indicator until its code has arrived, a message with a retry if it
  * cannot be fetched.
  */

@@ -1,8 +1,8 @@
 import { PDFDict, PDFDocument, PDFName, PDFNumber, PDFRawStream, type PDFPage } from 'pdf-lib';
 
-import { apply, boxOf, pictureMatrices } from '../../testing/pdfPages';
-import { jpeg, png, withOrientation } from '../../testing/pictures';
-import { buildPhotoDocument, countPages, joinImages } from './pdf';
+import { apply, boxOf, pictureMatrices } from '../../../testing/pdfPages';
+import { jpeg, png, withOrientation } from '../../../testing/pictures';
+import { buildPhotoDocument, countPages, joinImages } from './webDocuments';
 import { A4, PAGE_MARGIN } from './sheets';
 import { base64ImageFormat, imageFormat, jpegOrientation } from './pdfPictures';
 

@@ -6,8 +6,8 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { debugLog } from '../../../lib/debugLog';
-import { localFile, readBytes } from '../../../platform/files';
+import { debugLog } from '../../../../lib/debugLog';
+import { localFile, readBytes } from '../../../../platform/files';
 
 /**
  * The address the frame opens on. Its script is a file of the app (public/pdf-viewer.js), named in

@@ -1,7 +1,7 @@
 // What every twin of the PDF viewer offers: index.tsx (iOS), index.android.tsx, index.web.tsx.
 import type { ReactNode } from 'react';
 
-import type { Twin } from '../../../lib/twins';
+import type { Twin } from '../../../../lib/twins';
 
 export interface PdfViewer {
   /** Shows the PDF at `path` (a local file; on the web the file's object address) full size. */

@@ -3,8 +3,8 @@ import ExpoIntentLauncher from 'expo-intent-launcher/build/ExpoIntentLauncher';
 import type { ComponentProps } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { setDebugSink } from '../../lib/debugLog';
-import { renderScreen } from '../../testing/renderScreen';
+import { setDebugSink } from '../../../lib/debugLog';
+import { renderScreen } from '../../../testing/renderScreen';
 import { PdfView as AndroidPdfView } from './PdfView/index.android';
 
 jest.mock('expo-intent-launcher/build/ExpoIntentLauncher', () => ({

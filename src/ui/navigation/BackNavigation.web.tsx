@@ -5,7 +5,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
-import { onBackButton } from '../platform/backButton';
+import { onBackButton } from '../../platform/backButton';
 
 export function BackNavigation() {
   const navigation = useNavigation();

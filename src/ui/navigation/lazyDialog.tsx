@@ -5,13 +5,13 @@
 import { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { debugLog } from '../lib/debugLog';
-import { showToast } from '../platform/toast';
+import { debugLog } from '../../lib/debugLog';
+import { showToast } from '../../platform/toast';
 
 export const DIALOG_FAILED = 'This could not be shown. Check the connection and try again.';
 
 /**
- * The dialog that `load` imports (`async () => (await import('./X')).X`), drawn once its code is
+ * The dialog that `load` imports (`async () => (await import('../X')).X`), drawn once its code is
  * in: fetched when it is first `visible`. When the code cannot be fetched the user is told and
  * `onFailed` undoes the showing, so that the next one tries again.
  */

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { onBackButton } from '../platform/backButton';
+import { onBackButton } from '../../platform/backButton';
 
 /**
  * While the screen is in front, the back button (Android's, or the browser's on the web) runs

@@ -1,8 +1,8 @@
 // The work upload's PDFs on Android and iOS: the pictures go on A4 sheets of HTML that the system's
 // web view prints to a PDF (expo-print), so that pdf-lib, with which the web builds them, stays out
 // of the phones' bundle. Picked images go on A4 sheets too: a printed PDF has one page size.
-import type { Twin } from '../../lib/twins';
-import { printToAppFile, readBase64 } from '../../platform/print';
+import type { Twin } from '../../../lib/twins';
+import { printToAppFile, readBase64 } from '../../../platform/print';
 import type * as web from './pdfBuilders.web';
 import {
   readCameraPhotos,

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { errorText } from '../api/core/ServiceError';
-import { useReportedLine } from './FailureScope';
+import { errorText } from '../../api/core/ServiceError';
+import { useReportedLine } from '../FailureScope';
 import type { RequestState, Unanswered } from './useRequest';
-import { errorRed, white } from './color';
-import { typeSize } from './type';
-import { space } from './space';
+import { errorRed, white } from '../color';
+import { typeSize } from '../type';
+import { space } from '../space';
 
 /** Shown where a progress indicator would otherwise wait for ever: the school answered without data. */
 export const NOT_LOADED = "The school's answer could not be loaded.";

@@ -1,6 +1,6 @@
 // The work upload's PDFs on the web, built with pdf-lib; the web loads this with its first PDF.
-import { readBytes, writeAppFile, type LocalFile } from '../../platform/files';
-import { buildPhotoDocument, countPages, joinImages } from './pdf';
+import { readBytes, writeAppFile, type LocalFile } from '../../../platform/files';
+import { buildPhotoDocument, countPages, joinImages } from './webDocuments';
 import {
   readCameraPhotos,
   readPickedImages,
