@@ -67,6 +67,12 @@ const LAYER_ZONES = [
   },
 ];
 
+/** A corner radius written as a number: the scale of src/ui/radius.ts names them. */
+const LITERAL_RADIUS = {
+  selector: 'Property[key.name=/^border\\w*Radius$/] > Literal.value',
+  message: 'Take the radius from src/ui/radius.ts (radius.*, or roundFor(side) for a circle).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -150,7 +156,7 @@ module.exports = defineConfig([
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      // Colours come from the tokens of src/ui/color.ts.
+      // Colours come from the tokens of src/ui/color.ts, radii from src/ui/radius.ts.
       'no-restricted-syntax': [
         'error',
         ...[
@@ -160,8 +166,14 @@ module.exports = defineConfig([
           selector,
           message: 'Name the colour in src/ui/color.ts and use that token.',
         })),
+        LITERAL_RADIUS,
       ],
     },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/ui/radius.ts'],
+    rules: { 'no-restricted-syntax': ['error', LITERAL_RADIUS] },
   },
   {
     ignores: ['dist/*', 'artifacts/*', 'node_modules/*', '.expo/*'],

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useScreenSize } from './screenSize';
+import { radius } from './radius';
 
 /** The picture at the top of the form screens: full width, 30 % of the screen high, rounded. */
 export function Banner({ source }: { source: ImageSourcePropType }) {
@@ -17,6 +18,6 @@ export function Banner({ source }: { source: ImageSourcePropType }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', borderRadius: 20, overflow: 'hidden' },
+  frame: { width: '100%', borderRadius: radius.xxxl, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
 });

@@ -21,6 +21,7 @@ import { PickedDayScreen, Section } from './PickedDayScreen';
 import { usePickedDay } from './usePickedDay';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
+import { radius } from '../../ui/radius';
 
 type Count = keyof Pick<
   AttendanceStudentM,
@@ -169,7 +170,7 @@ function DayCard({ day }: { day: AttendanceDetails }) {
 const styles = StyleSheet.create({
   totals: {
     backgroundColor: white,
-    borderRadius: 10,
+    borderRadius: radius.l,
     padding: space.s,
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
   day: {
     flexDirection: 'row',
     backgroundColor: white,
-    borderRadius: 10,
+    borderRadius: radius.l,
     marginBottom: space.m,
     overflow: 'hidden',
   },
@@ -208,7 +209,7 @@ const styles = StyleSheet.create({
     margin: space.hair,
     paddingHorizontal: space.hair,
     paddingVertical: space.xs,
-    borderRadius: 12,
+    borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: ruleGrey,
     backgroundColor: white,

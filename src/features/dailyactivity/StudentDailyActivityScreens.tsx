@@ -8,7 +8,7 @@ import { debugLog } from '../../lib/debugLog';
 import { receivedTimeText } from '../../lib/receivedTime';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { useHolder, useWatch } from '../../state/holders';
-import { black, colormain, deepPurple } from '../../ui/color';
+import { black, screenGround, deepPurple } from '../../ui/color';
 import { design } from '../../ui/design';
 import { FailureLine, NotLoaded, Waiting } from '../../ui/screenData/RequestView';
 import { errorText } from '../../api/core/ServiceError';
@@ -59,7 +59,7 @@ export function StudentDailyActivityScreens({ route }: ScreenProps<'StudentDaily
 const NoteCard = memo(function NoteCard({ note }: { note: DailyActivityTable }) {
   useEffect(() => debugLog(note.ModifyOn), [note.ModifyOn]);
   return (
-    <View style={[design.nMcardo, styles.card]} testID="daily-activity-note">
+    <View style={[design.amberCard, styles.card]} testID="daily-activity-note">
       <Text style={styles.description}>{note.Description}</Text>
       <Text style={styles.createdOn}>{receivedTimeText(note.CreatedOn, CREATED_ON_PATTERN)}</Text>
     </View>
@@ -67,7 +67,7 @@ const NoteCard = memo(function NoteCard({ note }: { note: DailyActivityTable }) 
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colormain },
+  screen: { flex: 1, backgroundColor: screenGround },
   content: { paddingVertical: space.m },
   card: { marginHorizontal: space.ml, marginVertical: space.m, padding: space.l },
   description: { fontSize: typeSize.medium, color: black },

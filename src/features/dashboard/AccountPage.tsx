@@ -18,6 +18,7 @@ import { PageMenu, type PageMenuEntry } from './PageMenu';
 import { onTileTapped } from './tileActions';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
+import { roundFor } from '../../ui/radius';
 
 export function AccountPage({
   account,
@@ -159,12 +160,12 @@ const styles = StyleSheet.create({
   photoCard: {
     width: 100,
     height: 100,
-    borderRadius: 50,
+    borderRadius: roundFor(100),
     backgroundColor: white,
     overflow: 'hidden',
     padding: space.xs,
   },
-  photo: { width: '100%', height: '100%', borderRadius: 46 },
+  photo: { width: '100%', height: '100%', borderRadius: roundFor(100 - 2 * space.xs) },
   names: { marginLeft: space.xl, flexShrink: 1, minWidth: 140 },
   name: { color: white, fontSize: typeSize.heading, fontWeight: 'bold' },
   className: { color: white, fontSize: typeSize.medium, fontWeight: 'bold', marginTop: space.xs },

@@ -8,6 +8,7 @@ import { useService } from '../../ui/screenData/useService';
 import { NewsApiServices } from './NewsApiServices';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
+import { radius } from '../../ui/radius';
 
 /**
  * "News & Update": the school's news in one card; closed by a tap outside or the back button. While
@@ -48,7 +49,12 @@ export function NewsDialog({
 
 const styles = StyleSheet.create({
   card: { paddingVertical: space.xs },
-  item: { backgroundColor: newsGround, borderRadius: 10, padding: space.l, marginBottom: space.ml },
+  item: {
+    backgroundColor: newsGround,
+    borderRadius: radius.l,
+    padding: space.l,
+    marginBottom: space.ml,
+  },
   title: {
     color: darkIndigo,
     fontSize: typeSize.subtitle,

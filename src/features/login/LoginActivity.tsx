@@ -20,7 +20,7 @@ import { useBackButton } from '../../ui/navigation/useBackButton';
 import { debugLog } from '../../lib/debugLog';
 import { LOGIN_TEXTS } from './loginTexts';
 import type { SignInOutcome, TypedCredentials } from './signIn';
-import { black, colorText, darkIndigo, primary, softShadow } from '../../ui/color';
+import { black, labelText, darkIndigo, primary, softShadow } from '../../ui/color';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
 
@@ -128,7 +128,7 @@ export function LoginActivity() {
 }
 
 const styles = StyleSheet.create({
-  welcome: { fontSize: typeSize.large, marginTop: space.xl, color: colorText },
+  welcome: { fontSize: typeSize.large, marginTop: space.xl, color: labelText },
   // Centred also when large text wraps it.
   brand: {
     textAlign: 'center',

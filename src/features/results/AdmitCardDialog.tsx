@@ -17,6 +17,7 @@ import { AdmitCardApiServices } from './AdmitCardApiServices';
 import type { AdmitCardM } from './AdmitCardM';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
+import { radius } from '../../ui/radius';
 
 export function AdmitCardDialog({ route }: ScreenProps<'AdmitCardDialog'>) {
   const { schoolKey, customerId, classid } = route.params;
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   status: { fontSize: typeSize.large, textAlign: 'center' },
   button: {
     backgroundColor: primary,
-    borderRadius: 20,
+    borderRadius: radius.xxxl,
     paddingHorizontal: space.huge,
     paddingVertical: space.ml,
   },

@@ -14,6 +14,7 @@ import { ResultApiServices } from './ResultApiServices';
 import { TermDropDown } from './TermDropDown';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
+import { radius } from '../../ui/radius';
 
 export function ResultACtivity({ route }: ScreenProps<'ResultACtivity'>) {
   const { schoolKey, customerId, classid } = route.params;
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   go: {
     alignSelf: 'center',
     backgroundColor: primary,
-    borderRadius: 24,
+    borderRadius: radius.huge,
     paddingHorizontal: 48,
     paddingVertical: space.l,
     marginTop: space.m,

@@ -9,6 +9,7 @@ import { darkIndigo, errorRed, white } from '../color';
 import { Waiting } from '../screenData/RequestView';
 import { typeSize } from '../type';
 import { space } from '../space';
+import { radius } from '../radius';
 
 export const CHUNK_FAILED = 'This screen could not be loaded. Check the connection and try again.';
 
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   message: { color: errorRed, fontSize: typeSize.large, textAlign: 'center' },
   button: {
     backgroundColor: darkIndigo,
-    borderRadius: 24,
+    borderRadius: radius.huge,
     paddingHorizontal: space.huge,
     paddingVertical: space.l,
   },
