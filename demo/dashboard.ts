@@ -101,11 +101,7 @@ const newEntries: Partial<Record<string, (enrolment: Enrolment, context: DemoCon
  * with); the documents published today; the student's own count for lists kept elsewhere; for a
  * tile with a sub-menu, the sum of its entries' badges. Undefined: no badge.
  */
-export function badgeOf(
-  entry: MenuEntry,
-  enrolment: Enrolment,
-  context: DemoContext,
-): number | undefined {
+function badgeOf(entry: MenuEntry, enrolment: Enrolment, context: DemoContext): number | undefined {
   const counted =
     newEntries[entry.name]?.(enrolment, context) ??
     documentsToday(entry.name, enrolment) ??

@@ -490,7 +490,7 @@ export function findDocument(enrolment: Enrolment, id: number): FoundDocument | 
   return kind && seed ? { kind, seed } : undefined;
 }
 
-export const uploadAddress = (base: string, id: number, name: string) =>
+const uploadAddress = (base: string, id: number, name: string) =>
   `${base}/files/uploads/${id}/${encodeURIComponent(name)}`;
 
 function documentItem(

@@ -92,7 +92,7 @@ export const galleryPhotos = {
   },
 } satisfies Record<string, PhotoArt>;
 
-export type GalleryPhoto = keyof typeof galleryPhotos;
+type GalleryPhoto = keyof typeof galleryPhotos;
 
 interface AlbumSeed {
   /** As the school writes it: it may hold markup. */

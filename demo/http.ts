@@ -30,7 +30,7 @@ export type Upload = (
 ) => Promise<{ reply: Reply; parts: RecordedPart[] }>;
 
 /** How the service answers an endpoint: an upload receives a multipart form, any other a GET. */
-export type Route<Name extends EndpointName> = (typeof ENDPOINTS)[Name]['answers'] extends 'status'
+type Route<Name extends EndpointName> = (typeof ENDPOINTS)[Name]['answers'] extends 'status'
   ? Upload
   : Handler;
 

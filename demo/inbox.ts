@@ -11,7 +11,7 @@ import { voiceMessagesOf } from './voice';
  * school has published, dated like the item itself, newest first, ten to a page.
  */
 
-export const inboxPageSize = 10;
+const inboxPageSize = 10;
 
 type NoticeKind = [typeId: string, activityName: string, title: (item: string) => string];
 

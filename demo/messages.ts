@@ -18,7 +18,7 @@ import { json, type DemoContext, type Handler, type ApiRoutes } from './http';
  * day's attendance says, and nothing on the days the school is closed.
  */
 
-export const messagePageSize = 10;
+const messagePageSize = 10;
 /** School days with messages, today included. */
 const historyDays = 60;
 

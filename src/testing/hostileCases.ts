@@ -36,7 +36,7 @@ export const CREDENTIALS = {
 } as const;
 
 /** How a call ended: its value, the kind of its failure, or still nothing after `GUARD_MS`. */
-export type Ending =
+type Ending =
   { value: unknown } | { failed: ServiceErrorKind | 'other'; error: unknown } | { waiting: true };
 
 export interface Outcome {
@@ -157,7 +157,7 @@ const echo =
 
 const hasSecrets = (row: ServiceCall) => (row.secrets?.length ?? 0) > 0;
 
-export const HOSTILE_CASES: readonly HostileCase[] = [
+const HOSTILE_CASES: readonly HostileCase[] = [
   {
     name: 'accepts the request and never answers',
     handling: 'fails as unreachable once the time limit has passed',

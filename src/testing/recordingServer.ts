@@ -30,7 +30,7 @@ import { settings } from '../config';
 import { setDebugSink } from '../lib/debugLog';
 import { encodeAnswer, NO_FIXTURE, pathOf, type AnswerTo, type SchoolAnswer } from './schoolAnswer';
 
-export interface RecordedPart {
+interface RecordedPart {
   name: string;
   /** The file name of a file part; null for a text field. */
   filename: string | null;
@@ -50,7 +50,7 @@ export interface RecordedRequest {
   parts: RecordedPart[];
 }
 
-export type Answer = AnswerTo<RecordedRequest>;
+type Answer = AnswerTo<RecordedRequest>;
 
 export interface RecordingServer {
   /** `127.0.0.1:port`, the value for `settings.serviceHost`. */

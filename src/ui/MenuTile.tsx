@@ -30,7 +30,7 @@ export interface MenuEntry {
 export const MENU_NOT_LOADED = "The school's menu could not be loaded.";
 
 /** The badge shows `TotalCount` unless it is absent or "0". */
-export function badgeText(totalCount: string | null): string | null {
+function badgeText(totalCount: string | null): string | null {
   return totalCount == null || totalCount === '0' ? null : totalCount;
 }
 

@@ -30,7 +30,7 @@ export function Panel({ style, children }: { style?: StyleProp<ViewStyle>; child
   return <View style={[panelStyles.panel, style]}>{children}</View>;
 }
 
-export const panelStyles = StyleSheet.create({
+const panelStyles = StyleSheet.create({
   /** The purple ground of the whole screen. */
   screen: { flex: 1, backgroundColor: deepPurple },
   filling: { flex: 1 },

@@ -3,7 +3,7 @@
 // path or that could break the part's header. The part carries a safe base name instead.
 
 /** The name for a file whose own name leaves nothing. */
-export const FALLBACK_FILE_NAME = 'file';
+const FALLBACK_FILE_NAME = 'file';
 
 const LONGEST_STEM = 100;
 const LONGEST_EXTENSION = 10;

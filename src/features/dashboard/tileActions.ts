@@ -66,7 +66,7 @@ const albums =
   ({ push, account, title }) =>
     push(screen, { title, schoolKey: account.id, customerId: account.customerId });
 
-export const TILE_ACTIONS: ReadonlyMap<string, TileAction> = new Map<string, TileAction>([
+const TILE_ACTIONS: ReadonlyMap<string, TileAction> = new Map<string, TileAction>([
   [
     'Notification',
     ({ push, account, title }) =>

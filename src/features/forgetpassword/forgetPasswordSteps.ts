@@ -7,7 +7,7 @@ export type FieldName = 'mobileNumber' | 'admissionNumber' | 'schoolKey';
 export type Form = Record<FieldName, string>;
 export type StepName = 'phone' | 'admission';
 
-export const REQUIRED: Record<FieldName, string> = {
+const REQUIRED: Record<FieldName, string> = {
   mobileNumber: 'Please enter Mobile Number',
   admissionNumber: 'Please enter Admission Number',
   schoolKey: 'Please enter School Key',

@@ -30,7 +30,7 @@ export const NO_MESSAGES = 'No Data Found';
  * after a move: a repeat of the last position (the web reports the end of a scroll once more) and a
  * position pulled back by content that shrank under it are no moves.
  */
-export function movedToEnd(lastOffset: number, event: NativeScrollEvent): boolean {
+function movedToEnd(lastOffset: number, event: NativeScrollEvent): boolean {
   const maxOffset = Math.max(0, event.contentSize.height - event.layoutMeasurement.height);
   const moved = event.contentOffset.y !== lastOffset && lastOffset <= maxOffset + 1;
   return moved && Math.abs(maxOffset - event.contentOffset.y) < 1;

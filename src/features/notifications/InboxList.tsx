@@ -9,7 +9,10 @@ import { EMPTY_PAGE, keyOf, useInboxScrolling, type InboxListProps } from './inb
 import { NotificationEntry } from './NotificationEntry';
 import type { Table } from './NotificationShowM';
 
-/** The web's twin must offer the same. */
+/**
+ * The web's twin must offer the same.
+ * @public
+ */
 export type Twins = [Twin<{ InboxList: typeof InboxList }, typeof import('./InboxList.web')>];
 
 export function InboxList(props: InboxListProps) {

@@ -9,12 +9,9 @@ interface AlbumScreen {
   title: string;
 }
 
-export type ActivityScreen = DocumentScreenName | 'VoiceMessageActivity' | AlbumScreen;
+type ActivityScreen = DocumentScreenName | 'VoiceMessageActivity' | AlbumScreen;
 
-export const ACTIVITY_SCREENS: ReadonlyMap<string, ActivityScreen> = new Map<
-  string,
-  ActivityScreen
->([
+const ACTIVITY_SCREENS: ReadonlyMap<string, ActivityScreen> = new Map<string, ActivityScreen>([
   // The document kinds whose row names an activity type.
   ...DOCUMENT_KINDS.flatMap((kind): [string, ActivityScreen][] =>
     kind.activityTypeId ? [[kind.activityTypeId, kind.screen]] : [],

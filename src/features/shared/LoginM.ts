@@ -1,7 +1,7 @@
 import type { CustomerId } from '../../lib/identity';
 import { int, intOf, list, model, text, type Infer } from '../../lib/model';
 
-export const LstMenu = model('LstMenu', { Id: int(), Name: text() });
+const LstMenu = model('LstMenu', { Id: int(), Name: text() });
 
 export const LoginM = model('LoginM', {
   Customer_Id: intOf<CustomerId>(),

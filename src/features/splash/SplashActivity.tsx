@@ -13,7 +13,7 @@ import { ConnectivityProvider } from './ConnectivityProvider';
 import { NoInternetActivity } from './NoInternetActivity';
 import { SplashFace } from './SplashFace';
 
-export const SPLASH_MS = 5000;
+const SPLASH_MS = 5000;
 
 export function SplashActivity() {
   const connectivity = useHolder(ConnectivityProvider);

@@ -51,7 +51,7 @@ const table = (entries: [string, EntryAction][], otherwise: EntryAction = nothin
   otherwise,
 });
 
-export const ENTRY_ACTIONS: ReadonlyMap<string, TitleTable> = new Map([
+const ENTRY_ACTIONS: ReadonlyMap<string, TitleTable> = new Map([
   [
     'Fee',
     table([

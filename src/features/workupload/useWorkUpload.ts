@@ -20,7 +20,7 @@ import { errorText } from '../../api/core/ServiceError';
 export type WorkUploadParams = RootStackParamList['WorkUploadActivity'];
 
 /** The pause after "Submit" before the file is taken. */
-export const SUBMIT_PAUSE_MS = 1000;
+const SUBMIT_PAUSE_MS = 1000;
 
 /** A refused file is removed; if that fails the refusal still stands. */
 async function discard(file: LocalFile): Promise<void> {

@@ -2,7 +2,10 @@
 // The web twin does it for the browser's back button.
 import type { Twin } from '../../lib/twins';
 
-/** The web's twin must offer the same. */
+/**
+ * The web's twin must offer the same.
+ * @public
+ */
 export type Twins = [
   Twin<{ BackNavigation: typeof BackNavigation }, typeof import('./BackNavigation.web')>,
 ];

@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 import { debugLog } from '../../lib/debugLog';
 import { showToast } from '../../platform/toast';
 
-export const DIALOG_FAILED = 'This could not be shown. Check the connection and try again.';
+const DIALOG_FAILED = 'This could not be shown. Check the connection and try again.';
 
 /**
  * The dialog that `load` imports (`async () => (await import('../X')).X`), drawn once its code is

@@ -61,7 +61,7 @@ export function RequestView<T>({
 }
 
 /** The one line above content kept from before a refresh that did not come. */
-export function OutdatedLine() {
+function OutdatedLine() {
   return <ScreenLine>{NOT_UPDATED}</ScreenLine>;
 }
 

@@ -17,7 +17,10 @@ import { pdfPageCount } from './pdfPageCount';
 import { base64ImageFormat } from './pdfPictures';
 import { PRINTED_SHEET, sheetsHtml } from './sheetsHtml';
 
-/** The web's twin must offer every export of this module, each of the same type. */
+/**
+ * The web's twin must offer every export of this module, each of the same type.
+ * @public
+ */
 export type Twins = [Twin<typeof import('./pdfBuilders'), typeof web>];
 
 const BASE64: PictureReader<string> = { read: readBase64, format: base64ImageFormat };

@@ -10,7 +10,7 @@ import type { PictureFormat } from './pdfPictures';
 import { UnreadablePicture } from '../unreadablePicture';
 
 /** Picked images go into their PDF as JPEG at this quality. */
-export const IMAGE_PDF_QUALITY = 0.5;
+const IMAGE_PDF_QUALITY = 0.5;
 /** A camera photo the PDF cannot hold as it is (HEIC, WebP) becomes a JPEG of this quality. */
 const CAMERA_FALLBACK_QUALITY = 0.92;
 

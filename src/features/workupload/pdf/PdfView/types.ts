@@ -8,6 +8,10 @@ export interface PdfViewer {
   PdfView(props: { path: string }): ReactNode;
 }
 
+/**
+ * The twins' check, read by the type check alone.
+ * @public
+ */
 export type Twins = [
   Twin<PdfViewer, typeof import('./index')>,
   Twin<PdfViewer, typeof import('./index.android')>,
