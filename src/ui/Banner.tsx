@@ -1,6 +1,14 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useScreenSize } from './screenSize';
+
+import type { Twin } from '../lib/twins';
 import { radius } from './radius';
+import { useScreenSize } from './screenSize';
+
+/**
+ * The web's twin must offer the same.
+ * @public
+ */
+export type Twins = [Twin<{ Banner: typeof Banner }, typeof import('./Banner.web')>];
 
 /** The picture at the top of the form screens: full width, 30 % of the screen high, rounded. */
 export function Banner({ source }: { source: ImageSourcePropType }) {
