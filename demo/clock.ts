@@ -30,7 +30,7 @@ export function parseMoment(name: string, text: string): Date {
 }
 
 /** A clock that always reads `moment`. */
-function fixedClock(moment: Date): Clock {
+export function fixedClock(moment: Date): Clock {
   const time = moment.getTime();
   return () => new Date(time);
 }
