@@ -2,17 +2,16 @@
 // screen, and on the login screen and the dashboard it asks whether to leave. The address never
 // changes on the way, so nothing of an account enters it.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
+import { test } from './fixtures';
 import {
   animationsEnded,
   audit,
   demoRequests,
   screenshot,
   signInAarav,
-  startJourney,
   tile,
   visible,
 } from './harness';
@@ -38,8 +37,10 @@ async function backAsksToLeave(page: Page, shot: string) {
   await dialog.waitFor({ state: 'detached' });
 }
 
-test('back closes dialogs and screens, and asks before leaving the login screen and the dashboard', async (t) => {
-  const app = await startJourney(t);
+test('back closes dialogs and screens, and asks before leaving the login screen and the dashboard', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page } = app;
   const address = page.url();
 

@@ -1,21 +1,13 @@
 // A student reads the school's daily-activity notes, newest at the top.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import {
-  audit,
-  demoRequests,
-  screenshot,
-  signInAarav,
-  startJourney,
-  tile,
-  visible,
-} from './harness';
+import { test } from './fixtures';
+import { audit, demoRequests, screenshot, signInAarav, tile, visible } from './harness';
 
 const NOTES = '/api/staff/GetStudentDailyActivity/';
 
-test('a student reads the daily-activity notes, newest at the top', async (t) => {
-  const app = await startJourney(t);
+test('a student reads the daily-activity notes, newest at the top', async ({ startJourney }) => {
+  const app = await startJourney();
   const { page } = app;
   await signInAarav(app);
 

@@ -2,11 +2,11 @@
 // ground down to the bottom edge, the page-menu button clear of the top edge, the text to copy where
 // the browser can neither share nor copy; the bus-tracking page with its title once.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { audit, screenshot, signIn, startJourney, tile, visible } from './harness';
+import { test } from './fixtures';
+import { audit, screenshot, signIn, tile, visible } from './harness';
 
 const colormain = 'rgb(237, 241, 245)';
 
@@ -35,8 +35,10 @@ for (const [userId, schoolKey, student] of [
   ['aarav', '1001', 'Aarav Mehta'],
   ['kabir', '2002', 'Kabir Sandhu'],
 ]) {
-  test(`${student}'s grid: equal tiles to the last row, the light ground to the bottom`, async (t) => {
-    const app = await startJourney(t);
+  test(`${student}'s grid: equal tiles to the last row, the light ground to the bottom`, async ({
+    startJourney,
+  }) => {
+    const app = await startJourney();
     const { page } = app;
     await signIn(app, userId, schoolKey);
     await page.getByText(student).filter(visible).waitFor();
@@ -62,8 +64,10 @@ for (const [userId, schoolKey, student] of [
   });
 }
 
-test('"Share" without a share sheet or clipboard permission shows the text to copy', async (t) => {
-  const app = await startJourney(t);
+test('"Share" without a share sheet or clipboard permission shows the text to copy', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page } = app;
   await signIn(app);
   await page.getByText('Aarav Mehta').filter(visible).waitFor();
@@ -92,8 +96,8 @@ test('"Share" without a share sheet or clipboard permission shows the text to co
   assert.deepEqual(app.errors, []);
 });
 
-test('the bus-tracking page shows its title once, on the title bar', async (t) => {
-  const app = await startJourney(t);
+test('the bus-tracking page shows its title once, on the title bar', async ({ startJourney }) => {
+  const app = await startJourney();
   const { page } = app;
   await signIn(app);
   await page.getByText('Aarav Mehta').filter(visible).waitFor();

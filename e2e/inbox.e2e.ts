@@ -3,21 +3,21 @@
 // gesture turns one page: a slow touch drag with its momentum, or a trackpad's burst of small wheel
 // steps.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { findEnrolment } from '../demo/data';
 import { noticesOf } from '../demo/inbox';
+import { test } from './fixtures';
 import {
   audit,
   demoRequests,
   journeyNow,
   screenshot,
   signInAarav,
-  startJourney,
   tile,
   visible,
+  type AppSession,
 } from './harness';
 import { touchDrag, wheelBurst } from './gestures';
 
@@ -84,8 +84,8 @@ async function swipeTo(page: Page, direction: 'down' | 'up', n: number) {
 }
 
 /** Signs Aarav in and opens his inbox on page 1, past the redraw two seconds after opening. */
-async function openInbox(t: Parameters<typeof startJourney>[0]) {
-  const app = await startJourney(t);
+async function openInbox(startJourney: () => Promise<AppSession>) {
+  const app = await startJourney();
   await signInAarav(app);
   await tile(app.page, 'Notification').click();
   await shows(app.page, 1);
@@ -94,8 +94,10 @@ async function openInbox(t: Parameters<typeof startJourney>[0]) {
   return app;
 }
 
-test('one touch drag or one wheel burst turns exactly one page, forward and back', async (t) => {
-  const app = await openInbox(t);
+test('one touch drag or one wheel burst turns exactly one page, forward and back', async ({
+  startJourney,
+}) => {
+  const app = await openInbox(startJourney);
   const { page } = app;
 
   const list = page.getByTestId('inbox-list').filter(visible);
@@ -120,8 +122,10 @@ test('one touch drag or one wheel burst turns exactly one page, forward and back
   assert.deepEqual(app.errors, []);
 });
 
-test('a student pages through the inbox forward and back as often as they like', async (t) => {
-  const app = await openInbox(t);
+test('a student pages through the inbox forward and back as often as they like', async ({
+  startJourney,
+}) => {
+  const app = await openInbox(startJourney);
   const { page } = app;
 
   await swipeTo(page, 'down', 2);

@@ -4,9 +4,9 @@
 import assert from 'node:assert/strict';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { test } from 'node:test';
 
-import { audit, demoUrl, openApp, resetDemo, screenshot, signInAarav } from './harness';
+import { test } from './fixtures';
+import { audit, distDir, resetDemo, screenshot, serviceUrl, signInAarav } from './harness';
 
 interface Manifest {
   name: string;
@@ -19,10 +19,12 @@ interface Manifest {
 /** Width and height of a PNG, from its header. */
 const pngSize = (bytes: Buffer) => `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
 
-test('the web app installs, starts again from its cache, offline too, and keeps no school answer', async (t) => {
+test('the web app installs, starts again from its cache, offline too, and keeps no school answer', async ({
+  openApp,
+  after,
+}) => {
   await resetDemo();
   const app = await openApp('/', { serviceWorkers: 'allow' });
-  t.after(() => app.close());
   const { page, context } = app;
   const origin = new URL(page.url()).origin;
 
@@ -55,7 +57,7 @@ test('the web app installs, starts again from its cache, offline too, and keeps 
   // The school's answers of a sign-in go past the worker.
   const schoolAnswers: boolean[] = [];
   page.on('response', (response) => {
-    if (response.url().startsWith(demoUrl())) schoolAnswers.push(response.fromServiceWorker());
+    if (response.url().startsWith(serviceUrl)) schoolAnswers.push(response.fromServiceWorker());
   });
   await signInAarav(app);
   assert.ok(schoolAnswers.length > 0);
@@ -98,10 +100,9 @@ test('the web app installs, starts again from its cache, offline too, and keeps 
   );
 
   // A new export (here: its page changed) is what the next start shows.
-  assert.ok(process.env.E2E_DIST_DIR, 'E2E_DIST_DIR is set by npm run e2e');
-  const pageFile = join(process.env.E2E_DIST_DIR, 'index.html');
+  const pageFile = join(distDir(), 'index.html');
   const exported = await readFile(pageFile, 'utf8');
-  t.after(() => writeFile(pageFile, exported));
+  after(() => writeFile(pageFile, exported));
   await writeFile(
     pageFile,
     exported.replace('<head>', '<head><meta name="export" content="next" />'),

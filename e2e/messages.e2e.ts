@@ -1,13 +1,13 @@
 // A student reads the text messages of a picked date range and follows a link in one; then reads a
 // notice from the inbox, whose entry shows as read after the next refresh.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import { format, subDays } from 'date-fns';
-import type { Locator } from 'playwright-core';
+import type { Locator } from '@playwright/test';
 
 import { schoolDaysAgo } from '../demo/calendar';
 import { findSchool } from '../demo/data';
+import { test } from './fixtures';
 import {
   animationsEnded,
   audit,
@@ -15,7 +15,6 @@ import {
   queriesOf,
   screenshot,
   signInAarav,
-  startJourney,
   tile,
   visible,
 } from './harness';
@@ -40,8 +39,10 @@ const scrollToEnd = (list: Locator) =>
 
 const MESSAGES = '/api/values/GetMessageV2/';
 
-test('a student reads the text messages of a date range and opens a link', async (t) => {
-  const app = await startJourney(t);
+test('a student reads the text messages of a date range and opens a link', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page, context } = app;
   await signInAarav(app);
 
@@ -143,8 +144,10 @@ test('a student reads the text messages of a date range and opens a link', async
   assert.deepEqual(app.errors, []);
 });
 
-test('a student opens a notice from the inbox, which shows as read after a refresh', async (t) => {
-  const app = await startJourney(t);
+test('a student opens a notice from the inbox, which shows as read after a refresh', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page } = app;
   await signInAarav(app);
 
@@ -207,8 +210,10 @@ test('a student opens a notice from the inbox, which shows as read after a refre
   assert.deepEqual(app.errors, []);
 });
 
-test('a date picker closed with Escape brings the first page of the range back a second later', async (t) => {
-  const app = await startJourney(t);
+test('a date picker closed with Escape brings the first page of the range back a second later', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page } = app;
   await signInAarav(app);
   await tile(page, 'Message').click();
@@ -240,8 +245,10 @@ test('a date picker closed with Escape brings the first page of the range back a
   assert.deepEqual(app.errors, []);
 });
 
-test('one wheel burst or one touch drag asks for one page, on the text and the attendance messages', async (t) => {
-  const app = await startJourney(t);
+test('one wheel burst or one touch drag asks for one page, on the text and the attendance messages', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page } = app;
   await signInAarav(app);
   await tile(page, 'Message').click();

@@ -2,20 +2,19 @@
 // answer navigates nowhere), and pick another day of online classes while that day's list is slow
 // to come (the last day's classes cannot be joined meanwhile).
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import { format } from 'date-fns';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { schoolDaysAhead } from '../demo/calendar';
 import { findSchool } from '../demo/data';
+import { test } from './fixtures';
 import {
   demoRequests,
   journeyNow,
   queriesOf,
   screenshot,
   signInAarav,
-  startJourney,
   tile,
   visible,
 } from './harness';
@@ -60,8 +59,10 @@ const FORMS = [
 ];
 
 for (const form of FORMS) {
-  test(`${form.name} left while its answer is on its way leaves the dashboard in front`, async (t) => {
-    const app = await startJourney(t);
+  test(`${form.name} left while its answer is on its way leaves the dashboard in front`, async ({
+    startJourney,
+  }) => {
+    const app = await startJourney();
     const { page } = app;
     await signInAarav(app);
     await tile(page, form.tile).click();
@@ -87,8 +88,10 @@ for (const form of FORMS) {
   });
 }
 
-test('online classes: while another day is slow to come, the last day cannot be joined', async (t) => {
-  const app = await startJourney(t);
+test('online classes: while another day is slow to come, the last day cannot be joined', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page } = app;
   await signInAarav(app);
   await tile(page, 'Online Class').click();
