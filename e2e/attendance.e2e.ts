@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { format, startOfMonth, subMonths } from 'date-fns';
 
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 import { audit, journeyNow, queriesOf, screenshot, signInAarav, tile, visible } from './harness';
 
 const MONTH = '/api/values/GetAttendanceV2/';
@@ -26,12 +26,9 @@ test('a student reads the monthly attendance of another month, then the period-w
     .filter(visible)
     .waitFor();
   // The storing step and the two sections ask at the same time.
-  await page.waitForTimeout(500);
-  const asked = await queriesOf(MONTH);
-  assert.deepEqual(
-    asked.map((query) => query.MonthName),
-    [thisMonth, thisMonth, thisMonth],
-  );
+  await expect
+    .poll(async () => (await queriesOf(MONTH)).map((query) => query.MonthName))
+    .toEqual([thisMonth, thisMonth, thisMonth]);
   await screenshot(page, 'attendance-1-this-month');
   await audit(page, 'attendance this month');
 

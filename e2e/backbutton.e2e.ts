@@ -5,11 +5,12 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   animationsEnded,
   audit,
   demoRequests,
+  holdStill,
   screenshot,
   signInAarav,
   tile,
@@ -72,10 +73,9 @@ test('back closes dialogs and screens, and asks before leaving the login screen 
   await page.getByText('Aarav Mehta').filter(visible).waitFor();
   assert.equal(await page.getByRole('heading', { name: 'Download' }).filter(visible).count(), 0);
   assert.equal(await page.getByText('Are you sure?').count(), 0, 'a step back is not a leave');
-  for (let tries = 0; tries < 50 && (await configurationRequests()) <= asked; tries += 1) {
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(300);
+  await expect.poll(configurationRequests).toBeGreaterThan(asked);
+  // Held still: a second request would come now.
+  await holdStill(page, 300);
   assert.equal(await configurationRequests(), asked + 1, 'one request for the one page');
 
   // The news dialog closes with back, as on Android.

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './fixtures';
-import { audit, demoRequests, screenshot, signInAarav, tile, visible } from './harness';
+import { audit, demoRequests, holdStill, screenshot, signInAarav, tile, visible } from './harness';
 
 const NOTES = '/api/staff/GetStudentDailyActivity/';
 
@@ -21,8 +21,8 @@ test('a student reads the daily-activity notes, newest at the top', async ({ sta
   await screenshot(page, 'dailyactivity-1-notes');
   await audit(page, 'daily activity');
 
-  // One request for the opening, none for the redraws after it.
-  await page.waitForTimeout(1500);
+  // One request for the opening, none for the redraws after it: held still while they happen.
+  await holdStill(page, 1500);
   const asked = (await demoRequests()).filter((request) => request.path === NOTES);
   assert.deepEqual(
     asked.map((request) => Object.fromEntries(request.query)),

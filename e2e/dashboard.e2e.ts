@@ -5,8 +5,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { test } from './fixtures';
-import { audit, screenshot, signIn, tile, visible } from './harness';
+import { expect, test } from './fixtures';
+import { audit, screenshot, shownWhole, signIn, tile, visible } from './harness';
 
 const colormain = 'rgb(237, 241, 245)';
 
@@ -31,6 +31,16 @@ function tileWidths(page: Page) {
     );
 }
 
+/** Whether the list scrolled by a wheel at this point has come to its end. */
+function scrolledToEnd(point: { x: number; y: number }): boolean {
+  for (let node = document.elementFromPoint(point.x, point.y); node; node = node.parentElement) {
+    if (node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible') {
+      return node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+    }
+  }
+  return true;
+}
+
 for (const [userId, schoolKey, student] of [
   ['aarav', '1001', 'Aarav Mehta'],
   ['kabir', '2002', 'Kabir Sandhu'],
@@ -50,7 +60,8 @@ for (const [userId, schoolKey, student] of [
     await tile(page, 'Student Daily Activity').scrollIntoViewIfNeeded();
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
+    // The scroll runs on after the wheel event: the picture waits for the grid's end.
+    await expect.poll(() => page.evaluate(scrolledToEnd, { x: 200, y: 600 })).toBe(true);
     await screenshot(page, `dashboard-last-row-${userId}`);
     await audit(page, `dashboard ${userId}`);
 
@@ -88,7 +99,7 @@ test('"Share" without a share sheet or clipboard permission shows the text to co
     (await text.textContent()) ?? '',
     /^Follow your child's school day with the Qevora student app: \S+/,
   );
-  await page.waitForTimeout(400); // the dialog fades in
+  await shownWhole(text); // the dialog fades in
   await screenshot(page, 'dashboard-share-by-hand');
   await audit(page, 'share dialog');
   await page.getByRole('button', { name: 'Close', exact: true }).click();

@@ -5,13 +5,15 @@ import { readFileSync } from 'node:fs';
 import { appendFile, mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 
-import type {
-  APIResponse,
-  Browser,
-  BrowserContext,
-  BrowserContextOptions,
-  Page,
-  Route,
+import {
+  expect,
+  type APIResponse,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+  type Route,
 } from '@playwright/test';
 
 import type { RecordedRequest } from '../demo/server';
@@ -253,6 +255,30 @@ export const animationsEnded = (page: Page) =>
           animation.effect?.getComputedTiming().iterations === Infinity,
       ),
   );
+
+/** Waits until `locator` and all around it are fully opaque: a dialog that has faded in stands. */
+export async function shownWhole(locator: Locator): Promise<void> {
+  const opacity = (element: Element) => {
+    let product = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      product *= Number(getComputedStyle(node).opacity);
+    }
+    return product;
+  };
+  await expect.poll(() => locator.evaluate(opacity)).toBe(1);
+}
+
+/** Waits until the page in `frame` (an iframe) has loaded; one of another origin shows no more. */
+export async function frameLoaded(frame: Locator): Promise<void> {
+  await (await (await frame.elementHandle())?.contentFrame())?.waitForLoadState();
+}
+
+/**
+ * Holds still for `ms` so that the check after it can show that nothing more happens (no second
+ * request, no further page): the one wait of a set time a journey makes of its own accord. Every
+ * other wait is for what the user would see.
+ */
+export const holdStill = (page: Page, ms: number) => page.waitForTimeout(ms);
 
 /**
  * Waits for the login screen (after the splash screen's five seconds) and signs a demo student in.

@@ -11,17 +11,19 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   audit,
   baseUrl,
   demoUrl,
+  frameLoaded,
   phoneViewport,
   resetDemo,
-  screenshot,
-  signIn,
   schoolAnswer,
+  screenshot,
   serviceUrl,
+  shownWhole,
+  signIn,
   signInAarav,
   tile,
   visible,
@@ -208,9 +210,8 @@ test("a 10,000-character sender keeps the message dialog's Ok on screen", async 
   await tile(page, 'Text Message').click();
   const entry = page.getByTestId('message-entry').filter(visible).first();
   await entry.click();
-  await page.getByRole('button', { name: 'Ok', exact: true }).filter(visible).waitFor();
   // The dialog fades in: the picture is taken once it stands.
-  await page.waitForTimeout(500);
+  await shownWhole(page.getByRole('button', { name: 'Ok', exact: true }).filter(visible));
   await screenshot(page, 'hostile-long-sender');
   await audit(page, 'dialog with a long sender');
   await onScreen(page, 'Ok');
@@ -278,9 +279,8 @@ test("a picked file's script cannot read the app's storage: a web page is refuse
   await page.getByText('homework.pdf').filter(visible).waitFor();
   await page.getByRole('button', { name: 'Preview' }).filter(visible).click();
   const frame = page.locator('iframe[title="PDF"]').filter(visible);
-  await frame.waitFor();
-  // The viewer takes the bytes and draws them in its own time.
-  await page.waitForTimeout(2000);
+  // The picture is taken once the viewer's page has loaded the bytes.
+  await frameLoaded(frame);
   await screenshot(page, 'hostile-disguised-pdf');
   assert.doesNotMatch((await frame.getAttribute('src')) ?? '', /^blob:/);
   assert.equal(
@@ -331,16 +331,14 @@ test('a framed school page cannot bring the app into its frame, nor open a dialo
     await page.locator('iframe[title="School web page"]').waitFor();
     // The frame has left the tracking page (for the app, or for the error page that stands for it).
     const framed = () => page.frames().filter((frame) => frame !== page.mainFrame());
-    const leftAt = Date.now() + 10_000;
     // A frame that has not yet committed an address of its own shows "" or about:blank.
     const leftSchoolPage = (url: string) =>
       !['', 'about:blank'].includes(url) && !url.includes('trackbus.aspx');
     const settled = () =>
       framed().length > 0 && framed().every((frame) => leftSchoolPage(frame.url()));
-    while (!settled()) {
-      assert.ok(Date.now() < leftAt, `${way.name}: the frame leaves the tracking page`);
-      await page.waitForTimeout(100);
-    }
+    await expect
+      .poll(settled, { message: `${way.name}: the frame leaves the tracking page` })
+      .toBe(true);
     for (const frame of framed()) {
       assert.notEqual(new URL(frame.url()).origin, appOrigin, `${way.name}: the app is not framed`);
     }

@@ -8,16 +8,17 @@ import type { Page } from '@playwright/test';
 
 import { findEnrolment } from '../demo/data';
 import { noticesOf } from '../demo/inbox';
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 import {
+  type AppSession,
   audit,
   demoRequests,
+  holdStill,
   journeyNow,
   screenshot,
   signInAarav,
   tile,
   visible,
-  type AppSession,
 } from './harness';
 import { touchDrag, wheelBurst } from './gestures';
 
@@ -54,11 +55,13 @@ async function shows(page: Page, n: number) {
 }
 
 async function waitUntil(condition: () => Promise<boolean>, ms: number): Promise<boolean> {
-  for (const end = Date.now() + ms; Date.now() < end;) {
-    if (await condition()) return true;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return condition();
+  return expect
+    .poll(condition, { timeout: ms })
+    .toBe(true)
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 /** A swipe over the list with the mouse wheel, as far as it goes. */
@@ -89,8 +92,8 @@ async function openInbox(startJourney: () => Promise<AppSession>) {
   await signInAarav(app);
   await tile(app.page, 'Notification').click();
   await shows(app.page, 1);
-  // The redraw asks for page 1 again.
-  await app.page.waitForTimeout(2500);
+  // The redraw two seconds after opening asks for page 1 again.
+  await expect.poll(pagesAsked).toEqual([1, 1]);
   return app;
 }
 
@@ -113,8 +116,8 @@ test('one touch drag or one wheel burst turns exactly one page, forward and back
     const before = (await pagesAsked()).length;
     await gesture();
     await shows(page, n);
-    // Momentum and the rest of the burst have ended by now.
-    await page.waitForTimeout(1500);
+    // Held still until momentum and the rest of the burst have ended: no further page.
+    await holdStill(page, 1500);
     assert.deepEqual((await pagesAsked()).slice(before), [n], `one gesture asked for page ${n}`);
     await shows(page, n);
   }
@@ -148,7 +151,8 @@ test('a student pages through the inbox forward and back as often as they like',
   await page.getByRole('heading', { name: 'Assignment' }).filter(visible).waitFor();
   await page.getByRole('button', { name: 'Back' }).filter(visible).click();
   await shows(page, 2);
-  await page.waitForTimeout(1000);
+  // Held still: coming back asks for no other page.
+  await holdStill(page, 1000);
   assert.deepEqual(
     (await pagesAsked()).slice(before).filter((n) => n !== 2),
     [],

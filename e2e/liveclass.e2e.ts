@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { format } from 'date-fns';
 
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 import { audit, journeyNow, queriesOf, screenshot, signInAarav, tile, visible } from './harness';
 
 const CLASSES = '/api/values/getLiveClassDetail/';
@@ -51,10 +51,11 @@ test('a student joins the running online class', async ({ startJourney }) => {
     LiveClassId: new URL(meetingPage.url()).searchParams.get('room'),
   });
   // Joining draws the screen again, which asks for the list again.
-  for (let tries = 0; (await queriesOf(CLASSES)).length < 3; tries++) {
-    assert.ok(tries < 50, 'the list is asked for again after joining');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await expect
+    .poll(async () => (await queriesOf(CLASSES)).length, {
+      message: 'the list is asked for again after joining',
+    })
+    .toBeGreaterThanOrEqual(3);
 
   // Thirty seconds after opening, the dashboard is back.
   await page

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { audit, demoRequests, resetDemo, screenshot, signIn, visible } from './harness';
+import { audit, demoRequests, resetDemo, screenshot, shownWhole, signIn, visible } from './harness';
 
 const CONFIGURATION = 'api/values/getConfigurationDetailV3/';
 
@@ -77,8 +77,8 @@ test('a parent signs in two children, swipes between them and logs both out', as
 
   // The news dialog of the second page; closed by a tap outside it.
   await page.getByRole('button', { name: 'News & Update' }).filter(visible).nth(1).click();
-  await page.getByText('Annual Day rehearsals').waitFor();
-  await page.waitForTimeout(500); // the dialog fades in
+  // The dialog fades in: the picture is taken once it stands.
+  await shownWhole(page.getByText('Annual Day rehearsals'));
   await screenshot(page, 'signin-5-news');
   await audit(page, 'news dialog');
   await page.getByLabel('Close dialog').click({ position: { x: 5, y: 5 } });

@@ -8,9 +8,10 @@ import type { Page } from '@playwright/test';
 
 import { schoolDaysAhead } from '../demo/calendar';
 import { findSchool } from '../demo/data';
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   demoRequests,
+  holdStill,
   journeyNow,
   queriesOf,
   screenshot,
@@ -71,16 +72,16 @@ for (const form of FORMS) {
     await slowDown(page, form.path);
     await page.getByRole('button', { name: 'Submit' }).filter(visible).click();
     // The one-second pause, then the request is on its way.
-    for (let tries = 0; (await requestsTo(form.path)) === 0; tries++) {
-      assert.ok(tries < 50, 'the request was sent');
-      await page.waitForTimeout(100);
-    }
+    await expect
+      .poll(() => requestsTo(form.path), { message: 'the request is sent' })
+      .toBeGreaterThan(0);
     await back(page);
     await tile(page, form.tile).waitFor();
 
     // The answer comes: its toast may tell the outcome, but the dashboard stays.
     await page.getByText(form.toast).waitFor({ timeout: SLOW_MS * 3 });
-    await page.waitForTimeout(1000);
+    // Held still: nothing that follows the answer takes the dashboard away.
+    await holdStill(page, 1000);
     await page.getByText('Aarav Mehta').filter(visible).waitFor({ timeout: 1000 });
     await tile(page, form.tile).waitFor({ timeout: 1000 });
     await screenshot(page, `slow-${form.tile.toLowerCase().replace(' ', '-')}-left`);

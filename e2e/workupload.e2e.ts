@@ -9,12 +9,13 @@ import type { Page } from '@playwright/test';
 
 import { test } from './fixtures';
 import {
+  type AppSession,
   audit,
   demoAddress,
   demoRequests,
+  frameLoaded,
   screenshot,
   signInAarav,
-  type AppSession,
   visible,
 } from './harness';
 
@@ -140,8 +141,8 @@ test('a student joins two pictures into a PDF, previews it and hands it in', asy
   await frame.waitFor();
   // A frame of an opaque origin, never an address of the app's own.
   assert.match((await frame.getAttribute('src')) ?? '', /^data:text\/html/);
-  // The browser's PDF viewer draws inside the frame in its own time.
-  await page.waitForTimeout(1500);
+  // The picture is taken once the viewer's page has loaded the PDF.
+  await frameLoaded(frame);
   await screenshot(page, 'workupload-2-preview');
   await audit(page, 'pdf preview');
   await page.getByRole('button', { name: 'Back' }).filter(visible).click();
