@@ -1,10 +1,11 @@
 // The web app installs (a manifest and a service worker), starts a second visit from its own cache,
 // starts offline with the no-connection picture instead of the browser's error page, keeps none of
-// the school's answers, and picks up a new export at the next start.
+// the school's answers, and picks up a new export once no tab of the old one is left.
 import assert from 'node:assert/strict';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { writeServiceWorker } from '../scripts/service-worker.mjs';
 import { test } from './fixtures';
 import { audit, distDir, resetDemo, screenshot, serviceUrl, signInAarav } from './harness';
 
@@ -99,17 +100,32 @@ test('the web app installs, starts again from its cache, offline too, and keeps 
     'nothing of another origin (the school service) is kept',
   );
 
-  // A new export (here: its page changed) is what the next start shows.
-  const pageFile = join(distDir(), 'index.html');
+  // A new export (here: its page changed, with the worker written for it) is what the first start
+  // after every tab of the old one has closed shows. The start before still runs the old export
+  // from the worker's cache, and finds the new worker, which waits for that tab.
+  const dir = distDir();
+  const pageFile = join(dir, 'index.html');
   const exported = await readFile(pageFile, 'utf8');
-  after(() => writeFile(pageFile, exported));
+  after(async () => {
+    await writeFile(pageFile, exported);
+    await writeServiceWorker(dir);
+  });
   await writeFile(
     pageFile,
     exported.replace('<head>', '<head><meta name="export" content="next" />'),
   );
+  await writeServiceWorker(distDir);
   await page.reload();
-  assert.equal(await page.locator('meta[name="export"]').getAttribute('content'), 'next');
   await page.getByText('Aarav Mehta').first().waitFor({ timeout: 20_000 });
+  assert.equal(await page.locator('meta[name="export"]').count(), 0, 'the old export still');
+  await page.waitForFunction(
+    async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
+  );
+  await page.close();
+  const next = await context.newPage();
+  await next.goto(origin);
+  assert.equal(await next.locator('meta[name="export"]').getAttribute('content'), 'next');
+  await next.getByText('Aarav Mehta').first().waitFor({ timeout: 20_000 });
 
   // Offline, the app still starts, and says so with its picture.
   await context.setOffline(true);
@@ -118,8 +134,8 @@ test('the web app installs, starts again from its cache, offline too, and keeps 
   await context.addInitScript({
     content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });",
   });
-  await page.reload();
-  await page.getByLabel('No internet connection').waitFor({ timeout: 20_000 });
-  await screenshot(page, 'install-offline-start');
-  await audit(page, 'offline start');
+  await next.reload();
+  await next.getByLabel('No internet connection').waitFor({ timeout: 20_000 });
+  await screenshot(next, 'install-offline-start');
+  await audit(next, 'offline start');
 });

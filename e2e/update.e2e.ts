@@ -1,7 +1,7 @@
 // The service worker: installed once the login is up (its downloads do not compete with the first
 // screens'), across a new release (an open tab keeps working when a new export replaces the old one
-// on the server and another tab opens the new one), and what it keeps of the page (once, without the
-// query of its address).
+// on the server and another tab opens the new one), and the page it answers every start with (its
+// own release's, kept without the query of an address).
 import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
@@ -82,7 +82,9 @@ test('a tab of the old release keeps working after a new release and a tab of it
   );
 });
 
-test('the worker keeps the page once, without the query of its address', async ({ openApp }) => {
+test("the worker answers every start with its own release's page and keeps no address's query", async ({
+  openApp,
+}) => {
   await resetDemo();
   const app = await openApp('/', { serviceWorkers: 'allow' });
   const { page } = app;
@@ -92,18 +94,32 @@ test('the worker keeps the page once, without the query of its address', async (
 
   const addresses = [
     '/?Password=SECRETQ1&License=1001',
-    '/profile?token=SECRETQ2',
     '/index.html?from=home',
     ...Array.from({ length: 25 }, (_, index) => `/?visit=${index}`),
   ];
   for (const address of addresses) {
-    await page.goto(new URL(address, origin).href);
-    assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null));
+    const answer = await page.goto(new URL(address, origin).href);
+    assert.ok(answer?.fromServiceWorker(), `${address} is answered by the worker`);
   }
-  // The worker stores an answer after handing it over: the page is there once it is stored.
-  await page.waitForFunction(async () => (await (await caches.open('page')).keys()).length > 0);
-  const kept = await page.evaluate(async () =>
-    (await (await caches.open('page')).keys()).map((request) => request.url),
+  await signInButton(page);
+  // A path that is not the app's page is the server's to answer.
+  assert.equal(
+    (await page.goto(new URL('/profile?token=SECRETQ2', origin).href))?.fromServiceWorker(),
+    false,
   );
-  assert.deepEqual(kept, [`${origin}/`]);
+
+  const kept = await page.evaluate(async () => {
+    const addresses: string[] = [];
+    for (const name of await caches.keys())
+      for (const request of await (await caches.open(name)).keys()) addresses.push(request.url);
+    return addresses;
+  });
+  assert.ok(
+    kept.some((address) => new URL(address).pathname === '/index.html'),
+    'the page is precached',
+  );
+  assert.deepEqual(
+    kept.filter((address) => /SECRET|visit=|from=/.test(address)),
+    [],
+  );
 });

@@ -3,7 +3,9 @@
 // a desktop window), for each demo child: their schools' dashboards and contents differ. Each stop
 // opens from the screen before it and closes back to it; a stop whose tile a child's dashboard
 // does not have is left out for that child.
-import type { Page } from 'playwright-core';
+import { fileURLToPath } from 'node:url';
+
+import type { Page } from '@playwright/test';
 
 import { demoAccounts } from '../demo/data';
 import { animationsEnded, signIn, tile, visible } from './harness';
@@ -54,8 +56,11 @@ const dialogClosedBy = (
   tile: fromTile,
   open,
   async close(page) {
+    // A modal takes Escape once its fade-in has ended, when it becomes the page's dialog.
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
     await escape(page);
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await dialog.waitFor({ state: 'detached' });
   },
 });
 
@@ -92,6 +97,51 @@ const photoGallery = tileStop('Photo Gallery', 'Photo Gallery', [
   },
 ]);
 
+/** The browser's back on the login screen or the dashboard: the question before the app is left. */
+const exitDialog: Stop = {
+  name: 'exit dialog',
+  async open(page) {
+    await page.goBack({ waitUntil: 'commit' });
+    await page.getByRole('dialog').getByText('Do you want to exit an App').waitFor();
+  },
+  async close(page) {
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  },
+};
+
+/** Two pictures handed to the work upload's file chooser. */
+const pictures = ['../demo/files/docs/sports-day.png', '../assets/images/logo_main.jpg'].map(
+  (path) => fileURLToPath(new URL(path, import.meta.url)),
+);
+
+const addMedia = (page: Page) =>
+  page.getByRole('button', { name: 'Add media' }).filter(visible).click();
+const addMediaDialog = (page: Page) => page.getByRole('dialog').getByText('Add Media!').waitFor();
+
+/** The work upload's "Add Media!" dialog, and the preview of the PDF made of two pictures. */
+const workUploadStops: readonly Stop[] = [
+  dialogClosedBy('add media dialog', async (page) => {
+    await addMedia(page);
+    await addMediaDialog(page);
+  }),
+  {
+    name: 'pdf preview',
+    async open(page) {
+      await addMedia(page);
+      await addMediaDialog(page);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Select From Gallery' }).click();
+      await (await chooser).setFiles(pictures);
+      await text(page, 'Pages : 2');
+      await page.getByRole('button', { name: 'Preview' }).filter(visible).click();
+      await text(page, 'PDF View');
+      await page.locator('iframe[title="PDF"]').filter(visible).waitFor();
+    },
+  },
+];
+
 /** The screens before sign-in. */
 export const BEFORE_SIGN_IN: readonly Stop[] = [
   {
@@ -101,6 +151,7 @@ export const BEFORE_SIGN_IN: readonly Stop[] = [
       await heading(page, 'Forget Password');
     },
   },
+  exitDialog,
 ];
 
 /** Everything a signed-in student reaches from the dashboard. */
@@ -161,6 +212,7 @@ export const FROM_DASHBOARD: readonly Stop[] = [
             await card.getByRole('button', { name: 'Hand in work' }).click();
             await text(page, 'Work Upload');
           },
+          then: workUploadStops,
         },
       ],
     },
@@ -223,6 +275,15 @@ export const FROM_DASHBOARD: readonly Stop[] = [
       await tile(page, 'Result').click();
       await page.getByRole('button', { name: 'Go' }).filter(visible).waitFor();
     },
+    then: [
+      {
+        name: 'result page',
+        async open(page) {
+          await page.getByRole('button', { name: 'Go' }).filter(visible).click();
+          await page.frameLocator('iframe[title="Result"]').getByRole('table').waitFor();
+        },
+      },
+    ],
   },
   tileStop('Message', 'Message', [
     {
@@ -312,6 +373,7 @@ export const FROM_DASHBOARD: readonly Stop[] = [
       await page.getByTestId('daily-activity-note').filter(visible).first().waitFor();
     },
   },
+  exitDialog,
 ];
 
 /** Opens each stop in turn, looks at it with `look`, walks the stops behind it and closes it. */
