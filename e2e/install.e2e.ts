@@ -114,7 +114,7 @@ test('the web app installs, starts again from its cache, offline too, and keeps 
     pageFile,
     exported.replace('<head>', '<head><meta name="export" content="next" />'),
   );
-  await writeServiceWorker(distDir);
+  await writeServiceWorker(dir);
   await page.reload();
   await page.getByText('Aarav Mehta').first().waitFor({ timeout: 20_000 });
   assert.equal(await page.locator('meta[name="export"]').count(), 0, 'the old export still');
