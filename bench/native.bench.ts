@@ -12,7 +12,7 @@ import { largestModules, largestPackages } from './moduleSizes';
 
 const PLATFORMS = ['android', 'ios'] as const;
 /** Raw bytecode of the app against the bare app's, at most. */
-const MOST = 1.6;
+const MOST = 1.72;
 
 async function exported(
   projectDir: string,

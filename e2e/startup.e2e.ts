@@ -1,7 +1,7 @@
-// The first load: the page draws the splash screen's face, the scripts bring only what the splash
-// screen and the login draw; the sign-in's code (and what it shares with the later screens) comes
-// with the press of SIGN IN, the dashboard's with the sign-in, and a fetch of that which fails says
-// so and is tried again on TRY AGAIN.
+// The first load: the page draws the splash screen's face, the scripts bring what the splash screen
+// draws, and while it stands, the login's code with the modules it shares with the later screens;
+// the sign-in's own code comes with the press of SIGN IN, the dashboard's with the sign-in, and a
+// fetch of that which fails says so and is tried again on TRY AGAIN.
 import assert from 'node:assert/strict';
 
 import { test } from './fixtures';
@@ -27,7 +27,12 @@ test('the first load holds no later screen; a dashboard whose code did not arriv
           .replace(/-[0-9a-f]+\.js$/, ''),
       ),
   );
-  assert.deepEqual(firstScripts.sort(), ['__expo-metro-runtime', 'index']);
+  assert.deepEqual(firstScripts.sort(), [
+    'LoginActivity',
+    '__common',
+    '__expo-metro-runtime',
+    'index',
+  ]);
 
   let connected = false;
   await page.route(DASHBOARD_CODE, (route) => (connected ? route.continue() : route.abort()));

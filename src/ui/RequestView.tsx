@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '../service/ServiceError';
 import { useReportedLine } from './FailureScope';
 import type { RequestState, Unanswered } from './useRequest';
+import { Waiting } from './Waiting';
 import { errorRed, white } from './color';
 import { typeSize } from './type';
 import { space } from './space';
@@ -68,14 +69,6 @@ export function OutdatedLine() {
 /** A screen's one line about its answers, above its content; `light` on a dark ground. */
 export function ScreenLine({ children, light = false }: { children: string; light?: boolean }) {
   return <Text style={[styles.line, light && styles.light]}>{children}</Text>;
-}
-
-export function Waiting() {
-  return (
-    <View style={styles.centre} accessibilityState={{ busy: true }}>
-      <ActivityIndicator size="large" accessibilityLabel="Loading" />
-    </View>
-  );
 }
 
 /** The one line that stands in for content the school did not send. */

@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { showToast } from '../platform/toast';
 import { ProgressOverlay } from './ProgressOverlay';
-import { Waiting } from './RequestView';
 import { ToastHost } from './ToastHost';
+import { Waiting } from './Waiting';
 
 type Node = { props: Record<string, unknown> };
 

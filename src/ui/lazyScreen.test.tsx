@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { setDebugSink } from '../lib/debugLog';
-import { CHUNK_FAILED, lazyScreen, prefetchScreen } from './lazyScreen';
+import { CHUNK_FAILED, lazyScreen, prefetchScreen, prefetchWith } from './lazyScreen';
 
 const Loaded = ({ label }: { label: string }) => <Text>{label}</Text>;
 
@@ -79,4 +79,18 @@ it('fetches ahead by the screen name, and the screen then opens without the prog
   render(<Screen label="Profile" />);
   expect(screen.getByText('Profile')).toBeTruthy();
   expect(screen.queryByLabelText('Loading')).toBeNull();
+});
+
+it('fetches ahead what a screen shows beyond its code with the code itself', async () => {
+  const load = jest.fn(async () => ({ FeedBackActivity: Loaded }));
+  const Screen = lazyScreen(load, 'FeedBackActivity');
+  const pictures = jest.fn();
+  prefetchWith('FeedBackActivity', pictures);
+
+  prefetchScreen('FeedBackActivity');
+  expect(pictures).toHaveBeenCalledTimes(1);
+  expect(load).toHaveBeenCalledTimes(1);
+  await Promise.resolve();
+  render(<Screen label="Feedback" />);
+  expect(await screen.findByText('Feedback')).toBeTruthy();
 });

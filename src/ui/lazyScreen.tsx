@@ -6,7 +6,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { debugLog } from '../lib/debugLog';
 import type { ScreenName } from '../navigation/types';
 import { darkIndigo, errorRed, white } from './color';
-import { Waiting } from './RequestView';
+import { Waiting } from './Waiting';
 import { typeSize } from './type';
 import { space } from './space';
 
@@ -28,11 +28,15 @@ export function prefetchScreen(name: ScreenName): void {
 }
 
 /**
- * What `prefetchScreen(name)` does for a screen whose code comes with the page: `prefetch` fetches
- * what it shows beyond its code (its pictures, its icon font).
+ * What `prefetchScreen(name)` fetches beyond the screen's code (a lazy screen's is registered
+ * before this): `prefetch` fetches what it shows (its pictures, its icon font).
  */
 export function prefetchWith(name: ScreenName, prefetch: () => void): void {
-  fetches.set(name, async () => prefetch());
+  const code = fetches.get(name);
+  fetches.set(name, async () => {
+    prefetch();
+    await code?.();
+  });
 }
 
 /**

@@ -13,12 +13,11 @@ import { HiddenField } from '../../ui/form/HiddenField';
 import { PillButton } from '../../ui/form/PillButton';
 import { useForm } from '../../ui/form/useForm';
 import { FormField } from '../../ui/FormField';
-import { preloadIonicons } from '../../ui/Icon';
 import { prefetchScreen } from '../../ui/lazyScreen';
-import { preloadPicture } from '../../ui/preloadPicture';
 import { useBackButton } from '../../ui/useBackButton';
 import { debugLog } from '../../lib/debugLog';
 import { LOGIN_TEXTS } from './loginTexts';
+import { BANNER } from './prefetchLogin';
 import type { SignInOutcome, TypedCredentials } from './signIn';
 import { black, colorText, darkIndigo, primary, softShadow } from '../../ui/color';
 import { typeSize } from '../../ui/type';
@@ -31,14 +30,6 @@ const REQUIRED = {
 } as const;
 
 const EMPTY_FORM: TypedCredentials = { userId: '', password: '', schoolKey: '' };
-
-const BANNER = require('../../../assets/images/mainback.jpg');
-
-/** Fetches what the screen shows beyond its code, so that it opens whole. */
-export function prefetchLoginActivity(): void {
-  preloadPicture(BANNER);
-  preloadIonicons();
-}
 
 /**
  * Signs in with the code of `signIn.ts`, which the web fetches with the first press of SIGN IN

@@ -1,9 +1,10 @@
 import type { ScreenRegistry } from '../../navigation/ScreenEntry';
-import { prefetchWith } from '../../ui/lazyScreen';
-import { LoginActivity, prefetchLoginActivity } from './LoginActivity';
+import { lazyScreen, prefetchWith } from '../../ui/lazyScreen';
+import { prefetchLoginActivity } from './prefetchLogin';
 
 export const loginScreens = {
-  LoginActivity: { component: LoginActivity },
+  // Fetched ahead, with its pictures and icon font, while the splash screen stands.
+  LoginActivity: { component: lazyScreen(() => import('./LoginActivity'), 'LoginActivity') },
 } satisfies Partial<ScreenRegistry>;
 
 prefetchWith('LoginActivity', prefetchLoginActivity);

@@ -1,4 +1,4 @@
-// Start-up step 8 on iOS and the web. The app draws edge to edge: the deep purple behind the status
+// Start-up step 8 on iOS. The app draws edge to edge: the deep purple behind the status
 // bar and the light grey behind the navigation bar are the app's own grounds; here only the status
 // bar's icons are chosen (dark, as start-up asks for).
 import { setStatusBarStyle } from 'expo-status-bar';

@@ -1,4 +1,4 @@
-// What every twin of the system-bar module offers (index.android.ts; index.ts for iOS and the web).
+// What every twin of the system-bar module offers (index.android.ts, index.web.ts; index.ts for iOS).
 import type { Twin } from '../../lib/twins';
 
 export interface SystemBars {
@@ -9,4 +9,5 @@ export interface SystemBars {
 export type Twins = [
   Twin<SystemBars, typeof import('./index')>,
   Twin<SystemBars, typeof import('./index.android')>,
+  Twin<SystemBars, typeof import('./index.web')>,
 ];
