@@ -29,7 +29,7 @@ export default class FailureReport implements Reporter {
         '',
         `Traces and screenshots of the failed journeys are in ${relative(process.cwd(), e2eOutputDir)}/:`,
         ...lines,
-        'Open one with: npx playwright show-trace <trace.zip>',
+        'Open one with: npx playwright show-trace --port 9323 <trace.zip>, then its address in Chromium.',
       ].join('\n'),
     );
   }
