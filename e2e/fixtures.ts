@@ -50,21 +50,27 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
       const buildDir = required('E2E_BUILD_DIR', process.env.E2E_BUILD_DIR);
       // A copy of its own: the install and update journeys change the served folder.
       const distDir = await mkdtemp(join(tmpdir(), `qevora-e2e-${workerInfo.parallelIndex}-`));
-      await cp(buildDir, distDir, { recursive: true });
-      const web = await startStaticServer({ dir: distDir, host, serviceOrigin: serviceUrl });
-      // The service answers the pages of this worker's web server, and no other site's.
-      const demo = await startDemoService({
-        host,
-        port: 0,
-        appOrigin: web.url,
-        clock: fixedClock(journeyNow()),
-      });
-      const services = { baseUrl: web.url, demoUrl: demo.url, distDir };
-      useWorkerServices(services);
-      await provide(services);
-      useWorkerServices(undefined);
-      await Promise.all([demo.close(), web.close()]);
-      await rm(distDir, { recursive: true, force: true });
+      const stops: (() => Promise<void>)[] = [];
+      try {
+        await cp(buildDir, distDir, { recursive: true });
+        const web = await startStaticServer({ dir: distDir, host, serviceOrigin: serviceUrl });
+        stops.push(web.close);
+        // The service answers the pages of this worker's web server, and no other site's.
+        const demo = await startDemoService({
+          host,
+          port: 0,
+          appOrigin: web.url,
+          clock: fixedClock(journeyNow()),
+        });
+        stops.push(demo.close);
+        const services = { baseUrl: web.url, demoUrl: demo.url, distDir };
+        useWorkerServices(services);
+        await provide(services);
+      } finally {
+        useWorkerServices(undefined);
+        await Promise.all(stops.map((stop) => stop()));
+        await rm(distDir, { recursive: true, force: true });
+      }
     },
     { scope: 'worker', auto: true },
   ],
