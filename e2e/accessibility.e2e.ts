@@ -3,17 +3,16 @@
 // its box or broken inside a word, no heading of more than two lines, and no dialog content cut
 // at the dialog's end without a sign that it scrolls on.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
+import { test } from './fixtures';
 import {
   animationsEnded,
   appContext,
   audit,
   screenshot,
   signInAarav,
-  startJourney,
   tile,
   visible,
 } from './harness';
@@ -46,8 +45,10 @@ async function assertTargetsLargeEnough(page: Page, what: string) {
   assert.deepEqual(await page.evaluate(smallTargets), [], `too small to tap on ${what}`);
 }
 
-test('the forgotten-password form, the page menu, the attendance and voice messages, the profile', async (t) => {
-  const app = await startJourney(t);
+test('the forgotten-password form, the page menu, the attendance and voice messages, the profile', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page } = app;
   await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).waitFor({ timeout: 20_000 });
   await assertTargetsLargeEnough(page, 'the login');
@@ -228,8 +229,11 @@ async function misfits(page: Page): Promise<Record<string, unknown[]>> {
   return Object.fromEntries(Object.entries(found).filter(([, list]) => list.length > 0));
 }
 
-test('at 200 % zoom nothing of any screen or dialog is cut off, overlaps or breaks a word', async (t) => {
-  const app = await startJourney(t);
+test('at 200 % zoom nothing of any screen or dialog is cut off, overlaps or breaks a word', async ({
+  startJourney,
+  after,
+}) => {
+  const app = await startJourney();
   // The small phone's screen at twice the size: half as many CSS pixels, each drawn twice as large.
   const context = await appContext(app.browser, {
     viewport: { width: 180, height: 320 },
@@ -237,7 +241,7 @@ test('at 200 % zoom nothing of any screen or dialog is cut off, overlaps or brea
     isMobile: true,
     hasTouch: true,
   });
-  t.after(() => context.close());
+  after(() => context.close());
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -2,12 +2,12 @@
 // whose times come in .NET's form opens its meeting app's own link, and a fee page's payment link of
 // the UPI scheme goes to the payment app; on the web both are handed to the browser.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import { format } from 'date-fns';
-import type { Page, Request } from 'playwright-core';
+import type { Page, Request } from '@playwright/test';
 
-import { audit, journeyNow, screenshot, signInAarav, startJourney, tile, visible } from './harness';
+import { test } from './fixtures';
+import { audit, journeyNow, screenshot, signInAarav, tile, visible } from './harness';
 
 const CLASSES = '/api/values/getLiveClassDetail/';
 const UNPAID_PAGE = '/erp/student/stdFeeOnlineMobile.aspx';
@@ -40,8 +40,8 @@ const handedOver = (page: Page, scheme: string) =>
     .context()
     .waitForEvent('request', (request: Request) => request.url().startsWith(`${scheme}:`));
 
-test('an online class with .NET times joins through its meeting app', async (t) => {
-  const app = await startJourney(t);
+test('an online class with .NET times joins through its meeting app', async ({ startJourney }) => {
+  const app = await startJourney();
   const { page } = app;
   await page.route(`**${CLASSES}**`, (route) =>
     route.fulfill({
@@ -81,8 +81,10 @@ test('an online class with .NET times joins through its meeting app', async (t) 
   assert.deepEqual(app.errors, []);
 });
 
-test("a fee page's UPI payment link goes to the payment app, and the page stays", async (t) => {
-  const app = await startJourney(t);
+test("a fee page's UPI payment link goes to the payment app, and the page stays", async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page } = app;
   await page.route(`**${UNPAID_PAGE}**`, (route) =>
     route.fulfill({

@@ -1,26 +1,19 @@
 // A student reads this month's attendance, picks a day of the month before and sees its totals and
 // chips, then opens the period-wise attendance.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import { format, startOfMonth, subMonths } from 'date-fns';
 
-import {
-  audit,
-  journeyNow,
-  queriesOf,
-  screenshot,
-  signInAarav,
-  startJourney,
-  tile,
-  visible,
-} from './harness';
+import { expect, test } from './fixtures';
+import { audit, journeyNow, queriesOf, screenshot, signInAarav, tile, visible } from './harness';
 
 const MONTH = '/api/values/GetAttendanceV2/';
 const PERIODS = '/api/values/GetPeriodWiseStudentAttendance/';
 
-test('a student reads the monthly attendance of another month, then the period-wise one', async (t) => {
-  const app = await startJourney(t);
+test('a student reads the monthly attendance of another month, then the period-wise one', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page } = app;
   await signInAarav(app);
 
@@ -33,12 +26,9 @@ test('a student reads the monthly attendance of another month, then the period-w
     .filter(visible)
     .waitFor();
   // The storing step and the two sections ask at the same time.
-  await page.waitForTimeout(500);
-  const asked = await queriesOf(MONTH);
-  assert.deepEqual(
-    asked.map((query) => query.MonthName),
-    [thisMonth, thisMonth, thisMonth],
-  );
+  await expect
+    .poll(async () => (await queriesOf(MONTH)).map((query) => query.MonthName))
+    .toEqual([thisMonth, thisMonth, thisMonth]);
   await screenshot(page, 'attendance-1-this-month');
   await audit(page, 'attendance this month');
 

@@ -2,17 +2,17 @@
 // screen, and on the login screen and the dashboard it asks whether to leave. The address never
 // changes on the way, so nothing of an account enters it.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import {
   animationsEnded,
   audit,
   demoRequests,
+  holdStill,
   screenshot,
   signInAarav,
-  startJourney,
   tile,
   visible,
 } from './harness';
@@ -38,8 +38,10 @@ async function backAsksToLeave(page: Page, shot: string) {
   await dialog.waitFor({ state: 'detached' });
 }
 
-test('back closes dialogs and screens, and asks before leaving the login screen and the dashboard', async (t) => {
-  const app = await startJourney(t);
+test('back closes dialogs and screens, and asks before leaving the login screen and the dashboard', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page } = app;
   const address = page.url();
 
@@ -71,10 +73,9 @@ test('back closes dialogs and screens, and asks before leaving the login screen 
   await page.getByText('Aarav Mehta').filter(visible).waitFor();
   assert.equal(await page.getByRole('heading', { name: 'Download' }).filter(visible).count(), 0);
   assert.equal(await page.getByText('Are you sure?').count(), 0, 'a step back is not a leave');
-  for (let tries = 0; tries < 50 && (await configurationRequests()) <= asked; tries += 1) {
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(300);
+  await expect.poll(configurationRequests).toBeGreaterThan(asked);
+  // Held still: a second request would come now.
+  await holdStill(page, 300);
   assert.equal(await configurationRequests(), asked + 1, 'one request for the one page');
 
   // The news dialog closes with back, as on Android.

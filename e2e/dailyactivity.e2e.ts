@@ -1,21 +1,13 @@
 // A student reads the school's daily-activity notes, newest at the top.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import {
-  audit,
-  demoRequests,
-  screenshot,
-  signInAarav,
-  startJourney,
-  tile,
-  visible,
-} from './harness';
+import { test } from './fixtures';
+import { audit, demoRequests, holdStill, screenshot, signInAarav, tile, visible } from './harness';
 
 const NOTES = '/api/staff/GetStudentDailyActivity/';
 
-test('a student reads the daily-activity notes, newest at the top', async (t) => {
-  const app = await startJourney(t);
+test('a student reads the daily-activity notes, newest at the top', async ({ startJourney }) => {
+  const app = await startJourney();
   const { page } = app;
   await signInAarav(app);
 
@@ -29,8 +21,8 @@ test('a student reads the daily-activity notes, newest at the top', async (t) =>
   await screenshot(page, 'dailyactivity-1-notes');
   await audit(page, 'daily activity');
 
-  // One request for the opening, none for the redraws after it.
-  await page.waitForTimeout(1500);
+  // One request for the opening, none for the redraws after it: held still while they happen.
+  await holdStill(page, 1500);
   const asked = (await demoRequests()).filter((request) => request.path === NOTES);
   assert.deepEqual(
     asked.map((request) => Object.fromEntries(request.query)),

@@ -2,11 +2,11 @@
 // ground down to the bottom edge, the page-menu button clear of the top edge, the text to copy where
 // the browser can neither share nor copy; the bus-tracking page with its title once.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { audit, screenshot, signIn, startJourney, tile, visible } from './harness';
+import { expect, test } from './fixtures';
+import { audit, screenshot, shownWhole, signIn, tile, visible } from './harness';
 
 const colormain = 'rgb(237, 241, 245)';
 
@@ -31,12 +31,24 @@ function tileWidths(page: Page) {
     );
 }
 
+/** Whether the list scrolled by a wheel at this point has come to its end. */
+function scrolledToEnd(point: { x: number; y: number }): boolean {
+  for (let node = document.elementFromPoint(point.x, point.y); node; node = node.parentElement) {
+    if (node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible') {
+      return node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+    }
+  }
+  return true;
+}
+
 for (const [userId, schoolKey, student] of [
   ['aarav', '1001', 'Aarav Mehta'],
   ['kabir', '2002', 'Kabir Sandhu'],
 ]) {
-  test(`${student}'s grid: equal tiles to the last row, the light ground to the bottom`, async (t) => {
-    const app = await startJourney(t);
+  test(`${student}'s grid: equal tiles to the last row, the light ground to the bottom`, async ({
+    startJourney,
+  }) => {
+    const app = await startJourney();
     const { page } = app;
     await signIn(app, userId, schoolKey);
     await page.getByText(student).filter(visible).waitFor();
@@ -48,7 +60,8 @@ for (const [userId, schoolKey, student] of [
     await tile(page, 'Student Daily Activity').scrollIntoViewIfNeeded();
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
+    // The scroll runs on after the wheel event: the picture waits for the grid's end.
+    await expect.poll(() => page.evaluate(scrolledToEnd, { x: 200, y: 600 })).toBe(true);
     await screenshot(page, `dashboard-last-row-${userId}`);
     await audit(page, `dashboard ${userId}`);
 
@@ -62,8 +75,10 @@ for (const [userId, schoolKey, student] of [
   });
 }
 
-test('"Share" without a share sheet or clipboard permission shows the text to copy', async (t) => {
-  const app = await startJourney(t);
+test('"Share" without a share sheet or clipboard permission shows the text to copy', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page } = app;
   await signIn(app);
   await page.getByText('Aarav Mehta').filter(visible).waitFor();
@@ -84,7 +99,7 @@ test('"Share" without a share sheet or clipboard permission shows the text to co
     (await text.textContent()) ?? '',
     /^Follow your child's school day with the Qevora student app: \S+/,
   );
-  await page.waitForTimeout(400); // the dialog fades in
+  await shownWhole(text); // the dialog fades in
   await screenshot(page, 'dashboard-share-by-hand');
   await audit(page, 'share dialog');
   await page.getByRole('button', { name: 'Close', exact: true }).click();
@@ -92,8 +107,8 @@ test('"Share" without a share sheet or clipboard permission shows the text to co
   assert.deepEqual(app.errors, []);
 });
 
-test('the bus-tracking page shows its title once, on the title bar', async (t) => {
-  const app = await startJourney(t);
+test('the bus-tracking page shows its title once, on the title bar', async ({ startJourney }) => {
+  const app = await startJourney();
   const { page } = app;
   await signIn(app);
   await page.getByText('Aarav Mehta').filter(visible).waitFor();

@@ -1,26 +1,26 @@
 // A student reads the diary notes: dashboard, "Download", "Home Work", a description, an attachment.
 // And follows the school bus from the "Vehicle Tracking" tile.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import { schools } from '../demo/data';
+import { test } from './fixtures';
 import {
   animationsEnded,
   audit,
   queryPairsOf,
   screenshot,
   signInAarav,
-  startJourney,
   tile,
   visible,
+  serviceUrl,
 } from './harness';
 
 const school = schools.find((candidate) => candidate.key === 1001)!;
 const downloadTile = school.tiles.find((candidate) => candidate.name === 'Download')!;
 const homeWorkEntry = school.subMenus.get(downloadTile.id)!.find((e) => e.name === 'Home Work')!;
 
-test('a student reads a diary note and opens its attachment', async (t) => {
-  const app = await startJourney(t);
+test('a student reads a diary note and opens its attachment', async ({ startJourney }) => {
+  const app = await startJourney();
   const { page, context } = app;
   await signInAarav(app);
 
@@ -83,14 +83,14 @@ test('a student reads a diary note and opens its attachment', async (t) => {
   await firstCard.getByRole('button', { name: 'Open attachment' }).click();
   const attachment = await opened;
   await attachment.waitForLoadState('domcontentloaded');
-  assert.equal(attachment.url(), `${process.env.E2E_DEMO_URL}/files/docs/fractions-worksheet.pdf`);
+  assert.equal(attachment.url(), `${serviceUrl}/files/docs/fractions-worksheet.pdf`);
   await attachment.close();
 
   assert.deepEqual(app.errors, []);
 });
 
-test('a student follows the school bus', async (t) => {
-  const app = await startJourney(t);
+test('a student follows the school bus', async ({ startJourney }) => {
+  const app = await startJourney();
   const { page } = app;
   await signInAarav(app);
 
@@ -105,10 +105,7 @@ test('a student follows the school bus', async (t) => {
   await screenshot(page, 'documents-4-vehicle-tracking');
   await audit(page, 'vehicle tracking');
   const address = await page.locator('iframe[title="School web page"]').getAttribute('src');
-  assert.equal(
-    address,
-    `${process.env.E2E_DEMO_URL}/site/1001/student/trackbus.aspx?customerID=5101`,
-  );
+  assert.equal(address, `${serviceUrl}/site/1001/student/trackbus.aspx?customerID=5101`);
 
   await page.getByRole('button', { name: 'Back' }).filter(visible).click();
   await tile(page, 'Download').waitFor();

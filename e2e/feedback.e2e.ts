@@ -1,23 +1,17 @@
 // A parent sends feedback: the school keeps the text whole; while the service fails, the text
 // stays on the screen to be sent again.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import {
-  audit,
-  demoRequests,
-  screenshot,
-  signInAarav,
-  startJourney,
-  tile,
-  visible,
-} from './harness';
+import { test } from './fixtures';
+import { audit, demoRequests, screenshot, signInAarav, tile, visible } from './harness';
 
 const FEEDBACK = '/api/values/InsertFeedBack/';
 const TEXT = 'The bus was 20 minutes late today & yesterday.\nCould the stop move?';
 
-test('feedback reaches the school whole, and stays on screen while the service fails', async (t) => {
-  const app = await startJourney(t);
+test('feedback reaches the school whole, and stays on screen while the service fails', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page } = app;
   await signInAarav(app);
   await tile(page, 'Feedback').click();

@@ -1,18 +1,17 @@
 // A student looks through a photo album in the full-screen viewer, plays a video of a video album,
 // opens a social-media link, and reaches the photo albums from a notice of the inbox.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
+import { test } from './fixtures';
 import {
   animationsEnded,
   audit,
-  demoUrl,
+  serviceUrl,
   queryPairsOf,
   screenshot,
   signInAarav,
-  startJourney,
   tile,
   visible,
 } from './harness';
@@ -37,8 +36,8 @@ async function swipeLeft(page: Page) {
 
 const heading = (page: Page) => page.getByRole('heading').filter(visible);
 
-test('a student looks through a photo album', async (t) => {
-  const app = await startJourney(t);
+test('a student looks through a photo album', async ({ startJourney }) => {
+  const app = await startJourney();
   const { page } = app;
   await signInAarav(app);
 
@@ -131,8 +130,8 @@ test('a student looks through a photo album', async (t) => {
   assert.deepEqual(app.errors, []);
 });
 
-test('a student plays a video of a video album', async (t) => {
-  const app = await startJourney(t);
+test('a student plays a video of a video album', async ({ startJourney }) => {
+  const app = await startJourney();
   const { page } = app;
   await signInAarav(app);
 
@@ -177,7 +176,7 @@ test('a student plays a video of a video album', async (t) => {
     controls: element.controls,
   }));
   assert.deepEqual(loaded, {
-    src: `${demoUrl()}/files/video/sports-day.webm`,
+    src: `${serviceUrl}/files/video/sports-day.webm`,
     paused: true,
     time: 0,
     loop: false,
@@ -207,8 +206,8 @@ test('a student plays a video of a video album', async (t) => {
   );
 });
 
-test('a student opens a social-media link', async (t) => {
-  const app = await startJourney(t);
+test('a student opens a social-media link', async ({ startJourney }) => {
+  const app = await startJourney();
   const { page, context } = app;
   await signInAarav(app);
 
@@ -237,13 +236,13 @@ test('a student opens a social-media link', async (t) => {
   await page.getByRole('link', { name: 'YouTube' }).filter(visible).click();
   const site = await opened;
   await site.waitForLoadState('domcontentloaded');
-  assert.equal(site.url(), `${demoUrl()}/site/1001/youtube/`);
+  assert.equal(site.url(), `${serviceUrl}/site/1001/youtube/`);
   await site.close();
   assert.deepEqual(app.errors, []);
 });
 
-test('a photo-album notice of the inbox opens the albums', async (t) => {
-  const app = await startJourney(t);
+test('a photo-album notice of the inbox opens the albums', async ({ startJourney }) => {
+  const app = await startJourney();
   const { page } = app;
   await signInAarav(app);
 

@@ -1,6 +1,6 @@
 // The scrolling gestures of a user over a list, as the journeys drive them: a finger's slow drag
 // that lets go with its speed (a fling), and a trackpad's burst of small wheel steps.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * A finger drags over `list` by `dy` (negative: the content moves up, towards the end) in small

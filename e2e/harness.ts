@@ -1,39 +1,87 @@
-// Helpers for the browser journeys; scripts/e2e.mjs provides the web build, the demo service and Chromium.
+// What the journeys share of ours: the app opened in a context of the runner's browser (the journeys'
+// clock, the page's errors), signing in, the demo's request record, the accessibility audit.
+// e2e/fixtures.ts gives each worker its own web build, static server and demo service.
 import { readFileSync } from 'node:fs';
 import { appendFile, mkdir } from 'node:fs/promises';
-import { createRequire } from 'node:module';
-import { dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
 
 import {
-  chromium,
+  expect,
+  type APIResponse,
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  type Locator,
   type Page,
-} from 'playwright-core';
+  type Route,
+} from '@playwright/test';
 
 import type { RecordedRequest } from '../demo/server';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { artifactsDir, e2eServiceHost } from '../scripts/common.mjs';
 
 /** A mid-sized Android phone. */
 export const phoneViewport = { width: 412, height: 915 };
 
-const screenshotsDir = fileURLToPath(new URL('../artifacts/screenshots/', import.meta.url));
-const auditLog = fileURLToPath(new URL('../artifacts/accessibility.jsonl', import.meta.url));
-const axeSource = readFileSync(
-  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
-  'utf8',
-);
+const screenshotsDir = join(artifactsDir, 'screenshots');
+const auditLog = join(artifactsDir, 'accessibility.jsonl');
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Set by scripts/e2e.mjs; a journey run some other way stops with a hint. */
-function required(name: string, value: string | undefined): string {
+export function required(name: string, value: string | undefined): string {
   if (!value) throw new Error(`${name} is not set: run the journeys with "npm run e2e".`);
   return value;
 }
 
-const baseUrl = () => required('E2E_BASE_URL', process.env.E2E_BASE_URL);
-export const demoUrl = () => required('E2E_DEMO_URL', process.env.E2E_DEMO_URL);
+/** A worker's own services; the worker runs one journey at a time, so they are that journey's. */
+export interface WorkerServices {
+  /** The static server of the worker's copy of the web build. */
+  baseUrl: string;
+  /** The demo service's own address, for calls from the journeys' code. */
+  demoUrl: string;
+  /** The folder the static server serves: the worker's copy, which a journey may replace. */
+  distDir: string;
+}
+
+let services: WorkerServices | undefined;
+
+/** Called by the worker fixture of e2e/fixtures.ts when its services start and stop. */
+export function useWorkerServices(next: WorkerServices | undefined): void {
+  services = next;
+}
+
+function current(): WorkerServices {
+  if (!services) throw new Error('No demo service: run the journeys with "npm run e2e".');
+  return services;
+}
+
+export const baseUrl = () => current().baseUrl;
+export const demoUrl = () => current().demoUrl;
+export const distDir = () => current().distDir;
+
+/**
+ * The school service as the app names it: the build names one host for every worker, and each
+ * worker's browser resolves it to that worker's demo service. Its answers' addresses start here.
+ */
+export const serviceUrl = `http://${e2eServiceHost}`;
+
+/** The demo service's own address of `url`, an address the app names: for requests from here. */
+export function demoAddress(url: string): string {
+  const address = new URL(url);
+  if (address.origin !== serviceUrl) return url;
+  return new URL(`${address.pathname}${address.search}`, demoUrl()).href;
+}
+
+/**
+ * The school's answer to a request the page made, fetched by the runner (which does not resolve
+ * names as the worker's browser does) from the worker's demo service, under the app's name for it.
+ */
+export function schoolAnswer(route: Route): Promise<APIResponse> {
+  const request = route.request();
+  return route.fetch({
+    url: demoAddress(request.url()),
+    headers: { ...request.headers(), host: e2eServiceHost },
+  });
+}
 
 /**
  * The moment the demo service's answers are made at. Every page's clock starts there, so the app and
@@ -50,7 +98,7 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-interface OpenOptions {
+export interface OpenOptions {
   serviceWorkers?: 'allow' | 'block';
   /**
    * The pages' clock: the journeys' moment, or the real one for a journey that reads the browser's
@@ -76,19 +124,15 @@ export async function appContext(
 }
 
 /**
- * Opens the app at `path` in a new headless browser with empty storage. The export's service worker
- * is kept out (requests stay the page's own, where a journey can see and hold them) unless the
- * journey is about it.
+ * Opens the app at `path` in a new context of `browser` with empty storage. The export's service
+ * worker is kept out (requests stay the page's own, where a journey can see and hold them) unless
+ * the journey is about it.
  */
 export async function openApp(
+  browser: Browser,
   path = '/',
   { serviceWorkers = 'block', prepare, clock }: OpenOptions = {},
 ): Promise<AppSession> {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || findChromium(),
-    headless: true,
-    args: chromiumArgs,
-  });
   const context = await appContext(
     browser,
     {
@@ -112,10 +156,7 @@ export async function openApp(
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-  const close = async () => {
-    await context.close();
-    await browser.close();
-  };
+  const close = () => context.close();
   try {
     await prepare?.(context);
     await page.goto(new URL(path, baseUrl()).href);
@@ -161,7 +202,7 @@ export async function waitForContent({ page, errors }: AppSession): Promise<void
 /** Saves a screenshot of the page as artifacts/screenshots/<name>.png. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   await mkdir(screenshotsDir, { recursive: true });
-  const path = `${screenshotsDir}${name.replace(/[^\w.-]+/g, '_')}.png`;
+  const path = join(screenshotsDir, `${name.replace(/[^\w.-]+/g, '_')}.png`);
   await page.screenshot({ path });
   return path;
 }
@@ -215,6 +256,30 @@ export const animationsEnded = (page: Page) =>
       ),
   );
 
+/** Waits until `locator` and all around it are fully opaque: a dialog that has faded in stands. */
+export async function shownWhole(locator: Locator): Promise<void> {
+  const opacity = (element: Element) => {
+    let product = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      product *= Number(getComputedStyle(node).opacity);
+    }
+    return product;
+  };
+  await expect.poll(() => locator.evaluate(opacity)).toBe(1);
+}
+
+/** Waits until the page in `frame` (an iframe) has loaded; one of another origin shows no more. */
+export async function frameLoaded(frame: Locator): Promise<void> {
+  await (await (await frame.elementHandle())?.contentFrame())?.waitForLoadState();
+}
+
+/**
+ * Holds still for `ms` so that the check after it can show that nothing more happens (no second
+ * request, no further page): the one wait of a set time a journey makes of its own accord. Every
+ * other wait is for what the user would see.
+ */
+export const holdStill = (page: Page, ms: number) => page.waitForTimeout(ms);
+
 /**
  * Waits for the login screen (after the splash screen's five seconds) and signs a demo student in.
  * A start that never reaches the login screen fails with what the page reported.
@@ -230,25 +295,13 @@ export async function signIn(
     .getByRole('button', { name: 'SIGN IN' })
     .filter(visible)
     .waitFor({ timeout: 20_000 })
-    .catch(async (error: Error) => {
-      await screenshot(page, 'failed-start');
+    .catch((error: Error) => {
       throw new Error(`${error.message}\n${app.errors.join('\n')}`);
     });
   await page.getByLabel('User Id').filter(visible).fill(userId);
   await page.getByLabel('Password', { exact: true }).filter(visible).fill(password);
   await page.getByLabel('School Key').filter(visible).fill(schoolKey);
   await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).click();
-}
-
-/** A journey's start: the demo's data as new, the app open in a fresh browser closed with the test. */
-export async function startJourney(
-  t: { after(fn: () => Promise<void>): void },
-  options: Pick<OpenOptions, 'prepare' | 'clock'> = {},
-): Promise<AppSession> {
-  await resetDemo();
-  const app = await openApp('/', options);
-  t.after(() => app.close());
-  return app;
 }
 
 /** Signs Aarav in and waits until his dashboard is up and the sign-in toast has gone. */

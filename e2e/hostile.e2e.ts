@@ -8,20 +8,23 @@ import { createServer, request as forward, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { test } from 'node:test';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { expect, test } from './fixtures';
 import {
   audit,
-  openApp,
+  baseUrl,
+  demoUrl,
+  frameLoaded,
   phoneViewport,
   resetDemo,
+  schoolAnswer,
   screenshot,
+  serviceUrl,
+  shownWhole,
   signIn,
   signInAarav,
-  startJourney,
   tile,
   visible,
 } from './harness';
@@ -31,23 +34,22 @@ const PASSWORD = 'demo123';
 /** The demo school's mail, SMS and push credentials, as its configuration answer carries them. */
 const CREDENTIALS = ['demo-mailer', 'not-a-real-password', 'demo-not-a-real-key', 'demo-sms-user'];
 
-const baseUrl = () => process.env.E2E_BASE_URL!;
-const demoOrigin = () => new URL(process.env.E2E_DEMO_URL!).origin;
-
 /**
  * A forward proxy in front of everything the browser loads that marks the school service's answers
  * cacheable for a day, as a careless school service would: whatever the browser then keeps is up
- * to the app alone.
+ * to the app alone. The browser leaves the school's name to the proxy, which sends its requests on
+ * to the worker's demo service.
  */
 async function cacheFriendlyProxy(): Promise<{ url: string; close(): Promise<void> }> {
   const server: Server = createServer((incoming, outgoing) => {
     const target = new URL(incoming.url ?? '/');
+    const school = target.origin === serviceUrl;
     const upstream = forward(
-      target,
+      school ? new URL(`${target.pathname}${target.search}`, demoUrl()) : target,
       { method: incoming.method, headers: incoming.headers },
       (answer) => {
         const headers = { ...answer.headers };
-        if (target.origin === demoOrigin()) {
+        if (school) {
           headers['cache-control'] = 'public, max-age=86400';
           delete headers.pragma;
           delete headers.expires;
@@ -90,23 +92,30 @@ async function occurrences(dir: string, needles: readonly string[]) {
   return found;
 }
 
-test('a sign-in leaves no password or school credential in the profile or the timing entries', async (t) => {
+test('a sign-in leaves no password or school credential in the profile or the timing entries', async ({
+  playwright,
+  launchOptions,
+  after,
+}) => {
   await resetDemo();
   const proxy = await cacheFriendlyProxy();
-  t.after(() => proxy.close());
+  after(() => proxy.close());
   const profile = await mkdtemp(join(tmpdir(), 'qevora-profile-'));
-  t.after(() => rm(profile, { recursive: true, force: true }));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: process.env.CHROMIUM_PATH || findChromium(),
-    headless: true,
+  after(() => rm(profile, { recursive: true, force: true }));
+  const context = await playwright.chromium.launchPersistentContext(profile, {
+    ...launchOptions,
     // Loopback addresses go through the proxy too.
-    args: [...chromiumArgs, `--proxy-server=${proxy.url}`, '--proxy-bypass-list=<-loopback>'],
+    args: [
+      ...(launchOptions.args ?? []),
+      `--proxy-server=${proxy.url}`,
+      '--proxy-bypass-list=<-loopback>',
+    ],
     viewport: phoneViewport,
     isMobile: true,
     hasTouch: true,
   });
   let open = true;
-  t.after(() => (open ? context.close() : undefined));
+  after(() => (open ? context.close() : undefined));
   const page = context.pages()[0] ?? (await context.newPage());
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
@@ -131,7 +140,7 @@ test('a sign-in leaves no password or school credential in the profile or the ti
   await page.evaluate(
     async ([origin, marker]) =>
       void (await fetch(`${origin}/api/values/GetNews/?License=1001&${marker}=1`)),
-    [demoOrigin(), probe] as const,
+    [serviceUrl, probe] as const,
   );
   await context.close();
   open = false;
@@ -151,7 +160,7 @@ test('a sign-in leaves no password or school credential in the profile or the ti
 /** Answers the service request at `path` with the demo's answer, changed by `change`. */
 async function changeAnswer(page: Page, path: string, change: (json: never) => void) {
   await page.route(`**${path}**`, async (route) => {
-    const answer = await route.fetch();
+    const answer = await schoolAnswer(route);
     const json = await answer.json();
     change(json as never);
     await route.fulfill({ response: answer, json });
@@ -168,8 +177,8 @@ async function onScreen(page: Page, name: string) {
   );
 }
 
-test('a 10,000-character student name leaves the tiles on the page', async (t) => {
-  const app = await startJourney(t);
+test('a 10,000-character student name leaves the tiles on the page', async ({ startJourney }) => {
+  const app = await startJourney();
   const name = `Aarav ${'Mehta'.repeat(2000)}`;
   await changeAnswer(app.page, '/api/Values/studentLogin/', (json: { name: string }) => {
     json.name = name;
@@ -183,8 +192,10 @@ test('a 10,000-character student name leaves the tiles on the page', async (t) =
   assert.ok(grid && grid.y + grid.height <= phoneViewport.height, 'the first tiles are in view');
 });
 
-test("a 10,000-character sender keeps the message dialog's Ok on screen", async (t) => {
-  const app = await startJourney(t);
+test("a 10,000-character sender keeps the message dialog's Ok on screen", async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page } = app;
   const sender = `Mrs. ${'Rao'.repeat(3333)}`;
   await changeAnswer(
@@ -199,9 +210,8 @@ test("a 10,000-character sender keeps the message dialog's Ok on screen", async 
   await tile(page, 'Text Message').click();
   const entry = page.getByTestId('message-entry').filter(visible).first();
   await entry.click();
-  await page.getByRole('button', { name: 'Ok', exact: true }).filter(visible).waitFor();
   // The dialog fades in: the picture is taken once it stands.
-  await page.waitForTimeout(500);
+  await shownWhole(page.getByRole('button', { name: 'Ok', exact: true }).filter(visible));
   await screenshot(page, 'hostile-long-sender');
   await audit(page, 'dialog with a long sender');
   await onScreen(page, 'Ok');
@@ -223,11 +233,14 @@ try {
 }
 </script>`;
 
-test("a picked file's script cannot read the app's storage: a web page is refused, a disguised one is drawn as a PDF", async (t) => {
-  const app = await startJourney(t);
+test("a picked file's script cannot read the app's storage: a web page is refused, a disguised one is drawn as a PDF", async ({
+  startJourney,
+  after,
+}) => {
+  const app = await startJourney();
   const { page } = app;
   const folder = await mkdtemp(join(tmpdir(), 'qevora-picked-'));
-  t.after(() => rm(folder, { recursive: true, force: true }));
+  after(() => rm(folder, { recursive: true, force: true }));
   const webPage = join(folder, 'homework.html');
   const disguised = join(folder, 'homework.pdf');
   await writeFile(webPage, `<!doctype html><title>Homework</title>${STORAGE_READER}`);
@@ -266,9 +279,8 @@ test("a picked file's script cannot read the app's storage: a web page is refuse
   await page.getByText('homework.pdf').filter(visible).waitFor();
   await page.getByRole('button', { name: 'Preview' }).filter(visible).click();
   const frame = page.locator('iframe[title="PDF"]').filter(visible);
-  await frame.waitFor();
-  // The viewer takes the bytes and draws them in its own time.
-  await page.waitForTimeout(2000);
+  // The picture is taken once the viewer's page has loaded the bytes.
+  await frameLoaded(frame);
   await screenshot(page, 'hostile-disguised-pdf');
   assert.doesNotMatch((await frame.getAttribute('src')) ?? '', /^blob:/);
   assert.equal(
@@ -285,8 +297,10 @@ test("a picked file's script cannot read the app's storage: a web page is refuse
   );
 });
 
-test('a framed school page cannot bring the app into its frame, nor open a dialog over it', async (t) => {
-  const app = await startJourney(t);
+test('a framed school page cannot bring the app into its frame, nor open a dialog over it', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page } = app;
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
@@ -317,16 +331,14 @@ test('a framed school page cannot bring the app into its frame, nor open a dialo
     await page.locator('iframe[title="School web page"]').waitFor();
     // The frame has left the tracking page (for the app, or for the error page that stands for it).
     const framed = () => page.frames().filter((frame) => frame !== page.mainFrame());
-    const leftAt = Date.now() + 10_000;
     // A frame that has not yet committed an address of its own shows "" or about:blank.
     const leftSchoolPage = (url: string) =>
       !['', 'about:blank'].includes(url) && !url.includes('trackbus.aspx');
     const settled = () =>
       framed().length > 0 && framed().every((frame) => leftSchoolPage(frame.url()));
-    while (!settled()) {
-      assert.ok(Date.now() < leftAt, `${way.name}: the frame leaves the tracking page`);
-      await page.waitForTimeout(100);
-    }
+    await expect
+      .poll(settled, { message: `${way.name}: the frame leaves the tracking page` })
+      .toBe(true);
     for (const frame of framed()) {
       assert.notEqual(new URL(frame.url()).origin, appOrigin, `${way.name}: the app is not framed`);
     }
@@ -337,7 +349,9 @@ test('a framed school page cannot bring the app into its frame, nor open a dialo
   assert.deepEqual(dialogs, [], 'no dialog of the framed page');
 });
 
-test("the whole app runs under the content policy, which refuses a script not of the app's own", async (t) => {
+test("the whole app runs under the content policy, which refuses a script not of the app's own", async ({
+  openApp,
+}) => {
   await resetDemo();
   const app = await openApp('/', {
     prepare: (context) =>
@@ -349,7 +363,6 @@ test("the whole app runs under the content policy, which refuses a script not of
         );
       }),
   });
-  t.after(() => app.close());
   const { page } = app;
   const violations = () =>
     page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);
@@ -361,7 +374,7 @@ test("the whole app runs under the content policy, which refuses a script not of
     /base-uri 'none'/,
     /form-action 'none'/,
     /frame-ancestors 'none'/,
-    new RegExp(`connect-src 'self' ${demoOrigin()} `),
+    new RegExp(`connect-src 'self' ${serviceUrl} `),
   ]) {
     assert.match(policy, directive);
   }

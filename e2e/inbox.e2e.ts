@@ -3,19 +3,20 @@
 // gesture turns one page: a slow touch drag with its momentum, or a trackpad's burst of small wheel
 // steps.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { findEnrolment } from '../demo/data';
 import { noticesOf } from '../demo/inbox';
+import { expect, test } from './fixtures';
 import {
+  type AppSession,
   audit,
   demoRequests,
+  holdStill,
   journeyNow,
   screenshot,
   signInAarav,
-  startJourney,
   tile,
   visible,
 } from './harness';
@@ -54,11 +55,13 @@ async function shows(page: Page, n: number) {
 }
 
 async function waitUntil(condition: () => Promise<boolean>, ms: number): Promise<boolean> {
-  for (const end = Date.now() + ms; Date.now() < end;) {
-    if (await condition()) return true;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return condition();
+  return expect
+    .poll(condition, { timeout: ms })
+    .toBe(true)
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 /** A swipe over the list with the mouse wheel, as far as it goes. */
@@ -84,18 +87,20 @@ async function swipeTo(page: Page, direction: 'down' | 'up', n: number) {
 }
 
 /** Signs Aarav in and opens his inbox on page 1, past the redraw two seconds after opening. */
-async function openInbox(t: Parameters<typeof startJourney>[0]) {
-  const app = await startJourney(t);
+async function openInbox(startJourney: () => Promise<AppSession>) {
+  const app = await startJourney();
   await signInAarav(app);
   await tile(app.page, 'Notification').click();
   await shows(app.page, 1);
-  // The redraw asks for page 1 again.
-  await app.page.waitForTimeout(2500);
+  // The redraw two seconds after opening asks for page 1 again.
+  await expect.poll(pagesAsked).toEqual([1, 1]);
   return app;
 }
 
-test('one touch drag or one wheel burst turns exactly one page, forward and back', async (t) => {
-  const app = await openInbox(t);
+test('one touch drag or one wheel burst turns exactly one page, forward and back', async ({
+  startJourney,
+}) => {
+  const app = await openInbox(startJourney);
   const { page } = app;
 
   const list = page.getByTestId('inbox-list').filter(visible);
@@ -111,8 +116,8 @@ test('one touch drag or one wheel burst turns exactly one page, forward and back
     const before = (await pagesAsked()).length;
     await gesture();
     await shows(page, n);
-    // Momentum and the rest of the burst have ended by now.
-    await page.waitForTimeout(1500);
+    // Held still until momentum and the rest of the burst have ended: no further page.
+    await holdStill(page, 1500);
     assert.deepEqual((await pagesAsked()).slice(before), [n], `one gesture asked for page ${n}`);
     await shows(page, n);
   }
@@ -120,8 +125,10 @@ test('one touch drag or one wheel burst turns exactly one page, forward and back
   assert.deepEqual(app.errors, []);
 });
 
-test('a student pages through the inbox forward and back as often as they like', async (t) => {
-  const app = await openInbox(t);
+test('a student pages through the inbox forward and back as often as they like', async ({
+  startJourney,
+}) => {
+  const app = await openInbox(startJourney);
   const { page } = app;
 
   await swipeTo(page, 'down', 2);
@@ -144,7 +151,8 @@ test('a student pages through the inbox forward and back as often as they like',
   await page.getByRole('heading', { name: 'Assignment' }).filter(visible).waitFor();
   await page.getByRole('button', { name: 'Back' }).filter(visible).click();
   await shows(page, 2);
-  await page.waitForTimeout(1000);
+  // Held still: coming back asks for no other page.
+  await holdStill(page, 1000);
   assert.deepEqual(
     (await pagesAsked()).slice(before).filter((n) => n !== 2),
     [],

@@ -4,10 +4,10 @@
 import assert from 'node:assert/strict';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { test } from 'node:test';
 
 import { writeServiceWorker } from '../scripts/service-worker.mjs';
-import { audit, demoUrl, openApp, resetDemo, screenshot, signInAarav } from './harness';
+import { test } from './fixtures';
+import { audit, distDir, resetDemo, screenshot, serviceUrl, signInAarav } from './harness';
 
 interface Manifest {
   name: string;
@@ -20,10 +20,12 @@ interface Manifest {
 /** Width and height of a PNG, from its header. */
 const pngSize = (bytes: Buffer) => `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
 
-test('the web app installs, starts again from its cache, offline too, and keeps no school answer', async (t) => {
+test('the web app installs, starts again from its cache, offline too, and keeps no school answer', async ({
+  openApp,
+  after,
+}) => {
   await resetDemo();
   const app = await openApp('/', { serviceWorkers: 'allow' });
-  t.after(() => app.close());
   const { page, context } = app;
   const origin = new URL(page.url()).origin;
 
@@ -56,7 +58,7 @@ test('the web app installs, starts again from its cache, offline too, and keeps 
   // The school's answers of a sign-in go past the worker.
   const schoolAnswers: boolean[] = [];
   page.on('response', (response) => {
-    if (response.url().startsWith(demoUrl())) schoolAnswers.push(response.fromServiceWorker());
+    if (response.url().startsWith(serviceUrl)) schoolAnswers.push(response.fromServiceWorker());
   });
   await signInAarav(app);
   assert.ok(schoolAnswers.length > 0);
@@ -101,19 +103,18 @@ test('the web app installs, starts again from its cache, offline too, and keeps 
   // A new export (here: its page changed, with the worker written for it) is what the first start
   // after every tab of the old one has closed shows. The start before still runs the old export
   // from the worker's cache, and finds the new worker, which waits for that tab.
-  assert.ok(process.env.E2E_DIST_DIR, 'E2E_DIST_DIR is set by npm run e2e');
-  const distDir = process.env.E2E_DIST_DIR;
-  const pageFile = join(distDir, 'index.html');
+  const dir = distDir();
+  const pageFile = join(dir, 'index.html');
   const exported = await readFile(pageFile, 'utf8');
-  t.after(async () => {
+  after(async () => {
     await writeFile(pageFile, exported);
-    await writeServiceWorker(distDir);
+    await writeServiceWorker(dir);
   });
   await writeFile(
     pageFile,
     exported.replace('<head>', '<head><meta name="export" content="next" />'),
   );
-  await writeServiceWorker(distDir);
+  await writeServiceWorker(dir);
   await page.reload();
   await page.getByText('Aarav Mehta').first().waitFor({ timeout: 20_000 });
   assert.equal(await page.locator('meta[name="export"]').count(), 0, 'the old export still');

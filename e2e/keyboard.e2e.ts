@@ -2,11 +2,11 @@
 // through the controls in the order they stand on the screen, Enter and Space press them, Escape
 // closes a dialog and the focus comes back to the button that opened it.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { audit, screenshot, signInAarav, startJourney, tile, visible } from './harness';
+import { test } from './fixtures';
+import { audit, screenshot, signInAarav, tile, visible } from './harness';
 
 interface Focused {
   name: string;
@@ -62,8 +62,8 @@ async function tabTo(page: Page, name: string, most = 40): Promise<void> {
   assert.fail(`"${name}" was not reached with ${most} Tab presses`);
 }
 
-test('a student signs in with the keyboard alone', async (t) => {
-  const app = await startJourney(t);
+test('a student signs in with the keyboard alone', async ({ startJourney }) => {
+  const app = await startJourney();
   const { page } = app;
   const signInButton = page.getByRole('button', { name: 'SIGN IN' }).filter(visible);
   await signInButton.waitFor({ timeout: 20_000 });
@@ -107,8 +107,10 @@ test('a student signs in with the keyboard alone', async (t) => {
   assert.deepEqual(app.errors, []);
 });
 
-test('a student reads a description in a document list with the keyboard', async (t) => {
-  const app = await startJourney(t);
+test('a student reads a description in a document list with the keyboard', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page } = app;
   await signInAarav(app);
 
@@ -157,8 +159,8 @@ test('a student reads a description in a document list with the keyboard', async
   assert.deepEqual(app.errors, []);
 });
 
-test('a student goes through the inbox with the keyboard', async (t) => {
-  const app = await startJourney(t);
+test('a student goes through the inbox with the keyboard', async ({ startJourney }) => {
+  const app = await startJourney();
   const { page } = app;
   await signInAarav(app);
 

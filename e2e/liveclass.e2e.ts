@@ -1,26 +1,17 @@
 // A student opens today's online classes, joins the running one (the school records the attendance
 // and the meeting opens in a new tab), and the screen closes itself after thirty seconds.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import { format } from 'date-fns';
 
-import {
-  audit,
-  journeyNow,
-  queriesOf,
-  screenshot,
-  signInAarav,
-  startJourney,
-  tile,
-  visible,
-} from './harness';
+import { expect, test } from './fixtures';
+import { audit, journeyNow, queriesOf, screenshot, signInAarav, tile, visible } from './harness';
 
 const CLASSES = '/api/values/getLiveClassDetail/';
 const ATTENDANCE = '/api/values/InsertPeriodWiseAttendance/';
 
-test('a student joins the running online class', async (t) => {
-  const app = await startJourney(t);
+test('a student joins the running online class', async ({ startJourney }) => {
+  const app = await startJourney();
   const { page, context } = app;
   await signInAarav(app);
 
@@ -60,10 +51,11 @@ test('a student joins the running online class', async (t) => {
     LiveClassId: new URL(meetingPage.url()).searchParams.get('room'),
   });
   // Joining draws the screen again, which asks for the list again.
-  for (let tries = 0; (await queriesOf(CLASSES)).length < 3; tries++) {
-    assert.ok(tries < 50, 'the list is asked for again after joining');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await expect
+    .poll(async () => (await queriesOf(CLASSES)).length, {
+      message: 'the list is asked for again after joining',
+    })
+    .toBeGreaterThanOrEqual(3);
 
   // Thirty seconds after opening, the dashboard is back.
   await page

@@ -1,21 +1,22 @@
 // A student reads the text messages of a picked date range and follows a link in one; then reads a
 // notice from the inbox, whose entry shows as read after the next refresh.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import { format, subDays } from 'date-fns';
-import type { Locator } from 'playwright-core';
+import type { Locator } from '@playwright/test';
 
 import { schoolDaysAgo } from '../demo/calendar';
 import { findSchool } from '../demo/data';
+import { expect, test } from './fixtures';
 import {
   animationsEnded,
   audit,
+  holdStill,
   journeyNow,
   queriesOf,
   screenshot,
+  shownWhole,
   signInAarav,
-  startJourney,
   tile,
   visible,
 } from './harness';
@@ -25,11 +26,11 @@ import { touchDrag, wheelBurst } from './gestures';
 async function requested(path: string, wanted: Record<string, string>) {
   const matches = (query: Record<string, string>) =>
     Object.entries(wanted).every(([name, value]) => query[name] === value);
-  for (let tries = 0; tries < 100; tries++) {
-    if ((await queriesOf(path)).some(matches)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`no ${path} request with ${JSON.stringify(wanted)}`);
+  await expect
+    .poll(async () => (await queriesOf(path)).some(matches), {
+      message: `a ${path} request with ${JSON.stringify(wanted)}`,
+    })
+    .toBe(true);
 }
 
 /** Scrolls a list to its very end, as a user's swipe would. */
@@ -40,8 +41,10 @@ const scrollToEnd = (list: Locator) =>
 
 const MESSAGES = '/api/values/GetMessageV2/';
 
-test('a student reads the text messages of a date range and opens a link', async (t) => {
-  const app = await startJourney(t);
+test('a student reads the text messages of a date range and opens a link', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page, context } = app;
   await signInAarav(app);
 
@@ -110,16 +113,7 @@ test('a student reads the text messages of a date range and opens a link', async
   await link.waitFor();
   assert.equal((await queriesOf('/api/values/ReadSms/')).length, 1);
   // The dialog fades in: the picture is taken once it is fully drawn.
-  await dialog.evaluate(async (element) => {
-    for (;;) {
-      let opaque = true;
-      for (let node: Element | null = element; node; node = node.parentElement) {
-        if (Number(getComputedStyle(node).opacity) < 1) opaque = false;
-      }
-      if (opaque) return;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  });
+  await shownWhole(dialog);
   await screenshot(page, 'messages-2-dialog');
   await audit(page, 'message dialog');
   // The full stop after the address is not part of the link.
@@ -143,8 +137,10 @@ test('a student reads the text messages of a date range and opens a link', async
   assert.deepEqual(app.errors, []);
 });
 
-test('a student opens a notice from the inbox, which shows as read after a refresh', async (t) => {
-  const app = await startJourney(t);
+test('a student opens a notice from the inbox, which shows as read after a refresh', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page } = app;
   await signInAarav(app);
 
@@ -156,9 +152,7 @@ test('a student opens a notice from the inbox, which shows as read after a refre
   await homeWork.waitFor();
   assert.equal(await page.getByTestId('notification-entry').filter(visible).count(), 10);
   // Past the redraw two seconds after opening: from now on only a refresh fetches the page.
-  await requested('/api/Values/GetActivityV2/', { PageIndex: '1' });
-  await page.waitForTimeout(2500);
-  assert.equal((await queriesOf('/api/Values/GetActivityV2/')).length, 2);
+  await expect.poll(async () => (await queriesOf('/api/Values/GetActivityV2/')).length).toBe(2);
   assert.match((await homeWork.getAttribute('aria-label'))!, /, unread$/);
   assert.equal(
     await homeWork.evaluate((element) => getComputedStyle(element).backgroundColor),
@@ -188,10 +182,11 @@ test('a student opens a notice from the inbox, which shows as read after a refre
   await page.mouse.up();
   await page.getByLabel('Refreshing').filter(visible).waitFor();
   // The pull asks for the page again, after the refresh's two seconds.
-  for (let tries = 0; (await queriesOf('/api/Values/GetActivityV2/')).length < 3; tries++) {
-    if (tries === 100) assert.fail('the pull asked for no new page');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await expect
+    .poll(async () => (await queriesOf('/api/Values/GetActivityV2/')).length, {
+      message: 'the pull asks for the page again',
+    })
+    .toBeGreaterThanOrEqual(3);
   const readNow = page
     .getByRole('button', { name: /^New home work: Fractions worksheet, [^,]+, Home Work$/ })
     .filter(visible)
@@ -207,8 +202,10 @@ test('a student opens a notice from the inbox, which shows as read after a refre
   assert.deepEqual(app.errors, []);
 });
 
-test('a date picker closed with Escape brings the first page of the range back a second later', async (t) => {
-  const app = await startJourney(t);
+test('a date picker closed with Escape brings the first page of the range back a second later', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page } = app;
   await signInAarav(app);
   await tile(page, 'Message').click();
@@ -240,8 +237,10 @@ test('a date picker closed with Escape brings the first page of the range back a
   assert.deepEqual(app.errors, []);
 });
 
-test('one wheel burst or one touch drag asks for one page, on the text and the attendance messages', async (t) => {
-  const app = await startJourney(t);
+test('one wheel burst or one touch drag asks for one page, on the text and the attendance messages', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page } = app;
   await signInAarav(app);
   await tile(page, 'Message').click();
@@ -273,8 +272,8 @@ test('one wheel burst or one touch drag asks for one page, on the text and the a
       });
       await gesture();
       await entries.nth(10 * (index + 2) - 1).waitFor();
-      // The rest of the burst and the fling's momentum have ended by now.
-      await page.waitForTimeout(1500);
+      // Held still until the rest of the burst and the fling's momentum have ended: no more pages.
+      await holdStill(page, 1500);
       assert.deepEqual(
         await nextPages(),
         Array.from({ length: index + 1 }, (_, n) => n + 2),

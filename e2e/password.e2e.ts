@@ -1,23 +1,14 @@
 // A student changes the password: signed out afterwards, the old password is refused and the new
 // one signs in. The browser's form offers the sign-in fields to its password manager.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import {
-  audit,
-  demoRequests,
-  screenshot,
-  signIn,
-  signInAarav,
-  startJourney,
-  tile,
-  visible,
-} from './harness';
+import { test } from './fixtures';
+import { audit, demoRequests, screenshot, signIn, signInAarav, tile, visible } from './harness';
 
 const NEW_PASSWORD = 'river & stone 7';
 
-test('a changed password is the one that signs in afterwards', async (t) => {
-  const app = await startJourney(t);
+test('a changed password is the one that signs in afterwards', async ({ startJourney }) => {
+  const app = await startJourney();
   const { page } = app;
   // The sign-in fields sit in a real form with the password manager's hints.
   await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).waitFor({ timeout: 20_000 });

@@ -2,10 +2,9 @@
 // view); the web draws them with pdf-lib. Both must give the same pages: here Chromium prints the
 // phones' HTML, and the two PDFs are compared page by page.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
 import { PDFDocument, type PDFPage } from 'pdf-lib';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from '@playwright/test';
 
 import { buildPhotoDocument } from '../src/features/workupload/pdf/webDocuments';
 import { pdfPageCount } from '../src/features/workupload/pdf/pdfPageCount';
@@ -13,7 +12,7 @@ import { imageFormat } from '../src/features/workupload/pdf/pdfPictures';
 import { PRINTED_SHEET, sheetsHtml } from '../src/features/workupload/pdf/sheetsHtml';
 import { boxOf, pictureMatrices, type Box } from '../src/testing/pdfPages';
 import { jpeg, png, withOrientation } from '../src/testing/pictures';
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { test } from './fixtures';
 
 /** A point or two apart: the printed sheet is A4 in whole points. */
 const TOLERANCE = 1.5;
@@ -26,21 +25,11 @@ const pictures = [
   { name: 'square.png', bytes: png(300, 300) },
 ];
 
-let browser: Browser;
-before(async () => {
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || findChromium(),
-    headless: true,
-    args: chromiumArgs,
-  });
-});
-after(() => browser.close());
-
 /**
  * The phones' HTML printed by Chromium on the phones' sheet; with `cssPageSize`, on the page size
  * that the HTML states, else on the printer's, the page scaled to fit it (as Android's web view does).
  */
-async function printed(html: string, cssPageSize = false): Promise<Uint8Array> {
+async function printed(browser: Browser, html: string, cssPageSize = false): Promise<Uint8Array> {
   const page = await browser.newPage();
   try {
     await page.setContent(html, { waitUntil: 'load' });
@@ -86,9 +75,11 @@ function assertClose(actual: unknown, expected: unknown, where: string) {
 }
 
 for (const cssPageSize of [false, true]) {
-  test(`the phones' printed sheets match pdf-lib's pages: count, size and each picture's place${cssPageSize ? ' (the page size of the HTML)' : ''}`, async () => {
+  test(`the phones' printed sheets match pdf-lib's pages: count, size and each picture's place${cssPageSize ? ' (the page size of the HTML)' : ''}`, async ({
+    browser,
+  }) => {
     const [phones, web] = await Promise.all([
-      printed(sheetsHtml(sheetPictures(pictures)), cssPageSize).then((bytes) =>
+      printed(browser, sheetsHtml(sheetPictures(pictures)), cssPageSize).then((bytes) =>
         PDFDocument.load(bytes),
       ),
       buildPhotoDocument(pictures).then((bytes) => PDFDocument.load(bytes)),
@@ -103,9 +94,9 @@ for (const cssPageSize of [false, true]) {
   });
 }
 
-test('a printed PDF is counted by its page tree', async () => {
+test('a printed PDF is counted by its page tree', async ({ browser }) => {
   for (const count of [1, 3]) {
-    const bytes = await printed(sheetsHtml(sheetPictures(pictures.slice(0, count))));
+    const bytes = await printed(browser, sheetsHtml(sheetPictures(pictures.slice(0, count))));
     assert.equal(pdfPageCount(bytes), count);
   }
 });

@@ -2,25 +2,25 @@
 // by the school on reopening; a photo the school does not receive goes back to the school's one;
 // a new student photo reaches the dashboard.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
+import { test } from './fixtures';
 import {
   audit,
+  demoAddress,
   demoRequests,
   resetDemo,
   screenshot,
   signInAarav,
-  startJourney,
   tile,
   visible,
 } from './harness';
 
 const UPLOAD = '/api/values/profilePhotoUpdate/';
 const SIGN_IN = '/api/Values/studentLogin/';
-const picture = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const picture = (path: string) => resolve(__dirname, path);
 const newFather = picture('../demo/files/parents/sandhu-father.png');
 const newStudent = picture('../demo/files/students/kabir.png');
 
@@ -54,8 +54,10 @@ async function backToDashboard(page: Page) {
   await page.getByText('Aarav Mehta').filter(visible).waitFor();
 }
 
-test('the father photo replaced from the gallery is the school photo afterwards', async (t) => {
-  const app = await startJourney(t);
+test('the father photo replaced from the gallery is the school photo afterwards', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page } = app;
   await signInAarav(app);
   await resetDemo();
@@ -99,15 +101,17 @@ test('the father photo replaced from the gallery is the school photo afterwards'
   await openProfile(page);
   const served = (await shownPhoto(page, 'father')) ?? '';
   assert.match(served, /\/erp\/uploadMenu\/stdImage\/5101-father-\d+\.jpg$/);
-  const bytes = await (await fetch(served)).arrayBuffer();
+  const bytes = await (await fetch(demoAddress(served))).arrayBuffer();
   assert.equal(bytes.byteLength, upload.parts?.[5].size, 'the school serves the uploaded file');
   await page.getByTestId('photo-father').filter(visible).scrollIntoViewIfNeeded();
   await screenshot(page, 'profile-3-reopened');
   assert.deepEqual(app.errors, []);
 });
 
-test('a photo the school did not get goes back; a new student photo reaches the dashboard', async (t) => {
-  const app = await startJourney(t);
+test('a photo the school did not get goes back; a new student photo reaches the dashboard', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page } = app;
   await signInAarav(app);
   await openProfile(page);

@@ -1,22 +1,21 @@
 // A student opens the result of the 2nd term (the service's own result page), the admit card from
 // "Download", and the unpaid fees with their payment and telephone links.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
+import { test } from './fixtures';
 import {
   animationsEnded,
   audit,
-  demoUrl,
   queryPairsOf,
   screenshot,
   signInAarav,
-  startJourney,
   tile,
   visible,
+  serviceUrl,
 } from './harness';
 
-test('a student opens the result of the 2nd term', async (t) => {
-  const app = await startJourney(t);
+test('a student opens the result of the 2nd term', async ({ startJourney }) => {
+  const app = await startJourney();
   const { page } = app;
   await signInAarav(app);
 
@@ -62,7 +61,7 @@ test('a student opens the result of the 2nd term', async (t) => {
   assert.equal(await page.getByRole('heading').filter(visible).textContent(), 'Result');
   assert.equal(
     await page.locator('iframe[title="Result"]').getAttribute('src'),
-    `${demoUrl()}/api/values/GetStudentResult?License=1001&Customer_Id=5101&ClassId=7&TermId=2`,
+    `${serviceUrl}/api/values/GetStudentResult?License=1001&Customer_Id=5101&ClassId=7&TermId=2`,
   );
 
   await page.getByRole('button', { name: 'Back' }).filter(visible).click();
@@ -70,8 +69,8 @@ test('a student opens the result of the 2nd term', async (t) => {
   assert.deepEqual(app.errors, []);
 });
 
-test('a student downloads the admit card', async (t) => {
-  const app = await startJourney(t);
+test('a student downloads the admit card', async ({ startJourney }) => {
+  const app = await startJourney();
   const { page, context } = app;
   await signInAarav(app);
 
@@ -95,7 +94,7 @@ test('a student downloads the admit card', async (t) => {
   await dialog.getByRole('button', { name: 'Download' }).click();
   const card = await opened;
   await card.waitForLoadState('domcontentloaded');
-  assert.equal(card.url(), `${demoUrl()}/files/docs/admit-card-5101.png`);
+  assert.equal(card.url(), `${serviceUrl}/files/docs/admit-card-5101.png`);
   await card.close();
   // The dialog stays until the user leaves it.
   await dialog.getByRole('button', { name: 'Download' }).waitFor();
@@ -105,8 +104,10 @@ test('a student downloads the admit card', async (t) => {
   assert.deepEqual(app.errors, []);
 });
 
-test('a student opens the unpaid fees, whose payment links leave the app', async (t) => {
-  const app = await startJourney(t);
+test('a student opens the unpaid fees, whose payment links leave the app', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page } = app;
   await signInAarav(app);
 
@@ -120,7 +121,7 @@ test('a student opens the unpaid fees, whose payment links leave the app', async
   await audit(page, 'unpaid fees');
   assert.equal(
     await frameElement.getAttribute('src'),
-    `${demoUrl()}/erp/student/stdFeeOnlineMobile.aspx?customerID=5101`,
+    `${serviceUrl}/erp/student/stdFeeOnlineMobile.aspx?customerID=5101`,
   );
   assert.equal(await page.getByRole('heading').filter(visible).count(), 0, 'no title bar');
   const sandbox = (await frameElement.getAttribute('sandbox'))!.split(' ');

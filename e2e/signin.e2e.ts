@@ -1,19 +1,11 @@
 // The first journey of a parent: sign in one child, add the second, swipe between their pages,
 // read the news, then log both out again.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import {
-  audit,
-  demoRequests,
-  resetDemo,
-  screenshot,
-  signIn,
-  startJourney,
-  visible,
-} from './harness';
+import { test } from './fixtures';
+import { audit, demoRequests, resetDemo, screenshot, shownWhole, signIn, visible } from './harness';
 
 const CONFIGURATION = 'api/values/getConfigurationDetailV3/';
 
@@ -39,8 +31,10 @@ function storedEntries(page: Page) {
   });
 }
 
-test('a parent signs in two children, swipes between them and logs both out', async (t) => {
-  const app = await startJourney(t);
+test('a parent signs in two children, swipes between them and logs both out', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page } = app;
 
   await page.getByLabel('School logo').waitFor();
@@ -83,8 +77,8 @@ test('a parent signs in two children, swipes between them and logs both out', as
 
   // The news dialog of the second page; closed by a tap outside it.
   await page.getByRole('button', { name: 'News & Update' }).filter(visible).nth(1).click();
-  await page.getByText('Annual Day rehearsals').waitFor();
-  await page.waitForTimeout(500); // the dialog fades in
+  // The dialog fades in: the picture is taken once it stands.
+  await shownWhole(page.getByText('Annual Day rehearsals'));
   await screenshot(page, 'signin-5-news');
   await audit(page, 'news dialog');
   await page.getByLabel('Close dialog').click({ position: { x: 5, y: 5 } });

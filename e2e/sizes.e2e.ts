@@ -3,20 +3,11 @@
 // signed in, which page is shown, and turns it with a mouse drag. (The small phone at 200 % zoom:
 // e2e/accessibility.e2e.ts.)
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import {
-  appContext,
-  audit,
-  screenshot,
-  signIn,
-  startJourney,
-  tile,
-  visible,
-  type AppSession,
-} from './harness';
+import { test } from './fixtures';
+import { appContext, audit, screenshot, signIn, tile, visible, type AppSession } from './harness';
 import { walkEverything } from './walk';
 
 const PHONE = { width: 390, height: 844 };
@@ -25,12 +16,12 @@ const DESKTOP = { width: 1280, height: 800 };
 /** A fresh page of the journey's browser at this size, a mouse and no touch on the desktop. */
 async function pageOfSize(
   app: AppSession,
-  t: { after(fn: () => Promise<void>): void },
+  after: (cleanup: () => unknown) => void,
   viewport: { width: number; height: number },
 ): Promise<{ page: Page; errors: string[] }> {
   const phone = viewport.width < 600;
   const context = await appContext(app.browser, { viewport, isMobile: phone, hasTouch: phone });
-  t.after(() => context.close());
+  after(() => context.close());
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -45,9 +36,12 @@ const column = (page: Page) =>
     return { left: box.left, width: box.width };
   });
 
-test('on a 390 × 844 phone every screen and dialog passes the audit', async (t) => {
-  const app = await startJourney(t);
-  const { page, errors } = await pageOfSize(app, t, PHONE);
+test('on a 390 × 844 phone every screen and dialog passes the audit', async ({
+  startJourney,
+  after,
+}) => {
+  const app = await startJourney();
+  const { page, errors } = await pageOfSize(app, after, PHONE);
   await walkEverything({ page, errors }, async (name) => {
     await screenshot(page, `phone-390-${name}`);
     await audit(page, `${name} on a 390 phone`);
@@ -55,9 +49,12 @@ test('on a 390 × 844 phone every screen and dialog passes the audit', async (t)
   assert.deepEqual(errors, []);
 });
 
-test('in a 1280 × 800 window the app stands in a centred column of at most 600 points', async (t) => {
-  const app = await startJourney(t);
-  const { page, errors } = await pageOfSize(app, t, DESKTOP);
+test('in a 1280 × 800 window the app stands in a centred column of at most 600 points', async ({
+  startJourney,
+  after,
+}) => {
+  const app = await startJourney();
+  const { page, errors } = await pageOfSize(app, after, DESKTOP);
   await walkEverything(
     { page, errors },
     async (name) => {
@@ -81,9 +78,12 @@ test('in a 1280 × 800 window the app stands in a centred column of at most 600 
   assert.deepEqual(errors, []);
 });
 
-test('with two children the dots say which page is shown, and a mouse drag turns it', async (t) => {
-  const app = await startJourney(t);
-  const { page, errors } = await pageOfSize(app, t, DESKTOP);
+test('with two children the dots say which page is shown, and a mouse drag turns it', async ({
+  startJourney,
+  after,
+}) => {
+  const app = await startJourney();
+  const { page, errors } = await pageOfSize(app, after, DESKTOP);
   const indicator = page.getByRole('img', { name: /^Page \d of \d$/ }).filter(visible);
 
   await signIn({ page, errors });

@@ -2,20 +2,20 @@
 // answer navigates nowhere), and pick another day of online classes while that day's list is slow
 // to come (the last day's classes cannot be joined meanwhile).
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import { format } from 'date-fns';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { schoolDaysAhead } from '../demo/calendar';
 import { findSchool } from '../demo/data';
+import { expect, test } from './fixtures';
 import {
   demoRequests,
+  holdStill,
   journeyNow,
   queriesOf,
   screenshot,
   signInAarav,
-  startJourney,
   tile,
   visible,
 } from './harness';
@@ -60,8 +60,10 @@ const FORMS = [
 ];
 
 for (const form of FORMS) {
-  test(`${form.name} left while its answer is on its way leaves the dashboard in front`, async (t) => {
-    const app = await startJourney(t);
+  test(`${form.name} left while its answer is on its way leaves the dashboard in front`, async ({
+    startJourney,
+  }) => {
+    const app = await startJourney();
     const { page } = app;
     await signInAarav(app);
     await tile(page, form.tile).click();
@@ -70,16 +72,16 @@ for (const form of FORMS) {
     await slowDown(page, form.path);
     await page.getByRole('button', { name: 'Submit' }).filter(visible).click();
     // The one-second pause, then the request is on its way.
-    for (let tries = 0; (await requestsTo(form.path)) === 0; tries++) {
-      assert.ok(tries < 50, 'the request was sent');
-      await page.waitForTimeout(100);
-    }
+    await expect
+      .poll(() => requestsTo(form.path), { message: 'the request is sent' })
+      .toBeGreaterThan(0);
     await back(page);
     await tile(page, form.tile).waitFor();
 
     // The answer comes: its toast may tell the outcome, but the dashboard stays.
     await page.getByText(form.toast).waitFor({ timeout: SLOW_MS * 3 });
-    await page.waitForTimeout(1000);
+    // Held still: nothing that follows the answer takes the dashboard away.
+    await holdStill(page, 1000);
     await page.getByText('Aarav Mehta').filter(visible).waitFor({ timeout: 1000 });
     await tile(page, form.tile).waitFor({ timeout: 1000 });
     await screenshot(page, `slow-${form.tile.toLowerCase().replace(' ', '-')}-left`);
@@ -87,8 +89,10 @@ for (const form of FORMS) {
   });
 }
 
-test('online classes: while another day is slow to come, the last day cannot be joined', async (t) => {
-  const app = await startJourney(t);
+test('online classes: while another day is slow to come, the last day cannot be joined', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page } = app;
   await signInAarav(app);
   await tile(page, 'Online Class').click();

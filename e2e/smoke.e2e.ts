@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { audit, openApp, screenshot, waitForContent } from './harness';
+import { test } from './fixtures';
+import { audit, screenshot, waitForContent } from './harness';
 
-test('the app opens on its first screen without errors', async (t) => {
+test('the app opens on its first screen without errors', async ({ openApp }) => {
   const app = await openApp();
-  t.after(() => app.close());
 
   await waitForContent(app);
   await screenshot(app.page, 'smoke-first-screen');

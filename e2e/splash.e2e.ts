@@ -2,12 +2,14 @@
 // since nothing can be fetched at that moment. What the splash fetches ahead for the next screen and
 // loses to the connection comes later.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { audit, screenshot, startJourney, visible } from './harness';
+import { test } from './fixtures';
+import { audit, screenshot, visible } from './harness';
 
-test('offline, the splash screen shows the no-connection picture, then moves on', async (t) => {
-  const app = await startJourney(t);
+test('offline, the splash screen shows the no-connection picture, then moves on', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page, context } = app;
   await page.getByLabel('Starting Qevora').waitFor();
   await context.setOffline(true);
@@ -38,9 +40,11 @@ test('offline, the splash screen shows the no-connection picture, then moves on'
 
 const ICON_FONT = /\/Ionicons-subset\.[0-9a-f]+\.ttf$/;
 
-test('an icon font lost to the connection during the splash is fetched again for the login', async (t) => {
+test('an icon font lost to the connection during the splash is fetched again for the login', async ({
+  startJourney,
+}) => {
   let fetches = 0;
-  const app = await startJourney(t, {
+  const app = await startJourney({
     // The first fetch, the splash's fetch ahead, drops with the connection.
     prepare: (context) =>
       context.route(ICON_FONT, (route) =>

@@ -3,15 +3,17 @@
 // the sign-in's own code comes with the press of SIGN IN, the dashboard's with the sign-in, and a
 // fetch of that which fails says so and is tried again on TRY AGAIN.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { audit, screenshot, signIn, startJourney, visible } from './harness';
+import { test } from './fixtures';
+import { audit, screenshot, signIn, visible } from './harness';
 
 const DASHBOARD_CODE = /\/_expo\/static\/js\/web\/DashbosardActivity-[0-9a-f]+\.js$/;
 
-test('the first load holds no later screen; a dashboard whose code did not arrive opens on TRY AGAIN', async (t) => {
+test('the first load holds no later screen; a dashboard whose code did not arrive opens on TRY AGAIN', async ({
+  startJourney,
+}) => {
   // The browser's own record of what it fetched.
-  const app = await startJourney(t, { clock: 'real' });
+  const app = await startJourney({ clock: 'real' });
   const { page } = app;
   await page.getByRole('button', { name: 'SIGN IN' }).filter(visible).waitFor({ timeout: 20_000 });
   const firstScripts = await page.evaluate(() =>

@@ -3,11 +3,11 @@
 // on the server and another tab opens the new one), and the page it answers every start with (its
 // own release's, kept without the query of an address).
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { openApp, resetDemo, screenshot, signInAarav, visible } from './harness';
+import { test } from './fixtures';
+import { distDir, resetDemo, screenshot, signInAarav, visible } from './harness';
 import { replaceWithNextRelease } from './release';
 
 /** Waits until the page's worker is installed, and any update it was checking for too. */
@@ -20,7 +20,9 @@ const workerSettled = (page: Page) =>
 const signInButton = (page: Page) =>
   page.getByRole('button', { name: 'SIGN IN' }).filter(visible).waitFor({ timeout: 20_000 });
 
-test('the first visit installs the worker only once the splash has given way to the login', async (t) => {
+test('the first visit installs the worker only once the splash has given way to the login', async ({
+  openApp,
+}) => {
   await resetDemo();
   const app = await openApp('/', {
     serviceWorkers: 'allow',
@@ -36,7 +38,6 @@ test('the first visit installs the worker only once the splash has given way to 
         };
       }),
   });
-  t.after(() => app.close());
   const { page } = app;
   await signInButton(page);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -46,12 +47,11 @@ test('the first visit installs the worker only once the splash has given way to 
   assert.deepEqual(splashUp, [false]);
 });
 
-test('a tab of the old release keeps working after a new release and a tab of it', async (t) => {
-  const distDir = process.env.E2E_DIST_DIR;
-  assert.ok(distDir, 'E2E_DIST_DIR is set by npm run e2e');
+test('a tab of the old release keeps working after a new release and a tab of it', async ({
+  openApp,
+}) => {
   await resetDemo();
   const standing = await openApp('/', { serviceWorkers: 'allow' });
-  t.after(() => standing.close());
   const { page, context } = standing;
 
   // The first visit installs the worker once the login is up; the next start runs under it,
@@ -62,7 +62,7 @@ test('a tab of the old release keeps working after a new release and a tab of it
   await signInButton(page);
   assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null));
 
-  await replaceWithNextRelease(distDir);
+  await replaceWithNextRelease(distDir());
   const fresh = await context.newPage();
   await fresh.goto(page.url());
   await fresh.evaluate(async () => {
@@ -82,10 +82,11 @@ test('a tab of the old release keeps working after a new release and a tab of it
   );
 });
 
-test("the worker answers every start with its own release's page and keeps no address's query", async (t) => {
+test("the worker answers every start with its own release's page and keeps no address's query", async ({
+  openApp,
+}) => {
   await resetDemo();
   const app = await openApp('/', { serviceWorkers: 'allow' });
-  t.after(() => app.close());
   const { page } = app;
   await signInButton(page);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));

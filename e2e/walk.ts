@@ -3,9 +3,9 @@
 // a desktop window), for each demo child: their schools' dashboards and contents differ. Each stop
 // opens from the screen before it and closes back to it; a stop whose tile a child's dashboard
 // does not have is left out for that child.
-import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { demoAccounts } from '../demo/data';
 import { animationsEnded, signIn, tile, visible } from './harness';
@@ -113,7 +113,7 @@ const exitDialog: Stop = {
 
 /** Two pictures handed to the work upload's file chooser. */
 const pictures = ['../demo/files/docs/sports-day.png', '../assets/images/logo_main.jpg'].map(
-  (path) => fileURLToPath(new URL(path, import.meta.url)),
+  (path) => resolve(__dirname, path),
 );
 
 const addMedia = (page: Page) =>

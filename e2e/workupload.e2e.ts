@@ -2,28 +2,29 @@
 // diary note then offers the handed-in file, which is the PDF the app made.
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { test } from 'node:test';
-import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
 
 import { PDFDocument } from 'pdf-lib';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
+import { test } from './fixtures';
 import {
+  type AppSession,
   audit,
+  demoAddress,
   demoRequests,
+  frameLoaded,
   screenshot,
   signInAarav,
-  startJourney,
-  type AppSession,
   visible,
 } from './harness';
 
 const UPLOAD = 'api/values/uploadStudentWork/';
 const WORKSHEET = 'Maths: Fractions worksheet';
 const pictures = ['../demo/files/docs/sports-day.png', '../assets/images/logo_main.jpg'].map(
-  (path) => fileURLToPath(new URL(path, import.meta.url)),
+  (path) => resolve(__dirname, path),
 );
-const readyPdf = fileURLToPath(new URL('../demo/files/docs/study-notes.pdf', import.meta.url));
+const readyPdf = resolve(__dirname, '../demo/files/docs/study-notes.pdf');
 
 const worksheetCard = (page: Page) =>
   page.getByTestId('document-card').filter({ hasText: WORKSHEET }).filter(visible);
@@ -114,13 +115,15 @@ async function handedInPdf(app: AppSession): Promise<PDFDocument> {
   const opened = app.context.waitForEvent('page');
   await worksheetCard(app.page).getByRole('button', { name: 'Open submitted file' }).click();
   const address = (await opened).url();
-  const answer = await fetch(address);
+  const answer = await fetch(demoAddress(address));
   assert.equal(answer.status, 200, `${address} is served`);
   return PDFDocument.load(new Uint8Array(await answer.arrayBuffer()));
 }
 
-test('a student joins two pictures into a PDF, previews it and hands it in', async (t) => {
-  const app = await startJourney(t);
+test('a student joins two pictures into a PDF, previews it and hands it in', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page } = app;
   await openWorkUpload(app);
 
@@ -138,8 +141,8 @@ test('a student joins two pictures into a PDF, previews it and hands it in', asy
   await frame.waitFor();
   // A frame of an opaque origin, never an address of the app's own.
   assert.match((await frame.getAttribute('src')) ?? '', /^data:text\/html/);
-  // The browser's PDF viewer draws inside the frame in its own time.
-  await page.waitForTimeout(1500);
+  // The picture is taken once the viewer's page has loaded the PDF.
+  await frameLoaded(frame);
   await screenshot(page, 'workupload-2-preview');
   await audit(page, 'pdf preview');
   await page.getByRole('button', { name: 'Back' }).filter(visible).click();
@@ -155,8 +158,8 @@ test('a student joins two pictures into a PDF, previews it and hands it in', asy
   assert.deepEqual(app.errors, []);
 });
 
-test('a student hands in two camera photos laid out on A4 pages', async (t) => {
-  const app = await startJourney(t);
+test('a student hands in two camera photos laid out on A4 pages', async ({ startJourney }) => {
+  const app = await startJourney();
   const { page } = app;
   await openWorkUpload(app);
 
@@ -184,8 +187,10 @@ test('a student hands in two camera photos laid out on A4 pages', async (t) => {
   assert.deepEqual(app.errors, []);
 });
 
-test('a student who picks a ready PDF after joining pictures hands in that PDF', async (t) => {
-  const app = await startJourney(t);
+test('a student who picks a ready PDF after joining pictures hands in that PDF', async ({
+  startJourney,
+}) => {
+  const app = await startJourney();
   const { page } = app;
   await openWorkUpload(app);
 

@@ -7,8 +7,16 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export const repoRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
 export const artifactsDir = join(repoRoot, 'artifacts');
-/** TAP results of the last browser-journey run; the test wrapper counts them. */
-export const e2eResultsFile = join(artifactsDir, 'e2e-results.tap');
+/** The runner's JSON report of the last browser-journey run; the test wrapper counts its tests. */
+export const e2eResultsFile = join(artifactsDir, 'e2e-results.json');
+/** Traces and screenshots of the failed journeys, one folder per journey. */
+export const e2eOutputDir = join(artifactsDir, 'e2e');
+/**
+ * The school service host the journeys' web build names; each worker's browser maps it to the demo
+ * service of its own. A loopback address, so the app speaks plain HTTP to it, and the static
+ * server's (127.0.0.1 as well): the same site, as a school's service and its app are.
+ */
+export const e2eServiceHost = '127.0.0.1:4100';
 
 /** True when the module at `moduleUrl` is the script node was started with. */
 export function isMain(moduleUrl) {

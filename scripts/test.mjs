@@ -28,12 +28,12 @@ async function jestCounts() {
   };
 }
 
-/** The node test runner's counts from its TAP summary; cancelled tests count as failed. */
-async function tapCounts() {
+/** The journey runner's counts from its JSON report; a flaky test (none: no retries) counts as failed. */
+async function journeyCounts() {
   const text = await readOptional(e2eResultsFile);
   if (!text) return undefined;
-  const count = (name) => Number(text.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
-  return { passed: count('pass'), failed: count('fail') + count('cancelled') };
+  const { stats } = JSON.parse(text);
+  return { passed: stats.expected, failed: stats.unexpected + stats.flaky };
 }
 
 const steps = [
@@ -70,7 +70,7 @@ const steps = [
     command: process.execPath,
     args: ['scripts/e2e.mjs'],
     results: e2eResultsFile,
-    counts: tapCounts,
+    counts: journeyCounts,
   },
 ];
 
