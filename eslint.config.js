@@ -8,33 +8,29 @@ const { join } = require('node:path');
 
 // The layers point one way: each folder of src/ names what it may import of ours. Features import
 // only the shared folders and themselves; the app level (screens.ts, MyApp.tsx, main.tsx) anything.
-const SHARED = [
-  'lib',
-  'config.ts',
-  'platform',
-  'service',
-  'api',
-  'storage',
-  'ui',
-  'navigation',
-  'state',
-];
+const SHARED = ['lib', 'config.ts', 'platform', 'api', 'storage', 'ui', 'navigation', 'state'];
 const LAYERS = {
   lib: [],
   'config.ts': [],
   platform: ['lib', 'config.ts'],
-  service: ['lib', 'config.ts'],
-  // The documents' kinds table names the document screens (navigation/types.ts reads its types).
-  navigation: ['lib', 'features/documents/kinds.ts'],
+  // The request core of the school's API, below its endpoint table.
+  'api/core': ['lib', 'config.ts'],
+  // The document kinds' screen names (src/api/documentScreens.ts, beside the endpoint table) are
+  // screens of the stack: navigation/types.ts reads their type.
+  navigation: ['lib', 'api/documentScreens.ts'],
   state: ['lib', 'platform'],
-  // Storage reaches no network layer: what signs in over the network lives in api.
+  // Storage reaches no network layer: what signs in over the network is shared feature code.
   storage: ['lib', 'config.ts', 'platform'],
-  api: ['lib', 'config.ts', 'service', 'storage'],
-  ui: ['lib', 'config.ts', 'platform', 'service', 'api', 'storage', 'navigation', 'state'],
+  api: ['lib', 'config.ts'],
+  ui: ['lib', 'config.ts', 'platform', 'api', 'storage', 'navigation', 'state'],
 };
+// Feature code that two or more features share (the sign-in, the live classes, the albums): it
+// imports what a feature may, and every feature may import it.
+const SHARED_BETWEEN_FEATURES = 'features/shared';
 const FEATURES = readdirSync(join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
-  .map((entry) => `features/${entry.name}`);
+  .map((entry) => `features/${entry.name}`)
+  .filter((feature) => feature !== SHARED_BETWEEN_FEATURES);
 
 const zone = (folder, allowed, message) => ({
   target: `./src/${folder}`,
@@ -52,11 +48,16 @@ const LAYER_ZONES = [
         : `src/${folder} imports nothing of ours.`,
     ),
   ),
+  zone(
+    SHARED_BETWEEN_FEATURES,
+    SHARED,
+    'Code shared between features imports only the shared folders and its own.',
+  ),
   ...FEATURES.map((feature) =>
     zone(
       feature,
-      SHARED,
-      'A feature imports only the shared folders and its own; it opens another feature by route name.',
+      [...SHARED, SHARED_BETWEEN_FEATURES],
+      'A feature imports only the shared folders, the code shared between features and its own; it opens another feature by route name.',
     ),
   ),
   {
@@ -65,6 +66,12 @@ const LAYER_ZONES = [
     message: 'The app does not import the demo, journeys, benchmarks or scripts.',
   },
 ];
+
+/** A corner radius written as a number: the scale of src/ui/radius.ts names them. */
+const LITERAL_RADIUS = {
+  selector: 'Property[key.name=/^border\\w*Radius$/] > Literal.value',
+  message: 'Take the radius from src/ui/radius.ts (radius.*, or roundFor(side) for a circle).',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -122,6 +129,24 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['demo/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './demo',
+              from: './src',
+              except: ['./api'],
+              message: "The demo reads the app's endpoint table (src/api) and nothing else of it.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     // Tests and their helpers may reach into any layer.
     ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
@@ -131,7 +156,7 @@ module.exports = defineConfig([
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      // Colours come from the tokens of src/ui/color.ts.
+      // Colours come from the tokens of src/ui/color.ts, radii from src/ui/radius.ts.
       'no-restricted-syntax': [
         'error',
         ...[
@@ -141,8 +166,14 @@ module.exports = defineConfig([
           selector,
           message: 'Name the colour in src/ui/color.ts and use that token.',
         })),
+        LITERAL_RADIUS,
       ],
     },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/ui/radius.ts'],
+    rules: { 'no-restricted-syntax': ['error', LITERAL_RADIUS] },
   },
   {
     ignores: ['dist/*', 'artifacts/*', 'node_modules/*', '.expo/*'],

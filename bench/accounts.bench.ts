@@ -47,10 +47,10 @@ async function addSecondChild({ page }: BenchApp): Promise<void> {
 
 async function main() {
   const answers = signInAnswers(['Diary Note']);
-  const firstLogin = answers['/api/Values/studentLogin/'];
+  const firstLogin = answers.studentLogin;
   const service = await startFixtureService({
     ...answers,
-    '/api/Values/studentLogin/': (query) => {
+    studentLogin: (query) => {
       const student = firstLogin(query) as Record<string, unknown>;
       return query.get('UserName') === 'second'
         ? { ...student, Customer_Id: 2, name: 'Second Student' }

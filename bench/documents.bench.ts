@@ -30,7 +30,7 @@ runBenchmark(() =>
     title: 'Document list',
     item: 'card',
     tile: 'Diary Note',
-    path: '/api/values/GetHomeWork/',
+    endpoint: 'GetHomeWork',
     answer: documents,
     itemSelector: '[data-testid="document-card"]',
   }),

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { ENDPOINTS, type EndpointName } from '../src/api/endpoints';
 
 /** Set by scripts/bench.mjs; a benchmark run some other way stops with a hint. */
 export function required(name: string, value: string | undefined): string {
@@ -18,6 +19,12 @@ export function required(name: string, value: string | undefined): string {
 /** An answer: a value sent as JSON, or its JSON already encoded (to keep that work out of the timing). */
 export type Answer = (query: URLSearchParams) => unknown;
 
+/** The fixture service's answers, by endpoint name. */
+export type Answers = Partial<Record<EndpointName, Answer>>;
+
+/** The path an endpoint is asked on, as a request target starts (with the leading slash). */
+export const pathOf = (name: EndpointName) => `/${ENDPOINTS[name].path}`;
+
 export interface FixtureService {
   /** "http://127.0.0.1:port", the base of the addresses in the answers. */
   url: string;
@@ -25,9 +32,11 @@ export interface FixtureService {
 }
 
 /** Sign-in and the dashboard configuration, with the tiles a benchmark taps. */
-export function signInAnswers(tiles: readonly string[]): Record<string, Answer> {
+export function signInAnswers(
+  tiles: readonly string[],
+): Record<'studentLogin' | 'getConfigurationDetailV3', Answer> {
   return {
-    '/api/Values/studentLogin/': () => ({
+    studentLogin: () => ({
       Customer_Id: 1,
       SchoolName: 'Bench School',
       name: 'Bench Student',
@@ -36,7 +45,7 @@ export function signInAnswers(tiles: readonly string[]): Record<string, Answer> 
       stdImage: '',
       lstMenu: [],
     }),
-    '/api/values/getConfigurationDetailV3/': () => ({
+    getConfigurationDetailV3: () => ({
       error: false,
       Table: [{ Id: 1, SchoolName: 'Bench School' }],
       Table1: tiles.map((Name, index) => ({ Id: index + 1, Name })),
@@ -44,14 +53,18 @@ export function signInAnswers(tiles: readonly string[]): Record<string, Answer> 
   };
 }
 
-/** Answers the app's requests on the port the build was made for: `answers` by path, else 404. */
-export async function startFixtureService(
-  answers: Record<string, Answer>,
-): Promise<FixtureService> {
+/** Answers the app's requests on the port the build was made for: `answers` by endpoint, else 404. */
+export async function startFixtureService(answers: Answers): Promise<FixtureService> {
   const port = Number(required('BENCH_SERVICE_PORT', process.env.BENCH_SERVICE_PORT));
+  const byPath = new Map(
+    (Object.entries(answers) as [EndpointName, Answer][]).map(([name, answer]) => [
+      pathOf(name),
+      answer,
+    ]),
+  );
   const server: Server = createServer((request, response) => {
     const target = new URL(request.url ?? '/', 'http://fixture');
-    const answer = answers[target.pathname]?.(target.searchParams);
+    const answer = byPath.get(target.pathname)?.(target.searchParams);
     const body =
       answer === undefined ? '{}' : answer instanceof Uint8Array ? answer : JSON.stringify(answer);
     response.writeHead(answer === undefined ? 404 : 200, {

@@ -32,7 +32,7 @@ runBenchmark(() =>
     title: 'Notification inbox',
     item: 'entry',
     tile: 'Notification',
-    path: '/api/Values/GetActivityV2/',
+    endpoint: 'GetActivityV2',
     answer: inboxPage,
     itemSelector: '[data-testid="notification-entry"]',
   }),

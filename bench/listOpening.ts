@@ -3,10 +3,12 @@
 // the 20-item list, beside its floor (the 20-item figure plus what reading the larger answer must
 // cost: decoding, parsing, one type check of every value). A list that draws only what is near the
 // screen costs about the same at every size.
+import type { EndpointName } from '../src/api/endpoints';
 import {
   median,
   measureOpening,
   openSignedInApp,
+  pathOf,
   saveResults,
   signInAnswers,
   startFixtureService,
@@ -34,8 +36,8 @@ export interface ListScreen {
   item: string;
   /** The dashboard tile that opens the list. */
   tile: string;
-  /** The service path that answers with the list. */
-  path: string;
+  /** The endpoint that answers with the list. */
+  endpoint: EndpointName;
   /** The answer with `size` items, JSON encoded beforehand; `base` is the service's address. */
   answer: (size: number, base: string) => Buffer;
   /** Matches every drawn item. */
@@ -90,7 +92,7 @@ export async function benchListOpening(list: ListScreen): Promise<number> {
   const bodies = new Map<number, Buffer>();
   const service = await startFixtureService({
     ...signInAnswers([list.tile]),
-    [list.path]: () => bodies.get(size),
+    [list.endpoint]: () => bodies.get(size),
   });
   for (const each of SIZES) bodies.set(each, list.answer(each, service.url));
   const app = await openSignedInApp();
@@ -107,7 +109,10 @@ export async function benchListOpening(list: ListScreen): Promise<number> {
     }
     for (const each of SIZES) {
       size = each;
-      leastReadingMs.set(each, await leastReading(app, `${service.url}${list.path}`, RUNS));
+      leastReadingMs.set(
+        each,
+        await leastReading(app, `${service.url}${pathOf(list.endpoint)}`, RUNS),
+      );
     }
   } finally {
     await app.close();

@@ -108,11 +108,11 @@ async function main() {
   );
   const service = await startFixtureService({
     ...signInAnswers(['Message']),
-    '/api/Values/getSubMenuV2/': () => ({
+    getSubMenuV2: () => ({
       error: false,
       Table: [{ Id: 11, Name: 'Text Message', TotalCount: '0', MenuImage: null }],
     }),
-    '/api/values/GetMessageV2/': (query) => pages.get(Number(query.get('PageIndex'))),
+    GetMessageV2: (query) => pages.get(Number(query.get('PageIndex'))),
   });
   const app = await openSignedInApp();
   const runs = { afterOnePage: [] as Append[], afterTwentyPages: [] as Append[] };

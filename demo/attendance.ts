@@ -3,7 +3,7 @@ import { eachDayOfInterval, format, getDaysInMonth, isAfter, startOfDay, subDays
 import { periodsFor, statusOn, type StatusName } from './calendar';
 import { decimal, findEnrolment, type Enrolment } from './data';
 import { isoDay } from './dates';
-import { json, type Handler } from './http';
+import { json, type Handler, type ApiRoutes } from './http';
 
 /**
  * Monthly and period-wise attendance, read from the school's calendar: closed days are "H", the
@@ -119,7 +119,7 @@ const periodWiseAttendance: Handler = ({ query, now }) => {
   });
 };
 
-export const attendanceRoutes: [string, Handler][] = [
-  ['/api/values/GetAttendanceV2/', monthlyAttendance],
-  ['/api/values/GetPeriodWiseStudentAttendance/', periodWiseAttendance],
-];
+export const attendanceRoutes = {
+  GetAttendanceV2: monthlyAttendance,
+  GetPeriodWiseStudentAttendance: periodWiseAttendance,
+} satisfies Partial<ApiRoutes>;

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 
 import { documentKinds } from './documents';
 import { startDemoService, type DemoService } from './server';
+import { apiPath } from './http';
 
 // Every badge agrees with the entries behind it, and each child has its own home work.
 
@@ -50,13 +51,13 @@ const messagesOf = (path: string, student: Student, startDate = today, endDate =
   allPages(path, { ...student, startDate, endDate });
 
 const dashboard = async (student: Student): Promise<Row[]> =>
-  (await getJson('/api/values/getConfigurationDetailV3/', student)).Table1;
+  (await getJson(apiPath('getConfigurationDetailV3'), student)).Table1;
 
 async function subMenu(student: Student, tiles: Row[], name: string): Promise<Row[]> {
   const tile = tiles.find((candidate) => candidate.Name === name);
   if (!tile) return [];
   const menuid = String(tile.Id);
-  return (await getJson('/api/Values/getSubMenuV2/', { ...student, menuid })).Table;
+  return (await getJson(apiPath('getSubMenuV2'), { ...student, menuid })).Table;
 }
 
 const badge = (entries: Row[], name: string) =>
@@ -67,16 +68,16 @@ async function newEntries(student: Student, name: string): Promise<number | unde
   const unread = (rows: Row[], flag: string) => rows.filter((row) => row[flag] === '0').length;
   switch (name) {
     case 'Notification':
-      return unread(await allPages('/api/Values/GetActivityV2/', student), 'readstatus');
+      return unread(await allPages(apiPath('GetActivityV2'), student), 'readstatus');
     case 'Text Message':
-      return unread(await messagesOf('/api/values/GetMessageV2/', student), 'ReadStatus');
+      return unread(await messagesOf(apiPath('GetMessageV2'), student), 'ReadStatus');
     case 'Attendance Message':
-      return unread(await messagesOf('/api/values/GetAttendanceMessage/', student), 'ReadStatus');
+      return unread(await messagesOf(apiPath('GetAttendanceMessage'), student), 'ReadStatus');
     case 'Audio Message':
-      return publishedToday('/api/Values/GetAudio/', student);
+      return publishedToday(apiPath('GetAudio'), student);
   }
   const kind = documentKinds.find((candidate) => candidate.entries.includes(name));
-  return kind && publishedToday(kind.path, student);
+  return kind && publishedToday(apiPath(kind.endpoint), student);
 }
 
 async function publishedToday(path: string, student: Student) {
@@ -113,7 +114,7 @@ describe.each(students)('the badges of %s', (_, student) => {
   });
 
   it('follow a message being read', async () => {
-    const [unread] = (await messagesOf('/api/values/GetMessageV2/', student)).filter(
+    const [unread] = (await messagesOf(apiPath('GetMessageV2'), student)).filter(
       (row) => row.ReadStatus === '0',
     );
     const tiles = await dashboard(student);
@@ -121,7 +122,7 @@ describe.each(students)('the badges of %s', (_, student) => {
       badge(tiles, 'Message'),
       badge(await subMenu(student, tiles, 'Message'), 'Text Message'),
     ];
-    await getJson('/api/values/ReadSms/', { ...student, smsId: unread.smsId });
+    await getJson(apiPath('ReadSms'), { ...student, smsId: unread.smsId });
     const after = await dashboard(student);
     expect([
       badge(after, 'Message'),
@@ -132,7 +133,7 @@ describe.each(students)('the badges of %s', (_, student) => {
 
 describe('home work', () => {
   const homework = async (student: Student): Promise<string[]> =>
-    (await getJson('/api/values/GetHomeWork/', student)).lstHomework.map((item: Row) => item.Title);
+    (await getJson(apiPath('GetHomeWork'), student)).lstHomework.map((item: Row) => item.Title);
 
   it('differs from child to child', async () => {
     const lists = await Promise.all(students.map(([, student]) => homework(student)));
@@ -142,7 +143,7 @@ describe('home work', () => {
   });
 
   it.each(students)('is announced in the inbox of %s by its own topic', async (_, student) => {
-    const notices = await allPages('/api/Values/GetActivityV2/', student);
+    const notices = await allPages(apiPath('GetActivityV2'), student);
     const announced = notices.filter((notice) => notice.activityTypeId === '12');
     expect(announced.length).toBeGreaterThan(0);
     const topics = (await homework(student)).map((title) => title.replace(/^[^:]+: /, ''));

@@ -5,6 +5,7 @@ import { eachDayOfInterval, format, isSameDay, startOfMonth, subMonths } from 'd
 import { closureOn } from './calendar';
 import { schools } from './data';
 import { startDemoService, type DemoService } from './server';
+import { apiPath } from './http';
 
 let service: DemoService;
 
@@ -52,7 +53,7 @@ const twoMonths = eachDayOfInterval({ start: startOfMonth(subMonths(now, 1)), en
 async function monthlyStatuses(child: Child): Promise<Map<string, string>> {
   const statuses = new Map<string, string>();
   for (const month of [subMonths(now, 1), now]) {
-    const answer = await getJson('/api/values/GetAttendanceV2/', {
+    const answer = await getJson(apiPath('GetAttendanceV2'), {
       ...child.query,
       MonthName: format(month, 'MMMM'),
       Year: format(month, 'y'),
@@ -66,7 +67,7 @@ async function monthlyStatuses(child: Child): Promise<Map<string, string>> {
 async function periodMarks(child: Child): Promise<Map<string, string[]>> {
   const marks = new Map<string, string[]>();
   for (const day of twoMonths) {
-    const { periodMaster } = await getJson('/api/values/GetPeriodWiseStudentAttendance/', {
+    const { periodMaster } = await getJson(apiPath('GetPeriodWiseStudentAttendance'), {
       License: child.query.License,
       ClassId: child.classId,
       Customer_Id: child.query.Customer_Id,
@@ -124,7 +125,7 @@ describe.each(children)('the calendar of $name', (child) => {
 
   it('gives monthly attendance, period-wise attendance and attendance messages that agree on every day', async () => {
     const marks = await periodMarks(child);
-    const messages = await messagesOfTwoMonths(child, '/api/values/GetAttendanceMessage/');
+    const messages = await messagesOfTwoMonths(child, apiPath('GetAttendanceMessage'));
     expect(new Set(statuses.values()).size).toBeGreaterThanOrEqual(8);
     expect([...statuses.keys()]).toEqual(twoMonths.map(slash));
     for (const day of twoMonths.map(slash)) {
@@ -143,7 +144,7 @@ describe.each(children)('the calendar of $name', (child) => {
   });
 
   it('sends a few text messages on school days and none on the days the school is closed', async () => {
-    const texts = await messagesOfTwoMonths(child, '/api/values/GetMessageV2/');
+    const texts = await messagesOfTwoMonths(child, apiPath('GetMessageV2'));
     const perDay = new Map<string, number>();
     for (const row of texts) perDay.set(sentDay(row), (perDay.get(sentDay(row)) ?? 0) + 1);
     for (const [day, count] of perDay) {
@@ -158,21 +159,21 @@ describe.each(children)('the calendar of $name', (child) => {
   it('dates documents, inbox entries, albums, notes and live classes on school days only', async () => {
     const dated: string[] = [];
     for (const path of [
-      '/api/values/GetHomeWork/',
-      '/api/values/Getclasswork/',
-      '/api/values/GetAssignment/',
-      '/api/values/GetCircular/',
-      '/api/values/GetCalendar/',
-      '/api/Values/GetAudio/',
-      '/api/values/GetPhotoGalleryForAPP_GroupByAlbum/',
-      '/api/values/GetNews/',
+      apiPath('GetHomeWork'),
+      apiPath('Getclasswork'),
+      apiPath('GetAssignment'),
+      apiPath('GetCircular'),
+      apiPath('GetCalendar'),
+      apiPath('GetAudio'),
+      apiPath('GetPhotoGalleryForAPP_GroupByAlbum'),
+      apiPath('GetNews'),
     ]) {
       const { lstHomework } = await getJson(path, child.query);
       dated.push(...lstHomework.map((item: Row) => item.dateofcreation));
     }
-    const inbox = await allPages('/api/Values/GetActivityV2/', child.query);
+    const inbox = await allPages(apiPath('GetActivityV2'), child.query);
     dated.push(...inbox.map((row) => slash(new Date(row.activitydate))));
-    const { Table } = await getJson('/api/staff/GetStudentDailyActivity/', {
+    const { Table } = await getJson(apiPath('GetStudentDailyActivity'), {
       ...child.query,
       StudentID: child.studentId,
     });
@@ -182,7 +183,7 @@ describe.each(children)('the calendar of $name', (child) => {
     for (const day of inTwoMonths) expect([day, closed(day)]).toEqual([day, false]);
 
     for (const day of twoMonths) {
-      const { error } = await getJson('/api/values/getLiveClassDetail/', {
+      const { error } = await getJson(apiPath('getLiveClassDetail'), {
         License: child.query.License,
         ClassId: child.classId,
         ClassDate: slash(day),
@@ -193,12 +194,12 @@ describe.each(children)('the calendar of $name', (child) => {
 
   it('keeps today a school day, as a make-up day when the school would be closed', async () => {
     expect(statuses.get(slash(now))).toBe('Present');
-    const texts = await allPages('/api/values/GetMessageV2/', {
+    const texts = await allPages(apiPath('GetMessageV2'), {
       ...child.query,
       startDate: iso(now),
       endDate: iso(now),
     });
-    const { lst } = await getJson('/api/values/getLiveClassDetail/', {
+    const { lst } = await getJson(apiPath('getLiveClassDetail'), {
       License: child.query.License,
       ClassId: child.classId,
       ClassDate: slash(now),
@@ -217,37 +218,37 @@ describe('each school its own content', () => {
 
   /** Everything a child's screens show that a school writes, and the titles among it. */
   async function everything(child: Child): Promise<{ text: string; titles: Set<string> }> {
-    const tiles = (await getJson('/api/values/getConfigurationDetailV3/', child.query)).Table1;
+    const tiles = (await getJson(apiPath('getConfigurationDetailV3'), child.query)).Table1;
     const paths = [
-      '/api/values/GetHomeWork/',
-      '/api/values/Getclasswork/',
-      '/api/values/GetMealMenu/',
-      '/api/values/GetAssignment/',
-      '/api/values/GetClassTest/',
-      '/api/values/GetClassActivity/',
-      '/api/values/GetNoteBook/',
-      '/api/values/GetStudyMaterial/',
-      '/api/values/GetQuestionBank/',
-      '/api/values/GetSyllabus/',
-      '/api/values/GetExamSchedule/',
-      '/api/values/GetCourseMaterial/',
-      '/api/values/GetCircular/',
-      '/api/values/GetClassTimeTable/',
-      '/api/values/GetCalendar/',
-      '/api/values/GetPersonalMail/',
-      '/api/values/GetHolidayWork/',
-      '/api/values/GetAchievement/',
-      '/api/Values/GetAudio/',
-      '/api/values/GetPhotoGalleryForAPP_GroupByAlbum/',
-      '/api/values/GetVideoGalleryForAPP_GroupByAlbum/',
-      '/api/values/GetNews/',
-      '/api/Values/getSocialMediaLink/',
+      apiPath('GetHomeWork'),
+      apiPath('Getclasswork'),
+      apiPath('GetMealMenu'),
+      apiPath('GetAssignment'),
+      apiPath('GetClassTest'),
+      apiPath('GetClassActivity'),
+      apiPath('GetNoteBook'),
+      apiPath('GetStudyMaterial'),
+      apiPath('GetQuestionBank'),
+      apiPath('GetSyllabus'),
+      apiPath('GetExamSchedule'),
+      apiPath('GetCourseMaterial'),
+      apiPath('GetCircular'),
+      apiPath('GetClassTimeTable'),
+      apiPath('GetCalendar'),
+      apiPath('GetPersonalMail'),
+      apiPath('GetHolidayWork'),
+      apiPath('GetAchievement'),
+      apiPath('GetAudio'),
+      apiPath('GetPhotoGalleryForAPP_GroupByAlbum'),
+      apiPath('GetVideoGalleryForAPP_GroupByAlbum'),
+      apiPath('GetNews'),
+      apiPath('getSocialMediaLink'),
     ];
     const answers = await Promise.all(paths.map((path) => getJson(path, child.query)));
-    const inbox = await allPages('/api/Values/GetActivityV2/', child.query);
+    const inbox = await allPages(apiPath('GetActivityV2'), child.query);
     const range = { ...child.query, startDate: iso(twoMonths[0]), endDate: iso(now) };
-    const texts = await allPages('/api/values/GetMessageV2/', range);
-    const { Table: notes } = await getJson('/api/staff/GetStudentDailyActivity/', {
+    const texts = await allPages(apiPath('GetMessageV2'), range);
+    const { Table: notes } = await getJson(apiPath('GetStudentDailyActivity'), {
       ...child.query,
       StudentID: child.studentId,
     });
@@ -276,22 +277,22 @@ describe('each school its own content', () => {
   it.each(children)(
     'offers $name inbox entries and documents of their own menus only',
     async (child) => {
-      const tiles = (await getJson('/api/values/getConfigurationDetailV3/', child.query)).Table1;
+      const tiles = (await getJson(apiPath('getConfigurationDetailV3'), child.query)).Table1;
       const offered = new Set<string>(tiles.map((tile: Row) => tile.Name));
       for (const tile of tiles) {
-        const { Table } = await getJson('/api/Values/getSubMenuV2/', {
+        const { Table } = await getJson(apiPath('getSubMenuV2'), {
           ...child.query,
           menuid: String(tile.Id),
         });
         for (const entry of Table) offered.add(entry.Name);
       }
-      const inbox = await allPages('/api/Values/GetActivityV2/', child.query);
+      const inbox = await allPages(apiPath('GetActivityV2'), child.query);
       const kinds = new Set(inbox.map((row) => row.ActivityName));
       kinds.delete('Remark');
       for (const kind of kinds) expect([kind, offered.has(kind)]).toEqual([kind, true]);
       // Titles are not repeated, and each names an item of the list it opens, of the same day.
       expect(new Set(inbox.map((row) => row.Title)).size).toBe(inbox.length);
-      const homework = (await getJson('/api/values/GetHomeWork/', child.query)).lstHomework;
+      const homework = (await getJson(apiPath('GetHomeWork'), child.query)).lstHomework;
       for (const row of inbox.filter((entry) => entry.activityTypeId === '12')) {
         const item = homework.find((entry: Row) =>
           row.Title.endsWith(entry.Title.replace(/^[^:]+: /, '')),
@@ -299,16 +300,16 @@ describe('each school its own content', () => {
         expect(item && item.dateofcreation).toBe(slash(new Date(row.activitydate)));
       }
       const albums = (
-        await getJson('/api/values/GetPhotoGalleryForAPP_GroupByAlbum/', child.query)
+        await getJson(apiPath('GetPhotoGalleryForAPP_GroupByAlbum'), child.query)
       ).lstHomework.map((album: Row) => `New photo album: ${album.Title.replace(/<[^>]*>/g, '')}`);
       const announced = inbox.filter((row) => row.activityTypeId === '17').map((row) => row.Title);
       expect(announced.sort()).toEqual(albums.sort());
 
       const lists: [string, string][] = [
-        ['Question Bank', '/api/values/GetQuestionBank/'],
-        ['Exam Schedule', '/api/values/GetExamSchedule/'],
-        ['Study Material', '/api/values/GetStudyMaterial/'],
-        ['Meal', '/api/values/GetMealMenu/'],
+        ['Question Bank', apiPath('GetQuestionBank')],
+        ['Exam Schedule', apiPath('GetExamSchedule')],
+        ['Study Material', apiPath('GetStudyMaterial')],
+        ['Meal', apiPath('GetMealMenu')],
       ];
       for (const [entry, path] of lists) {
         const { lstHomework } = await getJson(path, child.query);

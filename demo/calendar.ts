@@ -62,8 +62,7 @@ export function calendarDay(school: School, date: Date, now: Date): CalendarDay 
   return { date: day, open: closedFor === null || makeUp, closedFor, makeUp };
 }
 
-export const isSchoolDay = (school: School, date: Date, now: Date) =>
-  calendarDay(school, date, now).open;
+const isSchoolDay = (school: School, date: Date, now: Date) => calendarDay(school, date, now).open;
 
 /** The last `count` school days up to today, newest first (looking back at most a year). */
 export function recentSchoolDays(school: School, count: number, now: Date): Date[] {
@@ -122,7 +121,7 @@ export function statusOn(
   return specialSchoolDays.find(([special]) => special + shift === number)?.[1] ?? 'present';
 }
 
-export const periodCount = 6;
+const periodCount = 6;
 
 /** What the period-wise attendance says for each period of a day with that status. */
 export function periodsFor(status: StatusName | null): string[] {

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 
 import { happenedAt, schoolDaysAgo } from './calendar';
 import { findEnrolment } from './data';
-import { json, type Handler } from './http';
+import { json, type Handler, type ApiRoutes } from './http';
 
 /**
  * The school's daily-activity notes for a student, oldest first, written on the school's school
@@ -100,6 +100,6 @@ const dailyActivity: Handler = ({ query, now }) => {
   });
 };
 
-export const dailyActivityRoutes: [string, Handler][] = [
-  ['/api/staff/GetStudentDailyActivity/', dailyActivity],
-];
+export const dailyActivityRoutes = {
+  GetStudentDailyActivity: dailyActivity,
+} satisfies Partial<ApiRoutes>;

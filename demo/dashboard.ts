@@ -4,7 +4,7 @@ import { studentPhotoPath, tilePicturePath } from './catalog';
 import { decimal, findEnrolment, findSchool, type Enrolment, type School } from './data';
 import { slashDate, slashDateTime } from './dates';
 import { documentsToday } from './documents';
-import { json, type DemoContext, type Handler } from './http';
+import { json, type DemoContext, type Handler, type ApiRoutes } from './http';
 import { schoolWebsite } from './site';
 import { unreadNotices } from './inbox';
 import type { MenuEntry } from './menus';
@@ -101,11 +101,7 @@ const newEntries: Partial<Record<string, (enrolment: Enrolment, context: DemoCon
  * with); the documents published today; the student's own count for lists kept elsewhere; for a
  * tile with a sub-menu, the sum of its entries' badges. Undefined: no badge.
  */
-export function badgeOf(
-  entry: MenuEntry,
-  enrolment: Enrolment,
-  context: DemoContext,
-): number | undefined {
+function badgeOf(entry: MenuEntry, enrolment: Enrolment, context: DemoContext): number | undefined {
   const counted =
     newEntries[entry.name]?.(enrolment, context) ??
     documentsToday(entry.name, enrolment) ??
@@ -198,9 +194,9 @@ const news: Handler = ({ query, now }) => {
   });
 };
 
-export const dashboardRoutes: [string, Handler][] = [
-  ['/api/Values/studentLogin/', login],
-  ['/api/values/getConfigurationDetailV3/', configuration],
-  ['/api/Values/getSubMenuV2/', subMenu],
-  ['/api/values/GetNews/', news],
-];
+export const dashboardRoutes = {
+  studentLogin: login,
+  getConfigurationDetailV3: configuration,
+  getSubMenuV2: subMenu,
+  GetNews: news,
+} satisfies Partial<ApiRoutes>;

@@ -36,7 +36,7 @@ export interface Student {
   busStop: string;
 }
 
-export interface NewsItem {
+interface NewsItem {
   title: string;
   description: string;
   daysAgo: number;

@@ -4,6 +4,8 @@ import { schoolDaysAgo } from './calendar';
 import { attachments, type AttachmentKey } from './catalog';
 import { findEnrolment, type Enrolment, type Holiday, type School } from './data';
 import { slashDate } from './dates';
+import { DOCUMENT_KINDS } from '../src/api/documentKinds';
+import type { DocumentEndpoint } from '../src/api/endpoints';
 import { json, type DemoContext, type Handler } from './http';
 
 /**
@@ -25,14 +27,17 @@ interface DocumentSeed {
   classes?: number[];
 }
 
-interface DocumentKind {
-  path: string;
+interface KindSeeds {
+  endpoint: DocumentEndpoint;
+  /** By school key. */
+  seeds: Partial<Record<number, DocumentSeed[]>>;
+}
+
+interface DocumentKind extends KindSeeds {
   /** The names of the menu entries that open this list, whose badge counts today's documents. */
   entries: string[];
   /** The kind's content type id for handed-in work; read-only kinds have none. */
   contentTypeId: number | null;
-  /** By school key. */
-  seeds: Partial<Record<number, DocumentSeed[]>>;
 }
 
 const dayAndMonth = ([month, day]: [number, number]) =>
@@ -60,11 +65,9 @@ const practiceLink =
   '<p>Finish exercises 4 to 9 on page 42&nbsp;of the workbook.</p>' +
   '<p>Practise online: <a href="https://practice.{domain}/fractions">https://practice.{domain}/fractions</a></p>';
 
-export const documentKinds: DocumentKind[] = [
+const kindSeeds: KindSeeds[] = [
   {
-    path: '/api/values/GetHomeWork/',
-    entries: ['Home Work', 'Diary Note'],
-    contentTypeId: 12,
+    endpoint: 'GetHomeWork',
     seeds: {
       1001: [
         {
@@ -133,9 +136,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/Getclasswork/',
-    entries: ['Class Work'],
-    contentTypeId: 14,
+    endpoint: 'Getclasswork',
     seeds: {
       1001: [
         {
@@ -158,9 +159,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetMealMenu/',
-    entries: ['Meal'],
-    contentTypeId: 100,
+    endpoint: 'GetMealMenu',
     seeds: {
       1001: [
         {
@@ -180,9 +179,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetAssignment/',
-    entries: ['Assignment'],
-    contentTypeId: 25,
+    endpoint: 'GetAssignment',
     seeds: {
       1001: [
         {
@@ -210,9 +207,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetClassTest/',
-    entries: ['Class Test'],
-    contentTypeId: 101,
+    endpoint: 'GetClassTest',
     seeds: {
       1001: [
         {
@@ -230,9 +225,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetClassActivity/',
-    entries: ['Activity'],
-    contentTypeId: 102,
+    endpoint: 'GetClassActivity',
     seeds: {
       1001: [
         { title: 'Sports day practice', description: '', attachment: 'sports', daysAgo: 1 },
@@ -245,9 +238,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetNoteBook/',
-    entries: ['NoteBook'],
-    contentTypeId: 100,
+    endpoint: 'GetNoteBook',
     seeds: {
       1001: [
         {
@@ -260,9 +251,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetStudyMaterial/',
-    entries: ['Study Material'],
-    contentTypeId: null,
+    endpoint: 'GetStudyMaterial',
     seeds: {
       1001: [
         {
@@ -280,9 +269,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetQuestionBank/',
-    entries: ['Question Bank'],
-    contentTypeId: null,
+    endpoint: 'GetQuestionBank',
     seeds: {
       1001: [
         { title: 'Science question bank', description: '', attachment: 'questionBank', daysAgo: 1 },
@@ -291,9 +278,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetSyllabus/',
-    entries: ['Syllabus'],
-    contentTypeId: null,
+    endpoint: 'GetSyllabus',
     seeds: {
       1001: [
         {
@@ -314,9 +299,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetExamSchedule/',
-    entries: ['Exam Schedule'],
-    contentTypeId: null,
+    endpoint: 'GetExamSchedule',
     seeds: {
       1001: [
         {
@@ -329,9 +312,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetCourseMaterial/',
-    entries: ['Course Material'],
-    contentTypeId: null,
+    endpoint: 'GetCourseMaterial',
     seeds: {
       1001: [
         { title: 'English grammar booklet', description: '', attachment: 'reading', daysAgo: 4 },
@@ -344,9 +325,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetCircular/',
-    entries: ['Circular'],
-    contentTypeId: null,
+    endpoint: 'GetCircular',
     seeds: {
       1001: [
         {
@@ -386,9 +365,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetClassTimeTable/',
-    entries: ['Time Table'],
-    contentTypeId: null,
+    endpoint: 'GetClassTimeTable',
     seeds: {
       1001: [{ title: 'Class time table', description: '', attachment: 'timeTable', daysAgo: 14 }],
       2002: [
@@ -402,9 +379,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetCalendar/',
-    entries: ['Calendar'],
-    contentTypeId: null,
+    endpoint: 'GetCalendar',
     seeds: {
       1001: [
         { title: 'Holiday list', description: holidayList, daysAgo: 15 },
@@ -421,9 +396,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetPersonalMail/',
-    entries: ['Personal Mail'],
-    contentTypeId: null,
+    endpoint: 'GetPersonalMail',
     seeds: {
       1001: [
         {
@@ -437,9 +410,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetHolidayWork/',
-    entries: ['Holiday Homework'],
-    contentTypeId: 104,
+    endpoint: 'GetHolidayWork',
     seeds: {
       1001: [
         {
@@ -452,9 +423,7 @@ export const documentKinds: DocumentKind[] = [
     },
   },
   {
-    path: '/api/values/GetAchievement/',
-    entries: ['Achievement'],
-    contentTypeId: 103,
+    endpoint: 'GetAchievement',
     seeds: {
       1001: [
         {
@@ -467,6 +436,13 @@ export const documentKinds: DocumentKind[] = [
     },
   },
 ];
+
+/** Each list with its entries and content type id as the app's kinds table has them. */
+export const documentKinds: DocumentKind[] = kindSeeds.map((kind) => {
+  const row = DOCUMENT_KINDS.find((candidate) => candidate.endpoint === kind.endpoint)!;
+  const entries = row.tile ? [row.entry, row.tile] : [row.entry];
+  return { ...kind, entries, contentTypeId: row.contentTypeId };
+});
 
 /** The documents of a kind that the student's school and class get. */
 const seedsFor = (kind: DocumentKind, { school, student }: Enrolment) =>
@@ -514,7 +490,7 @@ export function findDocument(enrolment: Enrolment, id: number): FoundDocument | 
   return kind && seed ? { kind, seed } : undefined;
 }
 
-export const uploadAddress = (base: string, id: number, name: string) =>
+const uploadAddress = (base: string, id: number, name: string) =>
   `${base}/files/uploads/${id}/${encodeURIComponent(name)}`;
 
 function documentItem(
@@ -565,7 +541,6 @@ const documentList =
     });
   };
 
-export const documentRoutes: [string, Handler][] = documentKinds.map((kind, kindIndex) => [
-  kind.path,
-  documentList(kindIndex),
-]);
+export const documentRoutes = Object.fromEntries(
+  documentKinds.map((kind, kindIndex) => [kind.endpoint, documentList(kindIndex)]),
+) as Record<DocumentEndpoint, Handler>;

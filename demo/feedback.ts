@@ -1,5 +1,5 @@
 import { findEnrolment } from './data';
-import { json, type Handler } from './http';
+import { json, type Handler, type ApiRoutes } from './http';
 
 /** Feedback to the school: the text is kept as received (and stays in the request log). */
 const insertFeedback: Handler = ({ query, state }) => {
@@ -14,6 +14,6 @@ const insertFeedback: Handler = ({ query, state }) => {
   return json({ error: false, msg: 'Thank you for your feedback' });
 };
 
-export const feedbackRoutes: [string, Handler][] = [
-  ['/api/values/InsertFeedBack/', insertFeedback],
-];
+export const feedbackRoutes = {
+  InsertFeedBack: insertFeedback,
+} satisfies Partial<ApiRoutes>;

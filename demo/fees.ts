@@ -67,7 +67,8 @@ const unpaidPage: Handler = ({ query }) => {
   );
 };
 
-export const feeRoutes: [string, Handler][] = [
+/** The school's web pages of this part, by path. */
+export const feePages: [string, Handler][] = [
   ['/erp/student/stdFeeOnlinereport.aspx', paidPage],
   ['/erp/student/stdFeeOnlineMobile.aspx', unpaidPage],
 ];

@@ -1,5 +1,5 @@
 import { findSchool, type Student } from './data';
-import type { Handler, Reply } from './http';
+import type { ApiRoutes, Handler, Reply } from './http';
 
 /**
  * The forgotten-password request, checked against the parents' mobile number the school holds
@@ -33,6 +33,7 @@ const forgotPassword: Handler = ({ query }) => {
   return plainText(matching.length > 1 ? '1' : '0');
 };
 
-export const forgotPasswordRoutes: [string, Handler][] = [
-  ['/api/values/ForgotPassword/', forgotPassword],
-];
+export const forgotPasswordRoutes = {
+  ForgotPassword: forgotPassword,
+  ForgotPasswordByAdmission: forgotPassword,
+} satisfies Partial<ApiRoutes>;

@@ -1,7 +1,7 @@
 import { schoolDaysAgo } from './calendar';
 import { findEnrolment, type School } from './data';
 import { slashDate } from './dates';
-import { json, type DemoContext, type Handler } from './http';
+import { json, type DemoContext, type Handler, type ApiRoutes } from './http';
 
 /**
  * Photo and video albums of each school. The photos are drawn by `npm run artwork` from
@@ -92,7 +92,7 @@ export const galleryPhotos = {
   },
 } satisfies Record<string, PhotoArt>;
 
-export type GalleryPhoto = keyof typeof galleryPhotos;
+type GalleryPhoto = keyof typeof galleryPhotos;
 
 interface AlbumSeed {
   /** As the school writes it: it may hold markup. */
@@ -263,9 +263,9 @@ const videoList: Handler = (context) => {
   );
 };
 
-export const galleryRoutes: [string, Handler][] = [
-  ['/api/values/GetPhotoGalleryForAPP_GroupByAlbum/', photoAlbumList],
-  ['/api/values/GetPhotoGalleryForAPP_GroupByAlbum_Image/', photoList],
-  ['/api/values/GetVideoGalleryForAPP_GroupByAlbum/', videoAlbumList],
-  ['/api/values/GetVideoGalleryForAPP_GroupByAlbum_Image/', videoList],
-];
+export const galleryRoutes = {
+  GetPhotoGalleryForAPP_GroupByAlbum: photoAlbumList,
+  GetPhotoGalleryForAPP_GroupByAlbum_Image: photoList,
+  GetVideoGalleryForAPP_GroupByAlbum: videoAlbumList,
+  GetVideoGalleryForAPP_GroupByAlbum_Image: videoList,
+} satisfies Partial<ApiRoutes>;

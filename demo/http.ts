@@ -1,3 +1,7 @@
+import type { IncomingMessage } from 'node:http';
+
+import { ENDPOINTS, type EndpointName } from '../src/api/endpoints';
+import type { RecordedPart } from './record';
 import type { DemoState } from './state';
 
 /** What a handler answers; the server adds the CORS headers. */
@@ -18,6 +22,26 @@ export interface DemoContext {
 }
 
 export type Handler = (context: DemoContext) => Reply;
+
+/** Receives a multipart upload; `parts` describes what arrived, for the request record. */
+export type Upload = (
+  request: IncomingMessage,
+  state: DemoState,
+) => Promise<{ reply: Reply; parts: RecordedPart[] }>;
+
+/** How the service answers an endpoint: an upload receives a multipart form, any other a GET. */
+type Route<Name extends EndpointName> = (typeof ENDPOINTS)[Name]['answers'] extends 'status'
+  ? Upload
+  : Handler;
+
+/**
+ * The service's answer to every row of the app's endpoint table, by endpoint name: a new row of the
+ * table is a type error here until the demo answers it. A module gives its part (`Partial`).
+ */
+export type ApiRoutes = { [Name in EndpointName]: Route<Name> };
+
+/** The path an endpoint is asked on, as a request target starts (with the leading slash). */
+export const apiPath = (name: EndpointName) => `/${ENDPOINTS[name].path}`;
 
 export const json = (value: unknown, status = 200): Reply => ({
   status,

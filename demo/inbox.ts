@@ -3,7 +3,7 @@ import { findEnrolment, type Enrolment } from './data';
 import { shortDate, slashDateTime } from './dates';
 import { documentsOf } from './documents';
 import { photoAlbumsOf, videoAlbumsOf } from './galleries';
-import { json, type DemoContext, type Handler } from './http';
+import { json, type DemoContext, type Handler, type ApiRoutes } from './http';
 import { voiceMessagesOf } from './voice';
 
 /**
@@ -11,7 +11,7 @@ import { voiceMessagesOf } from './voice';
  * school has published, dated like the item itself, newest first, ten to a page.
  */
 
-export const inboxPageSize = 10;
+const inboxPageSize = 10;
 
 type NoticeKind = [typeId: string, activityName: string, title: (item: string) => string];
 
@@ -143,7 +143,7 @@ const readNotice: Handler = (context) => {
   });
 };
 
-export const inboxRoutes: [string, Handler][] = [
-  ['/api/Values/GetActivityV2/', inboxPage],
-  ['/api/Values/ReadActivity/', readNotice],
-];
+export const inboxRoutes = {
+  GetActivityV2: inboxPage,
+  ReadActivity: readNotice,
+} satisfies Partial<ApiRoutes>;

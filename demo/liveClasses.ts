@@ -2,7 +2,7 @@ import { addMinutes, format, isSameDay, setHours, setMinutes, startOfDay } from 
 
 import { calendarDay } from './calendar';
 import { decimal, findEnrolment, findSchool, type Enrolment, type School } from './data';
-import { escapeHtml, html, json, type Handler } from './http';
+import { escapeHtml, html, json, type Handler, type ApiRoutes } from './http';
 
 /**
  * Online classes, on the school days of the school's calendar. Today's are placed around the
@@ -183,8 +183,10 @@ const meetingPage: Handler = ({ query }) => {
 </html>`);
 };
 
-export const liveClassRoutes: [string, Handler][] = [
-  ['/api/values/getLiveClassDetail/', classDetails],
-  ['/api/values/InsertPeriodWiseAttendance/', recordAttendance],
-  ['/meeting/', meetingPage],
-];
+export const liveClassRoutes = {
+  getLiveClassDetail: classDetails,
+  InsertPeriodWiseAttendance: recordAttendance,
+} satisfies Partial<ApiRoutes>;
+
+/** The school's web pages of this part, by path. */
+export const liveClassPages: [string, Handler][] = [['/meeting/', meetingPage]];

@@ -10,7 +10,7 @@ import {
 } from './calendar';
 import { findEnrolment, type Enrolment } from './data';
 import { isoDay, parseIsoDay, slashDateTime } from './dates';
-import { json, type DemoContext, type Handler } from './http';
+import { json, type DemoContext, type Handler, type ApiRoutes } from './http';
 
 /**
  * Text messages and attendance messages of the school days of about the last two months, read
@@ -18,7 +18,7 @@ import { json, type DemoContext, type Handler } from './http';
  * day's attendance says, and nothing on the days the school is closed.
  */
 
-export const messagePageSize = 10;
+const messagePageSize = 10;
 /** School days with messages, today included. */
 const historyDays = 60;
 
@@ -288,8 +288,8 @@ const readMessage: Handler = (context) => {
   });
 };
 
-export const messageRoutes: [string, Handler][] = [
-  ['/api/values/GetMessageV2/', messagePage(textMessagesOf)],
-  ['/api/values/GetAttendanceMessage/', messagePage(attendanceMessagesOf)],
-  ['/api/values/ReadSms/', readMessage],
-];
+export const messageRoutes = {
+  GetMessageV2: messagePage(textMessagesOf),
+  GetAttendanceMessage: messagePage(attendanceMessagesOf),
+  ReadSms: readMessage,
+} satisfies Partial<ApiRoutes>;

@@ -1,6 +1,6 @@
 import { accountKey, passwordOf } from './accountChanges';
 import { findEnrolment } from './data';
-import { json, type Handler } from './http';
+import { json, type Handler, type ApiRoutes } from './http';
 
 /**
  * The change of password. The school checks the current password and keeps the new one, which
@@ -19,6 +19,6 @@ const changePassword: Handler = ({ query, state }) => {
   return json({ error: true, msg: 'Password changed' });
 };
 
-export const passwordRoutes: [string, Handler][] = [
-  ['/api/Values/ChangePasswordV2/', changePassword],
-];
+export const passwordRoutes = {
+  ChangePasswordV2: changePassword,
+} satisfies Partial<ApiRoutes>;

@@ -1,4 +1,5 @@
 import { startDemoService, type DemoService } from './server';
+import { apiPath } from './http';
 
 let service: DemoService;
 
@@ -10,10 +11,10 @@ beforeEach(async () => {
   await fetch(`${service.url}/__demo/reset`, { method: 'POST' });
 });
 
-const get = async (path: string) => (await fetch(`${service.url}/${path}`)).json();
+const get = async (path: string) => (await fetch(`${service.url}${path}`)).json();
 const aarav = 'License=1001&Customer_Id=5101';
 const signIn = (password: string) =>
-  get(`api/Values/studentLogin/?License=1001&UserName=aarav&Password=${password}&fcmToken=null`);
+  get(`${apiPath('studentLogin')}?License=1001&UserName=aarav&Password=${password}&fcmToken=null`);
 
 function uploadPhotos(photos: Partial<Record<string, Blob>>, identity = ['1001', '5101']) {
   const form = new FormData();
@@ -22,15 +23,15 @@ function uploadPhotos(photos: Partial<Record<string, Blob>>, identity = ['1001',
   form.append('License', identity[0]);
   form.append('Customer_Id', identity[1]);
   for (const field of fields) if (photos[field]) form.append(field, photos[field], 'x.jpg');
-  return fetch(`${service.url}/api/values/profilePhotoUpdate/`, { method: 'POST', body: form });
+  return fetch(`${service.url}${apiPath('profilePhotoUpdate')}`, { method: 'POST', body: form });
 }
 
 it('answers the profile as an array with a password to drop, and the four photo names', async () => {
-  const [profile] = await get(`api/values/GetProfile/?${aarav}`);
+  const [profile] = await get(`${apiPath('GetProfile')}?${aarav}`);
   expect(profile).toMatchObject({ firstname: 'Aarav', stuPassword: expect.any(String) });
   expect(Object.keys(profile)).toHaveLength(62);
-  expect(await get('api/values/GetProfile/?License=2002&Customer_Id=5101')).toEqual([]);
-  expect((await get(`api/values/getProfilePhotoUpdate/?${aarav}`)).lstMenu).toEqual([
+  expect(await get(`${apiPath('GetProfile')}?License=2002&Customer_Id=5101`)).toEqual([]);
+  expect((await get(`${apiPath('getProfilePhotoUpdate')}?${aarav}`)).lstMenu).toEqual([
     {
       stdImage: 'aarav.png',
       FatherImage: 'mehta-father.png',
@@ -46,7 +47,7 @@ it('keeps an uploaded photo and serves it in either letter case; the sign-in nam
   expect((await uploadPhotos({ studentImageFile: student, fatherImageFile: father })).status).toBe(
     200,
   );
-  const [names] = (await get(`api/values/getProfilePhotoUpdate/?${aarav}`)).lstMenu;
+  const [names] = (await get(`${apiPath('getProfilePhotoUpdate')}?${aarav}`)).lstMenu;
   expect(names.MotherImage).toBe('mehta-mother.png');
   for (const folder of ['uploadMenu', 'UploadMenu']) {
     const photo = await fetch(`${service.url}/erp/${folder}/stdImage/${names.FatherImage}`);
@@ -66,7 +67,7 @@ it.each([
 
 it('changes the password only with the current one; the sign-in then takes only the new one', async () => {
   const change = (old: string, changed: string) =>
-    get(`api/Values/ChangePasswordV2/?${aarav}&OldPassword=${old}&NewPassword=${changed}`);
+    get(`${apiPath('ChangePasswordV2')}?${aarav}&OldPassword=${old}&NewPassword=${changed}`);
   expect(await change('wrong', 'fresh-1')).toMatchObject({ error: false });
   expect(await change('demo123', 'fresh-1')).toMatchObject({ error: true });
   expect((await signIn('demo123')).Customer_Id).toBeUndefined();
@@ -81,7 +82,7 @@ it('changes the password only with the current one; the sign-in then takes only 
 it('keeps feedback as received, in the request log too', async () => {
   const text = 'Bus & lunch\nfine';
   const answer = await fetch(
-    `${service.url}/api/values/InsertFeedBack/?${aarav}&FeedBack=${encodeURIComponent(text)}`,
+    `${service.url}${apiPath('InsertFeedBack')}?${aarav}&FeedBack=${encodeURIComponent(text)}`,
   );
   expect(answer.status).toBe(200);
   expect(service.requests.at(-1)?.query.at(-1)).toEqual(['FeedBack', text]);

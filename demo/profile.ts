@@ -4,7 +4,7 @@ import type { IncomingMessage } from 'node:http';
 import { accountKey, type AccountChanges, type PhotoPerson } from './accountChanges';
 import { studentPhotoPath, studentPhotos, type StudentPhoto } from './catalog';
 import { findEnrolment, type Enrolment } from './data';
-import { json, notFound, type Handler, type Reply } from './http';
+import { json, notFound, type Handler, type Reply, type ApiRoutes } from './http';
 import { parentPhotoPath, parentPhotos, type ParentPhoto } from './profilePhotos';
 import { redacted, type RecordedPart } from './record';
 import type { DemoState } from './state';
@@ -204,12 +204,10 @@ const photoNames: Handler = ({ query, state }) => {
   });
 };
 
-export const profileRoutes: [string, Handler][] = [
-  ['/api/values/GetProfile/', profile],
-  ['/api/values/getProfilePhotoUpdate/', photoNames],
-];
-
-export const profilePhotoUploadPath = '/api/values/profilePhotoUpdate/';
+export const profileRoutes = {
+  GetProfile: profile,
+  getProfilePhotoUpdate: photoNames,
+} satisfies Partial<ApiRoutes>;
 
 const uploadFields: Record<string, PhotoPerson> = {
   studentImageFile: 'student',

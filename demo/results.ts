@@ -1,6 +1,6 @@
 import { erpUrl } from './dashboard';
 import { decimal, findByCustomerId, findEnrolment, type Enrolment } from './data';
-import { escapeHtml, json, type Handler } from './http';
+import { escapeHtml, json, type Handler, type ApiRoutes } from './http';
 import { page } from './pages';
 
 /**
@@ -70,9 +70,13 @@ const admitCard: Handler = ({ query, base }) => {
   );
 };
 
-export const resultRoutes: [string, Handler][] = [
-  ['/api/values/GetStudentResult/', resultAddress],
+export const resultRoutes = {
+  GetStudentResult: resultAddress,
+  getAdmitCard: admitCard,
+} satisfies Partial<ApiRoutes>;
+
+/** The school's web pages of this part, by path. */
+export const resultPages: [string, Handler][] = [
   ['/api/values/GetStudentResult', serviceResultPage],
   ['/erp/student/stdResult.aspx', siteResultPage],
-  ['/api/values/getAdmitCard/', admitCard],
 ];

@@ -3,6 +3,7 @@ import { format, subMonths } from 'date-fns';
 
 import { schools } from './data';
 import { startDemoService, type DemoService } from './server';
+import { apiPath } from './http';
 
 let service: DemoService;
 
@@ -33,7 +34,7 @@ const slash = (date: Date) => format(date, 'dd/MM/yyyy');
 it('holds a meeting of one class in a meeting app, by its own scheme', async () => {
   const links = await Promise.all(
     accounts.map(async (account) => {
-      const { lst } = await getJson('/api/values/getLiveClassDetail/', {
+      const { lst } = await getJson(apiPath('getLiveClassDetail'), {
         License: account.License,
         ClassId: account.ClassId,
         ClassDate: slash(new Date()),
@@ -50,7 +51,7 @@ it('writes full times in the .NET form and with zones, each the moment its start
       accounts.map(
         async (account) =>
           (
-            await getJson('/api/values/getLiveClassDetail/', {
+            await getJson(apiPath('getLiveClassDetail'), {
               License: account.License,
               ClassId: account.ClassId,
               ClassDate: slash(new Date()),
@@ -71,7 +72,7 @@ it('writes full times in the .NET form and with zones, each the moment its start
 
 describe.each(accounts)('for $name', (account) => {
   it('a past month holds every status, "H" and one the app does not know among them', async () => {
-    const month = await getJson('/api/values/GetAttendanceV2/', {
+    const month = await getJson(apiPath('GetAttendanceV2'), {
       License: account.License,
       Customer_Id: account.Customer_Id,
       MonthName: format(lastMonth, 'MMMM'),
@@ -96,7 +97,7 @@ describe.each(accounts)('for $name', (account) => {
   });
 
   it('the period-wise days give six periods on school days and none on closed days', async () => {
-    const { periodMaster } = await getJson('/api/values/GetPeriodWiseStudentAttendance/', {
+    const { periodMaster } = await getJson(apiPath('GetPeriodWiseStudentAttendance'), {
       License: account.License,
       ClassId: account.ClassId,
       Customer_Id: account.Customer_Id,
@@ -114,7 +115,7 @@ describe.each(accounts)('for $name', (account) => {
 
   it('today has a class over, one running and one to come, and joining one is recorded', async () => {
     const now = Date.now();
-    const { error, lst } = await getJson('/api/values/getLiveClassDetail/', {
+    const { error, lst } = await getJson(apiPath('getLiveClassDetail'), {
       License: account.License,
       ClassId: account.ClassId,
       ClassDate: slash(new Date()),
@@ -147,21 +148,21 @@ describe.each(accounts)('for $name', (account) => {
       PeriodID: String(lst[1].PeriodId),
       LiveClassId: String(lst[1].LiveClassId),
     };
-    expect(await getJson('/api/values/InsertPeriodWiseAttendance/', join)).toEqual({
+    expect(await getJson(apiPath('InsertPeriodWiseAttendance'), join)).toEqual({
       error: false,
       msg: 'Attendance recorded',
     });
     const recorded = service.requests.filter(
-      (request) => request.path === '/api/values/InsertPeriodWiseAttendance/',
+      (request) => request.path === apiPath('InsertPeriodWiseAttendance'),
     );
     expect(recorded.at(-1)?.query).toEqual(Object.entries(join));
     expect(
-      await getJson('/api/values/InsertPeriodWiseAttendance/', { ...join, PeriodID: '9' }),
+      await getJson(apiPath('InsertPeriodWiseAttendance'), { ...join, PeriodID: '9' }),
     ).toMatchObject({ error: true });
   });
 
   it('the daily-activity notes come oldest first, in plain text of several lengths', async () => {
-    const { Table } = await getJson('/api/staff/GetStudentDailyActivity/', {
+    const { Table } = await getJson(apiPath('GetStudentDailyActivity'), {
       License: account.License,
       Customer_Id: account.Customer_Id,
       StudentID: account.StudentID,
@@ -176,7 +177,7 @@ describe.each(accounts)('for $name', (account) => {
 
 it('answers a student id of another student with no notes', async () => {
   const [aarav, other] = accounts;
-  const answer = await getJson('/api/staff/GetStudentDailyActivity/', {
+  const answer = await getJson(apiPath('GetStudentDailyActivity'), {
     License: aarav.License,
     Customer_Id: aarav.Customer_Id,
     StudentID: other.StudentID,
@@ -186,7 +187,7 @@ it('answers a student id of another student with no notes', async () => {
 
 it('has no classes on a day the school is closed other than today', async () => {
   const sunday = new Date(2024, 2, 3);
-  const answer = await getJson('/api/values/getLiveClassDetail/', {
+  const answer = await getJson(apiPath('getLiveClassDetail'), {
     License: '1001',
     ClassId: '7',
     ClassDate: slash(sunday),

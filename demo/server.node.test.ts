@@ -1,7 +1,9 @@
 import { format, subDays } from 'date-fns';
 
+import { ENDPOINTS, type EndpointName } from '../src/api/endpoints';
 import { RECORD_LIMIT } from './record';
 import { startDemoService, type DemoService } from './server';
+import { apiPath } from './http';
 
 let service: DemoService;
 /** The web server the app is served from in these tests. */
@@ -32,7 +34,7 @@ const threeWeeksAgo = format(subDays(new Date(), 21), 'yyyy-MM-dd');
 
 describe('login', () => {
   const login = (License: string, UserName: string, Password: string) =>
-    getJson('/api/Values/studentLogin/', { License, UserName, Password, fcmToken: 'null' });
+    getJson(apiPath('studentLogin'), { License, UserName, Password, fcmToken: 'null' });
 
   it('answers the student for the right school key, user id and password', async () => {
     const answer = await login('1001', 'diya', 'demo123');
@@ -63,7 +65,7 @@ describe('login', () => {
 
   it('keeps passwords out of the request record', async () => {
     await login('1001', 'aarav', 'demo123');
-    await fetch(`${service.url}/api/Values/ChangePasswordV2/?OldPassword=old1&NewPassword=new2`);
+    await fetch(`${service.url}${apiPath('ChangePasswordV2')}?OldPassword=old1&NewPassword=new2`);
     const { requests } = await getJson('/__demo/requests');
     expect(requests).toEqual(service.requests);
     expect(requests.map((request: any) => request.query)).toEqual([
@@ -118,7 +120,7 @@ describe('dashboard configuration', () => {
   const typeOf = (value: unknown) => (Number.isInteger(value) ? 'integer' : typeof value);
 
   it('sends a full configuration row and tiles with text badges', async () => {
-    const answer = await getJson('/api/values/getConfigurationDetailV3/', aarav);
+    const answer = await getJson(apiPath('getConfigurationDetailV3'), aarav);
     expect(typeof answer.error).toBe('boolean');
     expect(typeof answer.studentId).toBe('string');
     const [row] = answer.Table;
@@ -141,7 +143,7 @@ describe('dashboard configuration', () => {
   });
 
   it('gives each dashboard tile name of the app once, and every tile picture exists', async () => {
-    const { Table1 } = await getJson('/api/values/getConfigurationDetailV3/', aarav);
+    const { Table1 } = await getJson(apiPath('getConfigurationDetailV3'), aarav);
     const names = Table1.map((tile: any) => tile.Name);
     expect(names).toEqual(
       expect.arrayContaining([
@@ -184,8 +186,8 @@ describe('dashboard configuration', () => {
 
   it('shows another school its own, smaller set of tiles', async () => {
     const [qevora, riverside] = await Promise.all([
-      getJson('/api/values/getConfigurationDetailV3/', aarav),
-      getJson('/api/values/getConfigurationDetailV3/', kabir),
+      getJson(apiPath('getConfigurationDetailV3'), aarav),
+      getJson(apiPath('getConfigurationDetailV3'), kabir),
     ]);
     expect(riverside.Table1.length).toBeLessThan(qevora.Table1.length);
     expect(riverside.Table[0].SchoolName).toBe('Riverside Academy');
@@ -196,18 +198,18 @@ describe('dashboard configuration', () => {
     ['an unknown customer id', { License: '1001', Customer_Id: '7301' }],
     ['a school key of "null"', { License: 'null', Customer_Id: '5101' }],
   ])('answers %s with empty tables', async (_, query) => {
-    const answer = await getJson('/api/values/getConfigurationDetailV3/', query);
+    const answer = await getJson(apiPath('getConfigurationDetailV3'), query);
     expect(answer).toMatchObject({ Table: [], Table1: [] });
   });
 });
 
 describe('sub-menus', () => {
   async function tileId(name: string) {
-    const { Table1 } = await getJson('/api/values/getConfigurationDetailV3/', aarav);
+    const { Table1 } = await getJson(apiPath('getConfigurationDetailV3'), aarav);
     return String(Table1.find((tile: any) => tile.Name === name).Id);
   }
   const subMenu = (menuid: string) =>
-    getJson('/api/Values/getSubMenuV2/', { License: '1001', menuid, Customer_Id: '5101' });
+    getJson(apiPath('getSubMenuV2'), { License: '1001', menuid, Customer_Id: '5101' });
 
   it('answers the entries of the tile named by menuid', async () => {
     const { Table } = await subMenu(await tileId('Download'));
@@ -247,26 +249,10 @@ describe('sub-menus', () => {
 });
 
 describe('document lists', () => {
-  const paths = [
-    'GetHomeWork',
-    'Getclasswork',
-    'GetMealMenu',
-    'GetAssignment',
-    'GetClassTest',
-    'GetClassActivity',
-    'GetNoteBook',
-    'GetStudyMaterial',
-    'GetQuestionBank',
-    'GetSyllabus',
-    'GetExamSchedule',
-    'GetCourseMaterial',
-    'GetCircular',
-    'GetClassTimeTable',
-    'GetCalendar',
-    'GetPersonalMail',
-    'GetHolidayWork',
-    'GetAchievement',
-  ].map((name) => `/api/values/${name}/`);
+  // The eighteen lists of the app's endpoint table.
+  const paths = (Object.keys(ENDPOINTS) as EndpointName[])
+    .filter((name) => ENDPOINTS[name].model === 'DownloadM')
+    .map(apiPath);
   const itemKeys = [
     'id',
     'Title',
@@ -312,7 +298,7 @@ describe('document lists', () => {
   });
 
   it('answers an unknown student with an empty list', async () => {
-    const answer = await getJson('/api/values/GetHomeWork/', {
+    const answer = await getJson(apiPath('GetHomeWork'), {
       License: 'null',
       Customer_Id: 'null',
     });
@@ -322,7 +308,7 @@ describe('document lists', () => {
 
 describe('text messages', () => {
   const messages = (PageIndex: number, startDate: string, endDate: string) =>
-    getJson('/api/values/GetMessageV2/', {
+    getJson(apiPath('GetMessageV2'), {
       ...aarav,
       PageIndex: String(PageIndex),
       startDate,
@@ -379,7 +365,7 @@ describe('text messages', () => {
     const unread = (await messages(1, today, today)).Table.find(
       (row: any) => row.ReadStatus === '0',
     );
-    const answer = await getJson('/api/values/ReadSms/', { ...aarav, smsId: unread.smsId });
+    const answer = await getJson(apiPath('ReadSms'), { ...aarav, smsId: unread.smsId });
     expect(answer.Table[0]).toMatchObject({ smsId: unread.smsId, ReadStatus: '1' });
     const again = (await messages(1, today, today)).Table.find(
       (row: any) => row.smsId === unread.smsId,
@@ -390,9 +376,9 @@ describe('text messages', () => {
 
 describe('notification inbox', () => {
   const inbox = (PageIndex: number) =>
-    getJson('/api/Values/GetActivityV2/', { ...aarav, PageIndex: String(PageIndex) });
+    getJson(apiPath('GetActivityV2'), { ...aarav, PageIndex: String(PageIndex) });
   const notificationBadge = async () => {
-    const { Table1 } = await getJson('/api/values/getConfigurationDetailV3/', aarav);
+    const { Table1 } = await getJson(apiPath('getConfigurationDetailV3'), aarav);
     return Table1.find((tile: any) => tile.Name === 'Notification').TotalCount;
   };
 
@@ -414,20 +400,20 @@ describe('notification inbox', () => {
   it('marks an entry read after ReadActivity, and the dashboard badge follows; reset restores it', async () => {
     const entry = (await inbox(1)).Table.find((row: any) => row.readstatus === '0');
     const badgeBefore = Number(await notificationBadge());
-    await getJson('/api/Values/ReadActivity/', { ...aarav, ActivityID: entry.id });
+    await getJson(apiPath('ReadActivity'), { ...aarav, ActivityID: entry.id });
     const after = (await inbox(1)).Table.find((row: any) => row.id === entry.id);
     expect(after.readstatus).toBe('1');
     expect(Number(await notificationBadge())).toBe(badgeBefore - 1);
 
     await fetch(`${service.url}/__demo/reset`, { method: 'POST' });
     expect((await inbox(1)).Table.find((row: any) => row.id === entry.id).readstatus).toBe('0');
-    expect(service.requests.map((request) => request.path)).toEqual(['/api/Values/GetActivityV2/']);
+    expect(service.requests.map((request) => request.path)).toEqual([apiPath('GetActivityV2')]);
   });
 });
 
 describe('voice messages', () => {
   it('gives recordings that play and entries with only a description', async () => {
-    const answer = await getJson('/api/Values/GetAudio/', aarav);
+    const answer = await getJson(apiPath('GetAudio'), aarav);
     expect(answer).toMatchObject({
       Title: null,
       dateofcreation: null,
@@ -463,12 +449,12 @@ describe('paths, pages and headers', () => {
   });
 
   it("carries CORS headers for the app's own origin on answers and preflights", async () => {
-    const answer = await fetch(`${service.url}/api/values/GetNews/?License=1001`, {
+    const answer = await fetch(`${service.url}${apiPath('GetNews')}?License=1001`, {
       headers: { Origin: appOrigin },
     });
     expect(answer.headers.get('access-control-allow-origin')).toBe(appOrigin);
     expect(answer.headers.get('vary')).toBe('Origin');
-    const preflight = await fetch(`${service.url}/api/values/uploadStudentWork/`, {
+    const preflight = await fetch(`${service.url}${apiPath('uploadStudentWork')}`, {
       method: 'OPTIONS',
       headers: { Origin: appOrigin, 'Access-Control-Request-Method': 'POST' },
     });
@@ -508,9 +494,9 @@ describe('paths, pages and headers', () => {
 
 describe('requests from other web sites', () => {
   const evil = 'http://evil.example';
-  const changePassword = '/api/Values/ChangePasswordV2/?License=1001&Customer_Id=5101';
+  const changePassword = `${apiPath('ChangePasswordV2')}?License=1001&Customer_Id=5101`;
   const signIn = (password: string) =>
-    getJson('/api/Values/studentLogin/', {
+    getJson(apiPath('studentLogin'), {
       License: '1001',
       UserName: 'aarav',
       Password: password,
@@ -524,8 +510,8 @@ describe('requests from other web sites', () => {
       `${changePassword}&OldPassword=demo123&NewPassword=evil1`,
       evil,
     ],
-    ['a preflight', 'OPTIONS', '/api/values/uploadStudentWork/', evil],
-    ['a sign-in from a sandboxed page', 'GET', '/api/Values/studentLogin/?License=1001', 'null'],
+    ['a preflight', 'OPTIONS', apiPath('uploadStudentWork'), evil],
+    ['a sign-in from a sandboxed page', 'GET', `${apiPath('studentLogin')}?License=1001`, 'null'],
     ['a reset of the demo', 'POST', '/__demo/reset', evil],
     ["the request record, from the app's origin", 'GET', '/__demo/requests', appOrigin],
     ["a reset, from the app's origin", 'POST', '/__demo/reset', appOrigin],
@@ -547,8 +533,8 @@ describe('requests from other web sites', () => {
     // The password stands and the record was neither reset nor added to.
     expect((await signIn('demo123')).Customer_Id).toBe(5101);
     expect(service.requests.map((request) => request.path)).toEqual([
-      '/api/Values/studentLogin/',
-      '/api/Values/studentLogin/',
+      apiPath('studentLogin'),
+      apiPath('studentLogin'),
     ]);
   });
 
@@ -567,7 +553,7 @@ describe('the request record', () => {
     for (let sent = 0; sent < total; sent += 100) {
       await Promise.all(
         Array.from({ length: 100 }, (_, index) =>
-          fetch(`${service.url}/api/values/GetNews/?License=1001&n=${sent + index}&x=${query}`),
+          fetch(`${service.url}${apiPath('GetNews')}?License=1001&n=${sent + index}&x=${query}`),
         ),
       );
     }

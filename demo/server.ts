@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { ENDPOINTS, type EndpointName } from '../src/api/endpoints';
 import { attendanceRoutes } from './attendance';
 import { clockFromSetting, type Clock } from './clock';
 import { dailyActivityRoutes } from './dailyActivity';
@@ -8,7 +9,7 @@ import { dashboardRoutes } from './dashboard';
 import { demoAccounts } from './data';
 import { documentRoutes } from './documents';
 import { feedbackRoutes } from './feedback';
-import { feeRoutes } from './fees';
+import { feePages } from './fees';
 import { forgotPasswordRoutes } from './forgotPassword';
 import { galleryRoutes } from './galleries';
 import { serveFile, serveUpload } from './staticFiles';
@@ -20,17 +21,19 @@ import {
   methodNotAllowed,
   notFound,
   type DemoContext,
+  type ApiRoutes,
   type Handler,
   type Reply,
+  type Upload,
 } from './http';
 import { inboxRoutes } from './inbox';
-import { liveClassRoutes } from './liveClasses';
+import { liveClassPages, liveClassRoutes } from './liveClasses';
 import { messageRoutes } from './messages';
 import { onlineExamPage } from './pages';
 import { passwordRoutes } from './password';
-import { profilePhotoUploadPath, profileRoutes, receiveProfilePhotos, servePhoto } from './profile';
+import { profileRoutes, receiveProfilePhotos, servePhoto } from './profile';
 import { addToRecord, recordOf, type RecordedRequest } from './record';
-import { resultRoutes } from './results';
+import { resultPages, resultRoutes } from './results';
 import { sitePage } from './site';
 import { socialRoutes } from './social';
 import { DemoState } from './state';
@@ -53,7 +56,8 @@ export const defaultPort = 4010;
 /** The address `npm start` serves the web app on by default. */
 export const defaultAppOrigin = 'http://127.0.0.1:8081';
 
-const apiRoutes = new Map<string, Handler>([
+/** The school's API: every endpoint of the app's table, by name. */
+const apiRoutes: ApiRoutes = {
   ...dashboardRoutes,
   ...documentRoutes,
   ...messageRoutes,
@@ -61,7 +65,6 @@ const apiRoutes = new Map<string, Handler>([
   ...inboxRoutes,
   ...forgotPasswordRoutes,
   ...resultRoutes,
-  ...feeRoutes,
   ...galleryRoutes,
   ...socialRoutes,
   ...attendanceRoutes,
@@ -70,13 +73,28 @@ const apiRoutes = new Map<string, Handler>([
   ...profileRoutes,
   ...passwordRoutes,
   ...feedbackRoutes,
-]);
+  uploadStudentWork: receiveUpload,
+  profilePhotoUpdate: receiveProfilePhotos,
+};
 
-/** The multipart uploads by path. */
-const uploads = new Map([
-  ['/api/values/uploadStudentWork/', receiveUpload],
-  [profilePhotoUploadPath, receiveProfilePhotos],
-]);
+type Answering = { upload: Upload; handler?: never } | { handler: Handler; upload?: never };
+
+/** The API's routes by the path the app sends (two endpoints may share a path and its route). */
+const apiPaths = new Map<string, Answering>(
+  (Object.keys(ENDPOINTS) as EndpointName[]).map((name) => {
+    const route = apiRoutes[name];
+    // A cast table (the document lists) could miss a row that the type check cannot see.
+    if (typeof route !== 'function') throw new Error(`The demo service does not answer ${name}`);
+    const answering: Answering =
+      ENDPOINTS[name].answers === 'status'
+        ? { upload: route as Upload }
+        : { handler: route as Handler };
+    return [`/${ENDPOINTS[name].path}`, answering];
+  }),
+);
+
+/** The school's web pages and the meeting page, by path. */
+const pageRoutes = new Map<string, Handler>([...resultPages, ...feePages, ...liveClassPages]);
 
 /** Splits a request target without resolving it, so that "//" and letter case stay as sent. */
 function splitTarget(target: string) {
@@ -128,7 +146,8 @@ async function answer(
   recorded: RecordedRequest,
 ): Promise<Reply> {
   const method = request.method ?? 'GET';
-  const receive = uploads.get(path);
+  const api = apiPaths.get(path);
+  const receive = api?.upload;
   if (receive) {
     if (method !== 'POST') return methodNotAllowed('POST, OPTIONS');
     const { reply, parts } = await receive(request, context.state);
@@ -139,7 +158,7 @@ async function answer(
     request.resume();
     return methodNotAllowed('GET, HEAD, OPTIONS');
   }
-  const handler = apiRoutes.get(path);
+  const handler = api?.handler ?? pageRoutes.get(path);
   return handler ? handler(context) : contentReply(path, context);
 }
 

@@ -2,6 +2,7 @@
 // masked identity numbers, mail under example.com, and school pages of each school's own.
 import { schools } from './data';
 import { startDemoService, type DemoService } from './server';
+import { apiPath } from './http';
 
 let service: DemoService;
 
@@ -28,9 +29,9 @@ const phoneFormat = /^\+91 9\d{4} \d{5}$/;
 it.each(children)(
   'gives $student.name one phone format, a masked identity number and example.com mail',
   async ({ query }) => {
-    const [profile] = await getJson('/api/values/GetProfile/', query);
-    const config = (await getJson('/api/values/getConfigurationDetailV3/', query)).Table[0];
-    const { Table: messages } = await getJson('/api/values/GetMessageV2/', {
+    const [profile] = await getJson(apiPath('GetProfile'), query);
+    const config = (await getJson(apiPath('getConfigurationDetailV3'), query)).Table[0];
+    const { Table: messages } = await getJson(apiPath('GetMessageV2'), {
       ...query,
       startDate: '2000-01-01',
       endDate: '2100-01-01',
@@ -64,12 +65,12 @@ it.each([
   ['a leading 0 and a dash', '090000-50101', '1'],
   ['a number the school does not hold', '9000059999', '0'],
 ])('finds the Mehtas by %s', async (_, MobileNumber, code) => {
-  const answer = await get('/api/values/ForgotPassword/', { License: '1001', MobileNumber });
+  const answer = await get(apiPath('ForgotPassword'), { License: '1001', MobileNumber });
   expect(await answer.text()).toBe(code);
 });
 
 it('tells brothers and sisters apart by the admission number', async () => {
-  const answer = await get('/api/values/ForgotPassword/', {
+  const answer = await get(apiPath('ForgotPassword'), {
     License: '1001',
     MobileNumber: '9000050101',
     AdmissionNumber: '880102',
@@ -87,7 +88,7 @@ describe.each(schools)('the web site of $name', (school) => {
   it('has pages of its own, linked from the configuration', async () => {
     const [student] = school.students;
     const query = { License: String(school.key), Customer_Id: String(student.customerId) };
-    const config = (await getJson('/api/values/getConfigurationDetailV3/', query)).Table[0];
+    const config = (await getJson(apiPath('getConfigurationDetailV3'), query)).Table[0];
     const home = await pageText(config.SchoolWebsiteName);
     expect(home).toContain(school.name);
     expect(home).toContain(school.address);
@@ -102,7 +103,7 @@ describe.each(schools)('the web site of $name', (school) => {
   });
 
   it('opens the photo stream, not the social page, from "Photo Stream"', async () => {
-    const { lst } = await getJson('/api/Values/getSocialMediaLink/', {
+    const { lst } = await getJson(apiPath('getSocialMediaLink'), {
       License: String(school.key),
     });
     const link = (name: string) =>

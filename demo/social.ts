@@ -1,5 +1,5 @@
 import { findSchool } from './data';
-import { json, type Handler } from './http';
+import { json, type Handler, type ApiRoutes } from './http';
 import { schoolWebsite } from './site';
 
 /** The schools' social-media links; an inactive one sits between two active ones. */
@@ -42,4 +42,6 @@ const socialLinks: Handler = ({ query, base }) => {
   });
 };
 
-export const socialRoutes: [string, Handler][] = [['/api/Values/getSocialMediaLink/', socialLinks]];
+export const socialRoutes = {
+  getSocialMediaLink: socialLinks,
+} satisfies Partial<ApiRoutes>;

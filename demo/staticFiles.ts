@@ -6,7 +6,7 @@ import type { DemoState } from './state';
 
 /** Pictures, PDFs and recordings under /files, and handed-in work under /files/uploads. */
 
-export const filesDir = path.join(__dirname, 'files');
+const filesDir = path.join(__dirname, 'files');
 
 const contentTypes: Record<string, string> = {
   '.png': 'image/png',

@@ -1,4 +1,6 @@
 import { startDemoService, type DemoService } from './server';
+import type { DocumentEndpoint } from '../src/api/endpoints';
+import { apiPath } from './http';
 
 let service: DemoService;
 let homeworkId: string;
@@ -14,8 +16,8 @@ beforeEach(async () => {
   await fetch(`${service.url}/__demo/reset`, { method: 'POST' });
 });
 
-async function documents(kind: string, query = 'License=1001&Customer_Id=5101') {
-  const response = await fetch(`${service.url}/api/values/${kind}/?${query}`);
+async function documents(kind: DocumentEndpoint, query = 'License=1001&Customer_Id=5101') {
+  const response = await fetch(`${service.url}${apiPath(kind)}?${query}`);
   return (await response.json()).lstHomework as Record<string, any>[];
 }
 const homework = () => documents('GetHomeWork');
@@ -37,7 +39,7 @@ function upload(fields: Fields, files: [string, Blob][] = [['file', work]]) {
   const form = new FormData();
   for (const [name, value] of fields) form.append(name, value);
   for (const [name, blob] of files) form.append(name, blob, 'filename.pdf');
-  return fetch(`${service.url}/api/values/uploadStudentWork/`, { method: 'POST', body: form });
+  return fetch(`${service.url}${apiPath('uploadStudentWork')}`, { method: 'POST', body: form });
 }
 
 const withField = (name: string, value: string) =>
@@ -143,7 +145,7 @@ describe('refusals', () => {
   });
 
   it('refuses a body that is not a multipart form', async () => {
-    const response = await fetch(`${service.url}/api/values/uploadStudentWork/`, {
+    const response = await fetch(`${service.url}${apiPath('uploadStudentWork')}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(Object.fromEntries(validFields())),

@@ -79,7 +79,7 @@ function parseForm(request: IncomingMessage): Promise<ParsedForm> {
 }
 
 /** A file name that is safe to put in an address and a header. */
-export function safeFileName(filename: string) {
+function safeFileName(filename: string) {
   const cleaned = path.basename(filename.replaceAll('\\', '/')).replace(/[^A-Za-z0-9._-]/g, '_');
   return /^[._]*$/.test(cleaned) ? 'upload.bin' : cleaned.slice(-80);
 }

@@ -2,7 +2,7 @@ import { recordings, type RecordingKey } from './catalog';
 import { schoolDaysAgo } from './calendar';
 import { findEnrolment, type Enrolment } from './data';
 import { slashDate } from './dates';
-import { json, type Handler } from './http';
+import { json, type Handler, type ApiRoutes } from './http';
 
 /**
  * Voice messages of the schools whose Message menu offers them: some with a recording, some with a
@@ -85,4 +85,6 @@ const voiceMessages: Handler = ({ query, base, now }) => {
   });
 };
 
-export const voiceRoutes: [string, Handler][] = [['/api/Values/GetAudio/', voiceMessages]];
+export const voiceRoutes = {
+  GetAudio: voiceMessages,
+} satisfies Partial<ApiRoutes>;

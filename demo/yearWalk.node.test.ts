@@ -5,17 +5,20 @@ import { addDays, format, isSameDay, startOfDay } from 'date-fns';
 import { attendanceRoutes } from './attendance';
 import { calendarDay, schoolDaysAgo, statusOn } from './calendar';
 import { schools, type Enrolment } from './data';
-import type { Handler } from './http';
 import { noticesOf } from './inbox';
 import { liveClassRoutes } from './liveClasses';
 import { attendanceMessagesOf, textMessagesOf } from './messages';
 import { DemoState } from './state';
 
-const handlers = new Map<string, Handler>([...attendanceRoutes, ...liveClassRoutes]);
+const handlers = { ...attendanceRoutes, ...liveClassRoutes };
 
 /** A route's JSON answer to `query`, asked at `now`. */
-function ask(path: string, now: Date, query: Record<string, string | number>): any {
-  const reply = handlers.get(path)!({
+function ask(
+  endpoint: keyof typeof handlers,
+  now: Date,
+  query: Record<string, string | number>,
+): any {
+  const reply = handlers[endpoint]({
     query: new URLSearchParams(Object.entries(query).map(([name, value]) => [name, String(value)])),
     base: 'http://127.0.0.1:4010',
     now,
@@ -79,7 +82,7 @@ function faultsOn(enrolment: Enrolment, now: Date): string[] {
 
   // Today is a school day, present, in the month's answer and in the periods.
   expect(calendarDay(school, now, now).open, 'today is closed');
-  const month = ask('/api/values/GetAttendanceV2/', now, {
+  const month = ask('GetAttendanceV2', now, {
     License: school.key,
     Customer_Id: student.customerId,
     MonthName: format(now, 'MMMM'),
@@ -92,7 +95,7 @@ function faultsOn(enrolment: Enrolment, now: Date): string[] {
     month.presentCount === String(present),
     `presentCount ${month.presentCount} of ${present}`,
   );
-  const periods = ask('/api/values/GetPeriodWiseStudentAttendance/', now, {
+  const periods = ask('GetPeriodWiseStudentAttendance', now, {
     License: school.key,
     ClassId: student.classId,
     Customer_Id: student.customerId,
@@ -108,7 +111,7 @@ function faultsOn(enrolment: Enrolment, now: Date): string[] {
   );
 
   // Online Class: one over, one running, one to come.
-  const { lst } = ask('/api/values/getLiveClassDetail/', now, {
+  const { lst } = ask('getLiveClassDetail', now, {
     License: school.key,
     ClassId: student.classId,
     ClassDate: slash(now),

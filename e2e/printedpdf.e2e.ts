@@ -6,10 +6,10 @@ import assert from 'node:assert/strict';
 import { PDFDocument, type PDFPage } from 'pdf-lib';
 import type { Browser } from '@playwright/test';
 
-import { buildPhotoDocument } from '../src/features/workupload/pdf';
-import { pdfPageCount } from '../src/features/workupload/pdfPageCount';
-import { imageFormat } from '../src/features/workupload/pdfPictures';
-import { PRINTED_SHEET, sheetsHtml } from '../src/features/workupload/sheetsHtml';
+import { buildPhotoDocument } from '../src/features/workupload/pdf/webDocuments';
+import { pdfPageCount } from '../src/features/workupload/pdf/pdfPageCount';
+import { imageFormat } from '../src/features/workupload/pdf/pdfPictures';
+import { PRINTED_SHEET, sheetsHtml } from '../src/features/workupload/pdf/sheetsHtml';
 import { boxOf, pictureMatrices, type Box } from '../src/testing/pdfPages';
 import { jpeg, png, withOrientation } from '../src/testing/pictures';
 import { test } from './fixtures';

@@ -1,112 +1,24 @@
 // Exports the static web build: `node scripts/build-web.mjs [--out DIR] [--project DIR]` (default
 // dist/, of the app).
 // Settings come from the environment, e.g. EXPO_PUBLIC_SERVICE_HOST=127.0.0.1:4321.
-import { execFileSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+// The build's parts: the bundler's settings and cache (web-bundler-cache.mjs), whether the last
+// build is still current (web-build-stamp.mjs), the page's scripts (web-page.mjs), the service
+// worker (service-worker.mjs), the precompressed files (precompress.mjs) and the bundle sizes
+// (bundle-sizes.mjs).
+import { readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
 
+import { printBundleSizes } from './bundle-sizes.mjs';
 import { binPath, isMain, repoRoot, run } from './common.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
-import { unmetLazyImports } from './lazyImports.mjs';
 import { precompress } from './precompress.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
+import { inputsDigest, isUpToDate, writeStamp } from './web-build-stamp.mjs';
+import { buildSettings, bundlerCache } from './web-bundler-cache.mjs';
+import { checkLazyImports, deferSharedChunk } from './web-page.mjs';
 
 const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-
-/** The settings a build writes into its bundle, in a fixed order. */
-const buildSettings = (buildEnv) =>
-  Object.entries(buildEnv)
-    .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
-    .sort(([a], [b]) => (a < b ? -1 : 1));
-
-/**
- * The bundler's cache for a build. The settings (`EXPO_PUBLIC_*`, the service host above all) are
- * inlined into the bundle and the bundler's cache keys do not include them, so a cache serves one
- * set of settings only: `keep` gives the project and set their own lasting cache (a second build
- * with the same settings reuses it, and builds with other settings stay apart); otherwise the build
- * gets an empty one, removed afterwards.
- */
-async function bundlerCache(projectDir, settings, keep) {
-  if (!keep) {
-    const dir = await mkdtemp(join(tmpdir(), 'student-portal-bundler-'));
-    return { dir, fresh: true, done: () => rm(dir, { recursive: true, force: true }) };
-  }
-  const key = createHash('sha256')
-    .update(JSON.stringify([projectDir, settings]))
-    .digest('hex')
-    .slice(0, 16);
-  const dir = join(tmpdir(), `student-portal-bundler-${key}`);
-  await mkdir(dir, { recursive: true });
-  return { dir, fresh: false, done: async () => {} };
-}
-
-/** The project's files an export reads (the installed packages follow the lock file). */
-const BUILD_INPUTS = [
-  'src',
-  'assets',
-  'public',
-  'metro',
-  'index.ts',
-  'app.config.ts',
-  'app.json',
-  'metro.config.js',
-  'babel.config.js',
-  'tsconfig.json',
-  'package.json',
-  'package-lock.json',
-];
-
-/**
- * A digest of what a build is made from: its settings and the input files that git sees, tracked or
- * new; null where git cannot list them.
- */
-async function inputsDigest(projectDir, settings, sourceMaps) {
-  let listing;
-  try {
-    listing = execFileSync(
-      'git',
-      ['ls-files', '-z', '--cached', '--others', '--exclude-standard', '--', ...BUILD_INPUTS],
-      { cwd: projectDir, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] },
-    );
-  } catch {
-    return null;
-  }
-  const hash = createHash('sha256').update(JSON.stringify([settings, sourceMaps]));
-  for (const file of [...new Set(listing.split('\0').filter(Boolean))].sort()) {
-    hash.update(`${file}\0`);
-    // A tracked file deleted from the tree counts as such.
-    hash.update(await readFile(join(projectDir, file)).catch(() => 'deleted'));
-  }
-  return hash.digest('hex');
-}
-
-const sha256 = (bytes) => createHash('sha256').update(bytes).digest('hex');
-
-/**
- * The record of the last build made with a lasting cache: from which inputs, into which folder, and
- * that folder's page, so that a folder overwritten since (by a build with other settings) is not
- * taken for it.
- */
-const stampPath = (cacheDir) => join(cacheDir, 'last-build.json');
-
-async function isUpToDate(cacheDir, digest, outDir) {
-  try {
-    const stamp = JSON.parse(await readFile(stampPath(cacheDir), 'utf8'));
-    const page = await readFile(join(outDir, 'index.html'));
-    return stamp.digest === digest && stamp.outDir === outDir && stamp.page === sha256(page);
-  } catch {
-    return false;
-  }
-}
-
-async function writeStamp(cacheDir, digest, outDir) {
-  const page = sha256(await readFile(join(outDir, 'index.html')));
-  await writeFile(stampPath(cacheDir), JSON.stringify({ digest, outDir, page }));
-}
 
 /**
  * Runs `expo export --platform web` of `projectDir` (default: the app) into `outDir`, with `env` added
@@ -175,90 +87,6 @@ export async function buildWeb({
 
 const lastLines = async (file, count) =>
   (await readFile(file, 'utf8')).trimEnd().split('\n').slice(-count).join('\n');
-
-const SHARED_CHUNK =
-  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
-
-/**
- * The export puts every module that two split chunks share into one shared chunk and loads it with
- * the page, though the first screens need none of it. This takes it off the page and loads it
- * beside the first split chunk instead: the bundle's chunk loader (`__loadBundleAsync`, set as the
- * bundle starts) is wrapped as it is set. A failed load is tried again with the next chunk.
- * `checkLazyImports` has made sure that no code of the page needs the shared chunk before that.
- */
-function deferSharedChunk(html) {
-  const found = html.match(SHARED_CHUNK);
-  if (!found) return html;
-  const loader = `<script>(() => {
-  const src = ${JSON.stringify(found[1])};
-  let shared;
-  const loadShared = () => (shared ??= new Promise((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = src;
-    script.onload = () => resolve();
-    script.onerror = () => {
-      shared = undefined;
-      script.remove();
-      reject(new Error('Loading module ' + src + ' failed.'));
-    };
-    document.head.appendChild(script);
-  }));
-  let loadBundle;
-  Object.defineProperty(globalThis, '__loadBundleAsync', {
-    configurable: true,
-    get: () => loadBundle && ((path) => Promise.all([loadShared(), loadBundle(path)]).then(() => undefined)),
-    set: (value) => { loadBundle = value; },
-  });
-})();</script>`;
-  const withoutChunk = html.replace(found[0], '');
-  const firstScript = withoutChunk.indexOf('<script src=');
-  return withoutChunk.slice(0, firstScript) + loader + withoutChunk.slice(firstScript);
-}
-
-/**
- * Fails the build when a lazy import of the export would find its module missing once the page
- * loads the shared chunk late (scripts/lazyImports.mjs).
- */
-async function checkLazyImports(outDir, html) {
-  const shared = html.match(SHARED_CHUNK)?.[1];
-  const atStart = scriptsOf(html).filter((source) => source !== shared);
-  const dir = join(outDir, '_expo', 'static', 'js', 'web');
-  const names = (await readdir(dir)).filter((name) => name.endsWith('.js'));
-  const files = await Promise.all(
-    names.map(async (name) => ({
-      name: `/_expo/static/js/web/${name}`,
-      text: await readFile(join(dir, name), 'utf8'),
-    })),
-  );
-  const problems = unmetLazyImports(files, { atStart, withEveryChunk: shared ? [shared] : [] });
-  if (problems.length > 0) throw new Error(problems.join('\n'));
-}
-
-const scriptsOf = (html) =>
-  [...html.matchAll(/<script[^>]*\bsrc="(\/_expo\/[^"]+\.js)"/g)].map((found) => found[1]);
-
-/** The page's own scripts (the app bundle and its split chunks) with raw and gzip sizes. */
-export async function bundleSizes(outDir) {
-  const page = await readFile(join(outDir, 'index.html'), 'utf8');
-  return Promise.all(
-    scriptsOf(page).map(async (source) => {
-      const content = await readFile(join(outDir, source));
-      return { file: source, raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
-    }),
-  );
-}
-
-const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-
-export async function printBundleSizes(outDir) {
-  const sizes = await bundleSizes(outDir);
-  if (sizes.length === 0) console.log('No JavaScript bundle found in index.html.');
-  for (const { file, raw, gzip } of sizes) {
-    console.log(
-      `Bundle ${file}: ${raw} bytes (${kilobytes(raw)}), gzip ${gzip} bytes (${kilobytes(gzip)})`,
-    );
-  }
-}
 
 if (isMain(import.meta.url)) {
   const { values } = parseArgs({

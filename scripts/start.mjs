@@ -16,7 +16,8 @@ async function main() {
   ensureDeps();
   // Loaded only now: they need the installed dependencies.
   const { loadDemo, accountsTable } = await import('./demo-service.mjs');
-  const { buildWeb, printBundleSizes } = await import('./build-web.mjs');
+  const { buildWeb } = await import('./build-web.mjs');
+  const { printBundleSizes } = await import('./bundle-sizes.mjs');
   const { verbose = false } = parseArgs({ options: { verbose: { type: 'boolean' } } }).values;
   const demoPort = parsePort('DEMO_PORT', process.env.DEMO_PORT, 4010);
   // The web server's address is known before the service starts: the service answers its pages.

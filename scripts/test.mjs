@@ -1,6 +1,6 @@
-// `npm test`: type checks, lint, format check, the test-file check, both jest projects, the Android
-// and iOS bundles and the browser journeys, in that order, stopping at the first failure. Ends with
-// the line "N passed, N failed".
+// `npm test`: type checks, lint, format check, the unused-code check, the test-file check, both jest
+// projects, the Android and iOS bundles and the browser journeys, in that order, stopping at the
+// first failure. Ends with the line "N passed, N failed".
 import { mkdir, readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -45,6 +45,8 @@ const steps = [
   },
   { name: 'lint', command: binPath('eslint'), args: ['.', '--max-warnings', '0'] },
   { name: 'format check', command: binPath('prettier'), args: ['--check', '.'] },
+  // Files nothing uses, and exports used only in their own file (knip.json).
+  { name: 'unused code', command: binPath('knip'), args: ['--no-progress'] },
   { name: 'Expo project check', command: process.execPath, args: ['scripts/doctor.mjs'] },
   {
     name: 'test files',

@@ -8,7 +8,7 @@ import { createStackNavigator, StackContainer } from './navigation/stack';
 import type { RootStackParamList, ScreenName } from './navigation/types';
 import { SCREEN_NAMES, SCREENS } from './screens';
 import { HoldersProvider } from './state/holders';
-import { BackNavigation } from './ui/BackNavigation';
+import { BackNavigation } from './ui/navigation/BackNavigation';
 import { deepPurple, navigationBar, primary } from './ui/color';
 import { COLUMN_MAX_WIDTH } from './ui/screenSize';
 import { ToastHost } from './ui/ToastHost';

@@ -42,7 +42,7 @@ async function press(button: string) {
 describe.each([
   {
     form: 'sign-in',
-    path: 'api/Values/studentLogin/',
+    endpoint: 'studentLogin' as const,
     start: async () => {
       renderScreen('LoginActivity');
       type('User Id', 'aarav');
@@ -53,7 +53,7 @@ describe.each([
   },
   {
     form: 'forgotten password',
-    path: 'api/values/ForgotPassword/',
+    endpoint: 'ForgotPassword' as const,
     start: async () => {
       renderScreen('ForgetPasswordActivity');
       type('Mobile Number', '01005551001');
@@ -61,11 +61,11 @@ describe.each([
       await press('Submit');
     },
   },
-])('the $form form', ({ path, start }) => {
+])('the $form form', ({ endpoint, start }) => {
   it('keeps its overlay up to the time limit, then drops it with the lost-connection message', async () => {
-    transport.answer(path, { hangs: true });
+    transport.answer(endpoint, { hold: 'headers' });
     await start();
-    expect(transport.requestsTo(path)).toHaveLength(1);
+    expect(transport.requestsTo(endpoint)).toHaveLength(1);
 
     await act(() => jest.advanceTimersByTimeAsync(settings.requestTimeLimitMs - 1));
     expect(screen.getByLabelText('Please wait')).toBeOnTheScreen();
@@ -79,7 +79,7 @@ describe.each([
 
 describe('a list screen', () => {
   it('spins up to the time limit, then shows the lost-connection message', async () => {
-    transport.answer('api/values/GetHomeWork/', { hangs: true });
+    transport.answer('GetHomeWork', { hold: 'headers' });
     renderScreen('HomeWorkDownloadActivity', { params: { classid: 7 } });
     expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
 

@@ -2,8 +2,8 @@
 // (src/testing/hostileCases.ts), against the recording server. The rows come from the endpoint
 // table: an endpoint without a call here fails the type check and this test.
 import type { Endpoint } from './api/endpoint';
-import { ENDPOINTS, type EndpointName } from './api/endpoints';
-import { LoginApiServices } from './api/LoginApiServices';
+import { ENDPOINTS, type DocumentEndpoint, type EndpointName } from './api/endpoints';
+import { LoginApiServices } from './features/shared/LoginApiServices';
 import { AttendancePeriodClassAPiService } from './features/attendance/AttendancePeriodClassAPiService';
 import { AttendanceStudentAPiService } from './features/attendance/AttendanceStudentAPiService';
 import { PasswordApiServices } from './features/changepassword/PasswordApiServices';
@@ -11,10 +11,10 @@ import { DailyActivityApiServices } from './features/dailyactivity/DailyActivity
 import { DashboardApiServices } from './features/dashboard/DashboardApiServices';
 import { NewsApiServices } from './features/dashboard/NewsApiServices';
 import { documentListOperation } from './features/documents/DocumentServices';
-import { DOCUMENT_KINDS, type DocumentEndpoint } from './features/documents/kinds';
+import { DOCUMENT_KINDS } from './api/documentKinds';
 import { FeedbackApiServices } from './features/feedback/FeedbackApiServices';
 import { ForgetPasswordAPiService } from './features/forgetpassword/ForgetPasswordAPiService';
-import { LiveClassAPiService } from './api/LiveClassAPiService';
+import { LiveClassAPiService } from './features/shared/LiveClassAPiService';
 import { LiveClassattApiServices } from './features/liveclass/LiveClassattApiServices';
 import { MessageAPiService } from './features/messages/MessageAPiService';
 import { VoiceMessageAPiService } from './features/messages/VoiceMessageAPiService';
@@ -32,7 +32,7 @@ import { VideoALAPiService } from './features/videogallery/VideoALAPiService';
 import { VideoGalleryAPiService } from './features/videogallery/VideoGalleryAPiService';
 import { WorkUploadmenuApiService } from './features/workupload/WorkUploadmenuApiService';
 import { debugLog, setDebugSink, UNWRITABLE_VALUE } from './lib/debugLog';
-import { carriesSecret } from './service/request';
+import { carriesSecret } from './api/core/request';
 import { Preferences } from './storage/Preferences';
 import {
   casesFor,
@@ -223,7 +223,7 @@ describe('every call asks its own endpoint', () => {
     '%s: its path, its keys in the order of the table, the password under every secret key',
     async (name) => {
       const endpoint: Endpoint = ENDPOINTS[name];
-      server.answer(endpoint.path, { body: '{}' });
+      server.answer(name, { body: '{}' });
       await CALLS[name].call().catch(() => undefined);
       expect(server.requests.map((request) => request.path)).toEqual([endpoint.path]);
       const [request] = server.requests;
@@ -243,7 +243,7 @@ describe('every call asks its own endpoint', () => {
 
 describe('WorkUploadmenuApiService.uploadImage with a hostile file name', () => {
   it.each(HOSTILE_FILE_NAMES)('sends %j as %j', async (picked, sent) => {
-    server.answer('api/values/uploadStudentWork/', { json: {} });
+    server.answer('uploadStudentWork', { json: {} });
     const part = new Blob(['%PDF-1.7']);
     await new WorkUploadmenuApiService().uploadImage(7, 12, { name: picked, part }, 77);
     const file = server.requests.at(-1)?.parts.find((each) => each.name === 'file');

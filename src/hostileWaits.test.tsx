@@ -3,6 +3,7 @@
 // indicator, as every list does.
 import { act, render, screen } from '@testing-library/react-native';
 
+import type { EndpointName } from './api/endpoints';
 import { settings } from './config';
 import { NewsDialog } from './features/dashboard/NewsDialog';
 import { AttendanceProvider } from './features/messages/AttendanceProvider';
@@ -18,22 +19,18 @@ const UNREACHABLE = 'Could not reach the school service. Please check the connec
 const transport = installFakeTransport();
 const holders = () => [new MainProvider(), new AttendanceProvider()];
 
-const WAITS: [string, string, () => void][] = [
+const WAITS: [string, EndpointName, () => void][] = [
   [
     'the text messages',
-    'api/values/GetMessageV2/',
+    'GetMessageV2',
     () => renderScreen('TextMessageActivity', { holders: holders() }),
   ],
   [
     'the attendance messages',
-    'api/values/GetAttendanceMessage/',
+    'GetAttendanceMessage',
     () => renderScreen('AttendanceMessageActivity', { holders: holders() }),
   ],
-  [
-    'the news dialog',
-    'api/values/GetNews/',
-    () => render(<NewsDialog schoolKey={1001} onClose={() => {}} />),
-  ],
+  ['the news dialog', 'GetNews', () => render(<NewsDialog schoolKey={1001} onClose={() => {}} />)],
 ];
 
 beforeEach(async () => {
@@ -49,12 +46,12 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 it.each(WAITS)(
   '%s: the wait ends with the failure once the time limit has passed',
-  async (_screen, path, show) => {
-    transport.answer(path, { hangs: true });
+  async (_screen, endpoint, show) => {
+    transport.answer(endpoint, { hold: 'headers' });
     show();
     // The message screens ask one second after they open.
     await wait(1000);
-    expect(transport.requestsTo(path).length).toBeGreaterThan(0);
+    expect(transport.requestsTo(endpoint).length).toBeGreaterThan(0);
     expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
 
     await wait(settings.requestTimeLimitMs);

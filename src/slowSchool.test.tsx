@@ -4,6 +4,7 @@
 // nothing of the old answer can be acted on).
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { EndpointName } from './api/endpoints';
 import { DailyACtivityProvider } from './features/dailyactivity/DailyACtivityProvider';
 import { AttendanceProvider } from './features/messages/AttendanceProvider';
 import { MainProvider } from './features/messages/MainProvider';
@@ -11,7 +12,8 @@ import { setDebugSink } from './lib/debugLog';
 import type { RootStackParamList, ScreenName } from './navigation/types';
 import { Preferences } from './storage/Preferences';
 import { pickers } from './testing/fakeDateField';
-import { installFakeTransport, type FakeAnswer, type FakeRequest } from './testing/fakeTransport';
+import { installFakeTransport, type FakeRequest } from './testing/fakeTransport';
+import type { AnswerTo, SchoolAnswer } from './testing/schoolAnswer';
 import { renderScreen } from './testing/renderScreen';
 
 jest.mock('./ui/DateField', () => jest.requireActual('./testing/fakeDateField'));
@@ -66,18 +68,21 @@ function show<Name extends ScreenName>(name: Name, params: RootStackParamList[Na
 interface Leaving {
   name: ScreenName;
   params?: object;
-  answers?: Record<string, FakeAnswer>;
+  answers?: Partial<Record<EndpointName, AnswerTo<FakeRequest>>>;
   /** What the user does before leaving (a form's request); else the screen's own requests run. */
   start?: () => Promise<void>;
 }
 
-const textAnswer = (body: string): FakeAnswer => ({ body, contentType: 'text/plain' });
+const textAnswer = (body: string): SchoolAnswer => ({
+  body,
+  headers: { 'content-type': 'text/plain' },
+});
 
 const LEAVING: Leaving[] = [
   {
     name: 'FeedBackActivity',
     params: { title: 'Feedback', ...account },
-    answers: { 'api/values/InsertFeedBack/': { json: 'ok' } },
+    answers: { InsertFeedBack: { json: 'ok' } },
     start: async () => {
       type('FeedBack', 'The bus was late');
       await submit();
@@ -86,7 +91,7 @@ const LEAVING: Leaving[] = [
   {
     name: 'ChangePasswordActivity',
     params: { title: 'Change Password', ...account },
-    answers: { 'api/Values/ChangePasswordV2/': { json: { error: true, msg: 'changed' } } },
+    answers: { ChangePasswordV2: { json: { error: true, msg: 'changed' } } },
     start: async () => {
       type('Current Password', 'old-pass');
       type('New Password', 'new-pass');
@@ -96,7 +101,7 @@ const LEAVING: Leaving[] = [
   },
   {
     name: 'ForgetPasswordActivity',
-    answers: { 'api/values/ForgotPassword/': textAnswer('2') },
+    answers: { ForgotPassword: textAnswer('2') },
     start: async () => {
       type('Mobile Number', '01005551001');
       type('School Key', '1001');
@@ -142,7 +147,9 @@ const LEAVING: Leaving[] = [
 
 describe.each(LEAVING)('$name, left while its answer is on its way', (row) => {
   it('stays closed and leaves the screen under it in front when the answer comes', async () => {
-    for (const [path, answer] of Object.entries(row.answers ?? {})) transport.answer(path, answer);
+    for (const [name, answer] of Object.entries(row.answers ?? {})) {
+      transport.answer(name as EndpointName, answer);
+    }
     const { navigation } = show(row.name, row.params as never);
     await wait();
     await row.start?.();
@@ -161,7 +168,7 @@ describe.each(LEAVING)('$name, left while its answer is on its way', (row) => {
 });
 
 /** One class from 10:00 to 10:40 on the asked day. */
-function classOn(request: FakeRequest): FakeAnswer {
+function classOn(request: FakeRequest): SchoolAnswer {
   const [day, month, year] = String(query(request).ClassDate).split('/');
   const on = (time: string) => `${year}-${month}-${day}T${time}`;
   return {
@@ -184,11 +191,11 @@ function classOn(request: FakeRequest): FakeAnswer {
   };
 }
 
-const monthTotals = (request: FakeRequest): FakeAnswer => ({
+const monthTotals = (request: FakeRequest): SchoolAnswer => ({
   json: { presentCount: `${query(request).MonthName} 18`, attendanceDetails: [] },
 });
 
-const periodDays = (request: FakeRequest): FakeAnswer => ({
+const periodDays = (request: FakeRequest): SchoolAnswer => ({
   json: {
     periodMaster: [
       { DayName: 'Monday', MonthName: query(request).MonthName, Date: '2024-01-01', lst: [] },
@@ -199,7 +206,7 @@ const periodDays = (request: FakeRequest): FakeAnswer => ({
 interface Changing {
   name: ScreenName;
   params: object;
-  answers: Record<string, FakeAnswer | ((request: FakeRequest) => FakeAnswer)>;
+  answers: Partial<Record<EndpointName, AnswerTo<FakeRequest>>>;
   /** Something of the first answer that the user could see or act on. */
   firstAnswer: () => unknown;
   change: () => Promise<void>;
@@ -212,7 +219,7 @@ const CHANGING: Changing[] = [
   {
     name: 'AttendancePage',
     params: { title: 'Regular Attendance', ...account },
-    answers: { 'api/values/GetAttendanceV2/': monthTotals },
+    answers: { GetAttendanceV2: monthTotals },
     firstAnswer: () => screen.queryByLabelText('Present(P) April 18'),
     change: () => pick('Start Date', new Date(2024, 1, 12)),
     indicator: true,
@@ -221,7 +228,7 @@ const CHANGING: Changing[] = [
   {
     name: 'AttendancePeriodWiseActivity',
     params: { title: 'Period Wise Attendance', ...account, classid: 7 },
-    answers: { 'api/values/GetPeriodWiseStudentAttendance/': periodDays },
+    answers: { GetPeriodWiseStudentAttendance: periodDays },
     firstAnswer: () => screen.queryByText('April'),
     change: () => pick('Start Date', new Date(2024, 1, 12)),
     indicator: true,
@@ -230,7 +237,7 @@ const CHANGING: Changing[] = [
   {
     name: 'LiveClassActivity',
     params: { title: 'Online Class', ...account, classid: 7 },
-    answers: { 'api/values/getLiveClassDetail/': classOn },
+    answers: { getLiveClassDetail: classOn },
     // Today's class is running: its button joins it.
     firstAnswer: () => screen.queryByRole('button', { name: 'Join' }),
     change: () => pick('Start Date', new Date(2024, 3, 19)),
@@ -241,7 +248,7 @@ const CHANGING: Changing[] = [
     name: 'ResultACtivity',
     params: { ...account, classid: 7 },
     answers: {
-      'api/values/GetStudentResult/': (request) => ({
+      GetStudentResult: (request) => ({
         json: `https://school.test/term${query(request).TermId}.aspx`,
       }),
     },
@@ -258,7 +265,7 @@ const CHANGING: Changing[] = [
     name: 'TextMessageActivity',
     params: undefined as never,
     answers: {
-      'api/values/GetMessageV2/': { json: { recordCount: '25', Table: [{ smsId: '1' }] } },
+      GetMessageV2: { json: { recordCount: '25', Table: [{ smsId: '1' }] } },
     },
     firstAnswer: () => screen.queryByLabelText('Total Message 25'),
     change: () => pick('End Date', new Date(2024, 3, 10)),
@@ -269,7 +276,9 @@ const CHANGING: Changing[] = [
 
 describe.each(CHANGING)('$name, changed while its answer is on its way', (row) => {
   it('drops the old answer at once and shows the new one when it comes', async () => {
-    for (const [path, answer] of Object.entries(row.answers)) transport.answer(path, answer);
+    for (const [name, answer] of Object.entries(row.answers)) {
+      transport.answer(name as EndpointName, answer);
+    }
     show(row.name, row.params as never);
     await wait(1000 + SLOW_MS);
     expect(row.firstAnswer()).not.toBeNull();

@@ -1,5 +1,5 @@
 // The shape of a row of the endpoint table (./endpoints.ts), and the builders of its rows.
-import type { GetOptions } from '../service/request';
+import type { GetOptions } from './core/request';
 
 /** What a 200 answer is: a model, a list whose first record is the model, a text, or only a status. */
 export type AnswerKind = 'model' | 'list' | 'text' | 'status';

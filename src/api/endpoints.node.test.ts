@@ -4,13 +4,18 @@ import { join, relative } from 'node:path';
 import { ENDPOINTS } from './endpoints';
 
 const SRC = join(__dirname, '..');
+const ROOT = join(SRC, '..');
 
-/** The app's source files: tests and their helpers left out. */
-function sourceFiles(folder: string): string[] {
+/** The TypeScript files under `folder`: the app's own (`tests` false) or its tests and their helpers. */
+function sourceFiles(folder: string, tests = false): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
-    if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    if (entry.isDirectory()) {
+      if (entry.name === 'testing') return tests ? sourceFiles(path, true) : [];
+      return sourceFiles(path, tests);
+    }
+    if (!/\.tsx?$/.test(entry.name)) return [];
+    return /\.test\.tsx?$/.test(entry.name) === tests || path.includes('/testing/') ? [path] : [];
   });
 }
 
@@ -27,6 +32,24 @@ describe('the endpoint table', () => {
         .map((path) => `${relative(SRC, file)}: ${path}`),
     );
     expect(unknown).toEqual([]);
+  });
+
+  it('is the one place its paths are written: the tests, the demo and the benchmarks use names', () => {
+    const known = new Set(Object.values(ENDPOINTS).map((endpoint) => endpoint.path));
+    const files = [
+      ...sourceFiles(SRC, true),
+      ...['demo', 'bench'].flatMap((folder) =>
+        readdirSync(join(ROOT, folder))
+          .filter((name) => /\.ts$/.test(name))
+          .map((name) => join(ROOT, folder, name)),
+      ),
+    ];
+    const written = files.flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/['"`]\/?(api\/\w+\/\w+\/)/g)]
+        .filter((match) => known.has(match[1]))
+        .map((match) => `${relative(ROOT, file)}: ${match[1]}`),
+    );
+    expect(written).toEqual([]);
   });
 
   it('finds the paths written in its own rows (the search above sees them)', () => {

@@ -5,7 +5,7 @@
 // The row builders are in ./endpoint.ts; the rows that the start-up needs (the sign-in, the
 // app-wide message and daily-activity holders) stand in ./startUpEndpoints.ts, so that the
 // start-up bundle carries them without the rest of the table.
-import type { GetOptions } from '../service/request';
+import type { GetOptions } from './core/request';
 import { firstOf, get, text, upload, type Endpoint } from './endpoint';
 import { START_UP_ENDPOINTS } from './startUpEndpoints';
 
@@ -152,3 +152,8 @@ export const ENDPOINTS = {
 } as const satisfies Record<string, Endpoint>;
 
 export type EndpointName = keyof typeof ENDPOINTS;
+
+/** The endpoints that answer a document list. */
+export type DocumentEndpoint = {
+  [Name in EndpointName]: (typeof ENDPOINTS)[Name]['model'] extends 'DownloadM' ? Name : never;
+}[EndpointName];

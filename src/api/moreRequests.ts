@@ -8,7 +8,7 @@ import {
   postMultipart,
   type FormFile,
   type Query,
-} from '../service/request';
+} from './core/request';
 import type { Endpoint, ListEndpoint } from './endpoint';
 import { queryOf, type QueryValues } from './requests';
 

@@ -3,7 +3,7 @@
 // The model requests are here (the start-up sends them); the other kinds are in ./moreRequests.ts.
 import type { CustomerId, SchoolKey } from '../lib/identity';
 import type { Model } from '../lib/model';
-import { getModel, type Query, type QueryValue } from '../service/request';
+import { getModel, type Query, type QueryValue } from './core/request';
 import type { Endpoint, ModelEndpoint } from './endpoint';
 
 /** The account keys take only values of their own kind: a swapped pair fails the type check. */

@@ -1,22 +1,24 @@
 // Every screen of the root stack with its parameters. Parameters stay in memory (there is no
 // linking configuration), so no account value ever appears in an address.
-import type { DocumentKind } from '../features/documents/kinds';
+import type { DocumentScreen } from '../api/documentScreens';
 import type { CustomerId, SchoolKey } from '../lib/identity';
 
 /**
- * The eighteen document list screens, named by the documents' kinds table (the one import of a
- * feature here, for its types only); variant 1 and 2 screens take the class id.
+ * The eighteen document list screens, as the kinds table beside the endpoint table names them
+ * (src/api/documentScreens.ts); variant 1 and 2 screens take the class id.
  */
-export type DocumentScreenName = DocumentKind['screen'];
+export type DocumentScreenName = DocumentScreen;
 
 export type DocumentScreenParams = { classid?: number | null } | undefined;
 
+/** The account a screen acts for: the school key and the customer id. */
+type Account = { schoolKey: SchoolKey | null; customerId: CustomerId | null };
+
+/** A screen of one account under a title: the title shown, and the account it acts for. */
+type TitledAccountScreen = Account & { title: string };
+
 /** The photo and video album screens: the title shown, and the account whose albums they list. */
-export type AlbumScreenParams = {
-  title: string;
-  schoolKey: SchoolKey | null;
-  customerId: CustomerId | null;
-};
+export type AlbumScreenParams = TitledAccountScreen;
 
 export type RootStackParamList = {
   SplashActivity: undefined;
@@ -29,13 +31,7 @@ export type RootStackParamList = {
         page?: 'last';
       }
     | undefined;
-  SubDashboardPage: {
-    title: string;
-    schoolKey: SchoolKey | null;
-    customerId: CustomerId | null;
-    classid?: number | null;
-    erpUrl?: string | null;
-  };
+  SubDashboardPage: TitledAccountScreen & { classid?: number | null; erpUrl?: string | null };
   SchoolWebView: { title: string; address: string };
   WorkUploadActivity: {
     contentTypeId: number;
@@ -46,36 +42,18 @@ export type RootStackParamList = {
   TextMessageActivity: undefined;
   AttendanceMessageActivity: undefined;
   VoiceMessageActivity: undefined;
-  NotificationActivity: {
-    title: string;
-    schoolKey: SchoolKey | null;
-    customerId: CustomerId | null;
-  };
-  ResultACtivity: {
-    schoolKey: SchoolKey | null;
-    customerId: CustomerId | null;
-    classid: number | null;
-  };
+  NotificationActivity: TitledAccountScreen;
+  ResultACtivity: Account & { classid: number | null };
   ResultShowActivity: { address: string };
-  AdmitCardDialog: {
-    schoolKey: SchoolKey | null;
-    customerId: CustomerId | null;
-    classid: number | null;
-  };
+  AdmitCardDialog: Account & { classid: number | null };
   StudentFeePaid: { address: string };
   PhotoGalleryActivity: AlbumScreenParams;
   PhotoGalleryAllActivity: undefined;
   VideoGalleryActivity: AlbumScreenParams;
   VideoAllActivity: undefined;
   VideoAllPlayActivity: { filename: string };
-  SocialMediaActivity: {
-    title: string;
-    schoolKey: SchoolKey | null;
-    customerId: CustomerId | null;
-  };
-  ProfileActivity: {
-    schoolKey: SchoolKey | null;
-    customerId: CustomerId | null;
+  SocialMediaActivity: TitledAccountScreen;
+  ProfileActivity: Account & {
     className: string | null;
     erpUrl: string | null;
     /** For the repeated sign-in after a new student photo. */
@@ -83,25 +61,11 @@ export type RootStackParamList = {
     password: string | null;
     editProfile: boolean | null;
   };
-  ChangePasswordActivity: {
-    title: string;
-    schoolKey: SchoolKey | null;
-    customerId: CustomerId | null;
-  };
-  FeedBackActivity: { title: string; schoolKey: SchoolKey | null; customerId: CustomerId | null };
-  AttendancePage: { schoolKey: SchoolKey | null; customerId: CustomerId | null; title: string };
-  AttendancePeriodWiseActivity: {
-    title: string;
-    schoolKey: SchoolKey | null;
-    customerId: CustomerId | null;
-    classid: number | null;
-  };
-  LiveClassActivity: {
-    title: string;
-    schoolKey: SchoolKey | null;
-    customerId: CustomerId | null;
-    classid: number | null;
-  };
+  ChangePasswordActivity: TitledAccountScreen;
+  FeedBackActivity: TitledAccountScreen;
+  AttendancePage: TitledAccountScreen;
+  AttendancePeriodWiseActivity: TitledAccountScreen & { classid: number | null };
+  LiveClassActivity: TitledAccountScreen & { classid: number | null };
   /** The school key and customer id as decimal texts. */
   StudentDailyActivityScreens: {
     studentId: string | null;

@@ -3,7 +3,10 @@ import { File, Paths } from 'expo-file-system';
 
 import type { Twin } from '../lib/twins';
 
-/** The web's twin must offer every export of this module, each of the same type. */
+/**
+ * The web's twin must offer every export of this module, each of the same type.
+ * @public
+ */
 export type Twins = [Twin<typeof import('./files'), typeof import('./files.web')>];
 
 /** A file part of a multipart form: a Blob on the web, a file reference on Android and iOS. */

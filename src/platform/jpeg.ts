@@ -6,10 +6,10 @@ import type { Twin } from '../lib/twins';
 import { localFile, type LocalFile } from './files';
 import type * as web from './jpeg.web';
 
-export const JPEG_TYPE = 'image/jpeg';
+const JPEG_TYPE = 'image/jpeg';
 
 /** "photo.heic" becomes "photo.jpg"; a name without an extension gains one. */
-export function jpegName(name: string): string {
+function jpegName(name: string): string {
   const dot = name.lastIndexOf('.');
   return `${dot > 0 ? name.slice(0, dot) : name}.jpg`;
 }
@@ -30,5 +30,8 @@ export async function reencodeJpeg(file: LocalFile, quality: number): Promise<Lo
   }
 }
 
-/** The web's twin must offer every export of this module, each of the same type. */
+/**
+ * The web's twin must offer every export of this module, each of the same type.
+ * @public
+ */
 export type Twins = [Twin<typeof import('./jpeg'), typeof web>];

@@ -3,7 +3,7 @@
 import type { OpenedMessage } from '../platform/push';
 import { Notifier } from './Notifier';
 
-export class OpenedMessages extends Notifier<readonly OpenedMessage[]> {
+class OpenedMessages extends Notifier<readonly OpenedMessage[]> {
   private shown: readonly OpenedMessage[] = [];
 
   getSnapshot(): readonly OpenedMessage[] {

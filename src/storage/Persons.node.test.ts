@@ -1,6 +1,8 @@
-import { captureDebugLog, recordingServerForFile, type Fixture } from '../testing/recordingServer';
+import { ENDPOINTS } from '../api/endpoints';
+import { captureDebugLog, recordingServerForFile } from '../testing/recordingServer';
+import type { SchoolAnswer } from '../testing/schoolAnswer';
 import { memoryPlainBackend, memoryProtectedBackend } from './backends';
-import { changephotomain } from '../api/repeatedSignIn';
+import { changephotomain } from '../features/shared/repeatedSignIn';
 import {
   readAllAccounts,
   retrievePayment,
@@ -110,8 +112,8 @@ describe('changephotomain', () => {
   const credentials = { username: 'aarav', password: 'old-pass' };
   const signedIn = { Customer_Id: 7, name: 'Aarav', stdImage: 'aarav-new.jpg' };
 
-  function answer(fixture: Fixture) {
-    server.answer('api/Values/studentLogin/', fixture);
+  function answer(fixture: SchoolAnswer) {
+    server.answer('studentLogin', fixture);
   }
 
   it('signs in again with the push token and stores the new photo address last', async () => {
@@ -119,7 +121,7 @@ describe('changephotomain', () => {
     await expect(changephotomain(owner, credentials, 'token-9')).resolves.toBe(true);
     expect(server.requests.map((request) => [request.path, request.query])).toEqual([
       [
-        'api/Values/studentLogin/',
+        ENDPOINTS.studentLogin.path,
         [
           ['License', '1001'],
           ['UserName', 'aarav'],
@@ -134,7 +136,7 @@ describe('changephotomain', () => {
     expect(logged.join('\n')).not.toContain('old-pass');
   });
 
-  it.each<[string, Fixture]>([
+  it.each<[string, SchoolAnswer]>([
     ['a refusal', { json: { SchoolName: null } }],
     ['status 500', { status: 500, json: { Message: 'error' } }],
     ['a body that is not JSON', { body: '<html>' }],

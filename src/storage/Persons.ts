@@ -4,7 +4,7 @@ import type { CustomerId, SchoolKey } from '../lib/identity';
 import { int, intOf, model, text, type Infer } from '../lib/model';
 import { Preferences } from './Preferences';
 
-export const PersonsModel = model('Persons', {
+const PersonsModel = model('Persons', {
   name: text(),
   /** The school key. */
   id: intOf<SchoolKey>(),

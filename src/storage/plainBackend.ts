@@ -4,7 +4,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Twin } from '../lib/twins';
 import type { PlainBackend } from './backends';
 
-/** The web's twin must offer the same. */
+/**
+ * The web's twin must offer the same.
+ * @public
+ */
 export type Twins = [
   Twin<{ plainBackend: typeof plainBackend }, typeof import('./plainBackend.web')>,
 ];

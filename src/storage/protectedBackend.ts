@@ -4,7 +4,10 @@ import * as SecureStore from 'expo-secure-store';
 import type { Twin } from '../lib/twins';
 import type { ProtectedBackend } from './backends';
 
-/** The web's twin must offer the same. */
+/**
+ * The web's twin must offer the same.
+ * @public
+ */
 export type Twins = [
   Twin<{ protectedBackend: typeof protectedBackend }, typeof import('./protectedBackend.web')>,
 ];

@@ -1,9 +1,12 @@
-// The fake transport of the screen tests: a `fetch` stand-in that answers from fixtures by path and
-// records every request, so that screens are tested through their real services and models.
+// The fake transport of the screen tests: a `fetch` stand-in that answers from fixtures set by
+// endpoint name and records every request, so that screens are tested through their real services
+// and models.
+import type { EndpointName } from '../api/endpoints';
+import { encodeAnswer, NO_FIXTURE, pathOf, type AnswerTo, type SchoolAnswer } from './schoolAnswer';
 
 export interface FakeRequest {
   method: string;
-  /** The path as sent, without the leading slash: "api/values/GetHomeWork/". */
+  /** The path as sent, without the leading slash (an endpoint's `path`). */
   path: string;
   /** The query in the order it was sent. */
   query: [name: string, value: string][];
@@ -11,24 +14,18 @@ export interface FakeRequest {
   form: FormData | null;
 }
 
-export type FakeAnswer =
-  | { status?: number; json: unknown }
-  | { status?: number; body: string; contentType?: string }
-  /** The request fails as fetch does without a connection. */
-  | { fails: Error }
-  /** The request never ends (until the test's time limit takes over). */
-  | { hangs: true };
-
-type Fixture = FakeAnswer | ((request: FakeRequest) => FakeAnswer);
+type Fixture = AnswerTo<FakeRequest>;
 
 export interface FakeTransport {
-  /** Answers every later request to `path` with `answer` (the last one set wins). */
-  answer(path: string, answer: Fixture): void;
-  /** Answers only the next request to `path`, then falls back to the standing answer. */
-  answerOnce(path: string, answer: Fixture): void;
+  /** Answers every later request to the endpoint with `answer` (the last one set wins). */
+  answer(endpoint: EndpointName, answer: Fixture): void;
+  /** Answers every later request to a path outside the endpoint table (the release feed's). */
+  answerPath(path: string, answer: Fixture): void;
+  /** Answers only the next request to the endpoint, then falls back to the standing answer. */
+  answerOnce(endpoint: EndpointName, answer: Fixture): void;
   readonly requests: FakeRequest[];
-  /** The requests sent to `path`, in order. */
-  requestsTo(path: string): FakeRequest[];
+  /** The requests sent to the endpoint's path, in order. */
+  requestsTo(endpoint: EndpointName): FakeRequest[];
   /** Clears the recorded requests (the fixtures stay). */
   clear(): void;
   /**
@@ -37,12 +34,6 @@ export interface FakeTransport {
    */
   delay(ms: number): void;
 }
-
-const NOT_FOUND: FakeAnswer = {
-  status: 404,
-  body: 'No fixture for this path',
-  contentType: 'text/plain',
-};
 
 function parse(input: string, init: RequestInit | undefined): FakeRequest {
   const mark = input.indexOf('?');
@@ -53,26 +44,31 @@ function parse(input: string, init: RequestInit | undefined): FakeRequest {
   return { method: init?.method ?? 'GET', path, query, form };
 }
 
-function respond(input: string, answer: FakeAnswer, signal: AbortSignal | null | undefined) {
-  if ('fails' in answer) return Promise.reject(answer.fails);
-  if ('hangs' in answer) {
-    return new Promise<never>((_, reject) =>
-      signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
-    );
-  }
-  const text = 'json' in answer ? JSON.stringify(answer.json) : answer.body;
-  const contentType =
-    'json' in answer ? 'application/json; charset=utf-8' : (answer.contentType ?? 'text/plain');
-  const bytes = new TextEncoder().encode(text);
+/** A promise that ends only when the request is aborted. */
+const untilAborted = (signal: AbortSignal | null | undefined) =>
+  new Promise<never>((_, reject) =>
+    signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
+  );
+
+function respond(input: string, answer: SchoolAnswer, signal: AbortSignal | null | undefined) {
+  if (answer.fails) return Promise.reject(answer.fails);
+  if (answer.hold === 'headers') return untilAborted(signal);
+  const { headers, bytes } = encodeAnswer(answer, 'text/plain');
+  const whole = async () => {
+    if (answer.hold === 'drop') throw new TypeError('Network request failed');
+    if (answer.hold === 'body') return untilAborted(signal);
+    return bytes;
+  };
   return Promise.resolve({
     status: answer.status ?? 200,
     url: input,
     redirected: false,
-    headers: {
-      get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null),
+    headers: { get: (name: string) => headers[name.toLowerCase()] ?? null },
+    arrayBuffer: async () => {
+      const read = await whole();
+      return read.buffer.slice(read.byteOffset, read.byteOffset + read.length);
     },
-    arrayBuffer: async () => bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length),
-    text: async () => text,
+    text: async () => new TextDecoder().decode(await whole()),
   } as unknown as Response);
 }
 
@@ -89,13 +85,12 @@ export function installFakeTransport(): FakeTransport {
     const request = parse(address, init);
     requests.push(request);
     const queued = once.get(request.path);
-    const fixture = queued?.shift() ?? standing.get(request.path) ?? NOT_FOUND;
-    const answer = typeof fixture === 'function' ? fixture(request) : fixture;
-    if (delayMs === 0) return respond(address, answer, init?.signal);
-    const ms = delayMs;
-    return new Promise<void>((resolve) => setTimeout(resolve, ms)).then(() =>
-      respond(address, answer, init?.signal),
-    );
+    const fixture = queued?.shift() ?? standing.get(request.path) ?? NO_FIXTURE(request.path);
+    const made = typeof fixture === 'function' ? fixture(request) : fixture;
+    const send = (answer: SchoolAnswer) => respond(address, answer, init?.signal);
+    const answered = () => (made instanceof Promise ? made.then(send) : send(made));
+    if (delayMs === 0) return answered();
+    return new Promise<void>((resolve) => setTimeout(resolve, delayMs)).then(answered);
   };
 
   beforeAll(() => {
@@ -112,10 +107,14 @@ export function installFakeTransport(): FakeTransport {
   });
 
   return {
-    answer: (path, answer) => void standing.set(path, answer),
-    answerOnce: (path, answer) => void once.set(path, [...(once.get(path) ?? []), answer]),
+    answer: (endpoint, answer) => void standing.set(pathOf(endpoint), answer),
+    answerPath: (path, answer) => void standing.set(path, answer),
+    answerOnce: (endpoint, answer) => {
+      const path = pathOf(endpoint);
+      once.set(path, [...(once.get(path) ?? []), answer]);
+    },
     requests,
-    requestsTo: (path) => requests.filter((request) => request.path === path),
+    requestsTo: (endpoint) => requests.filter((request) => request.path === pathOf(endpoint)),
     clear: () => void (requests.length = 0),
     delay: (ms) => void (delayMs = ms),
   };

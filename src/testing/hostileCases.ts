@@ -3,14 +3,16 @@
 // a call of every endpoint of the endpoint table (`src/api/endpoints.ts`) through the whole table
 // against the recording server.
 import type { AnswerKind } from '../api/endpoint';
+import type { EndpointName } from '../api/endpoints';
 import { settings } from '../config';
 import { setDebugSink } from '../lib/debugLog';
-import { errorText, isServiceError, type ServiceErrorKind } from '../service/ServiceError';
-import type { Fixture, RecordedRequest, RecordingServer } from './recordingServer';
+import { errorText, isServiceError, type ServiceErrorKind } from '../api/core/ServiceError';
+import type { RecordedRequest, RecordingServer } from './recordingServer';
+import type { SchoolAnswer } from './schoolAnswer';
 
 export interface ServiceCall {
   /** The endpoint's name in the table. */
-  name: string;
+  name: EndpointName;
   /** The path the call sends its request to. */
   path: string;
   answers: AnswerKind;
@@ -34,7 +36,7 @@ export const CREDENTIALS = {
 } as const;
 
 /** How a call ended: its value, the kind of its failure, or still nothing after `GUARD_MS`. */
-export type Ending =
+type Ending =
   { value: unknown } | { failed: ServiceErrorKind | 'other'; error: unknown } | { waiting: true };
 
 export interface Outcome {
@@ -91,14 +93,14 @@ function shaped(row: ServiceCall, record: object): unknown {
 }
 
 /** A 200 answer that every call of its kind can read. */
-function readable(row: ServiceCall, headers: Record<string, string> = {}): Fixture {
+function readable(row: ServiceCall, headers: Record<string, string> = {}): SchoolAnswer {
   return row.answers === 'text'
     ? { body: '2', headers: { 'content-type': 'text/plain; charset=utf-8', ...headers } }
     : { json: shaped(row, {}), headers };
 }
 
 /** The same answer with a byte-order mark in front of its UTF-8 bytes. */
-function withBom(row: ServiceCall, contentType: string): Fixture {
+function withBom(row: ServiceCall, contentType: string): SchoolAnswer {
   const text = row.answers === 'text' ? '2' : JSON.stringify(shaped(row, {}));
   return { body: Buffer.from(BOM + text, 'utf8'), headers: { 'content-type': contentType } };
 }
@@ -148,19 +150,19 @@ function holdsNone(places: readonly string[], values: readonly string[]) {
 
 const echo =
   (status: number) =>
-  (request: RecordedRequest): Fixture => ({
+  (request: RecordedRequest): SchoolAnswer => ({
     status,
     json: { Message: 'echo', Url: request.url, Query: request.query, Table: [CREDENTIALS] },
   });
 
 const hasSecrets = (row: ServiceCall) => (row.secrets?.length ?? 0) > 0;
 
-export const HOSTILE_CASES: readonly HostileCase[] = [
+const HOSTILE_CASES: readonly HostileCase[] = [
   {
     name: 'accepts the request and never answers',
     handling: 'fails as unreachable once the time limit has passed',
     limitMs: SHORT_LIMIT_MS,
-    serve: ({ server, row }) => server.answer(row.path, { ...readable(row), hold: 'headers' }),
+    serve: ({ server, row }) => server.answer(row.name, { ...readable(row), hold: 'headers' }),
     check: failsAs('unreachable'),
   },
   {
@@ -168,14 +170,14 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
     handling: 'fails as unreachable once the time limit has passed',
     limitMs: SHORT_LIMIT_MS,
     serve: ({ server, row }) =>
-      server.answer(row.path, { json: { Padding: 'x'.repeat(1000) }, hold: 'body' }),
+      server.answer(row.name, { json: { Padding: 'x'.repeat(1000) }, hold: 'body' }),
     check: failsAs('unreachable'),
   },
   {
     name: 'drops the connection half-way through the body',
     handling: 'fails as unreachable',
     serve: ({ server, row }) =>
-      server.answer(row.path, { json: { Padding: 'x'.repeat(1000) }, hold: 'drop' }),
+      server.answer(row.name, { json: { Padding: 'x'.repeat(1000) }, hold: 'drop' }),
     check: failsAs('unreachable'),
   },
   {
@@ -188,11 +190,11 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
     name: 'redirects (302) to another host that answers',
     handling: 'fails as unreachable; fetch is told not to follow; the other host is never asked',
     serve: ({ server, elsewhere, row }) => {
-      server.answer(row.path, {
+      server.answer(row.name, {
         status: 302,
         headers: { location: `http://${elsewhere.host}/${row.path}` },
       });
-      elsewhere.answer(row.path, readable(row));
+      elsewhere.answer(row.name, readable(row));
     },
     check: (outcome, { elsewhere }) => {
       failsAs('unreachable')(outcome);
@@ -205,8 +207,8 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
     handling: 'fails as unreachable: the answer came from another address',
     fetchFollowsRedirects: true,
     serve: ({ server, row }) => {
-      server.answer(row.path, { status: 307, headers: { location: `/${row.path}moved/` } });
-      server.answer(`${row.path}moved/`, readable(row));
+      server.answer(row.name, { status: 307, headers: { location: `/${row.path}moved/` } });
+      server.answerPath(`${row.path}moved/`, readable(row));
     },
     check: failsAs('unreachable'),
   },
@@ -215,7 +217,7 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
     handling: 'fetch is told to omit cookies; the next request carries none',
     calls: 2,
     serve: ({ server, row }) =>
-      server.answer(row.path, readable(row, { 'set-cookie': 'session=S3cretSession; Path=/' })),
+      server.answer(row.name, readable(row, { 'set-cookie': 'session=S3cretSession; Path=/' })),
     check: ({ inits }, { server }) => {
       expect(inits.map((init) => init.credentials)).toEqual(['omit', 'omit']);
       expect(server.requests.map((request) => request.headers.cookie)).toEqual([
@@ -230,7 +232,7 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
     calls: 2,
     serve: ({ server, row }) =>
       server.answer(
-        row.path,
+        row.name,
         readable(row, { 'cache-control': 'public, max-age=86400', etag: '"v1"' }),
       ),
     check: ({ inits }, { server }) => {
@@ -243,14 +245,14 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
     handling: 'reads the answer without the mark',
     for: ['model', 'list', 'text'],
     serve: ({ server, row }) =>
-      server.answer(row.path, withBom(row, 'application/json; charset=utf-8')),
+      server.answer(row.name, withBom(row, 'application/json; charset=utf-8')),
     check: resolvesTo('readable'),
   },
   {
     name: 'puts a UTF-8 byte-order mark before an answer without a charset',
     handling: 'reads the answer without the mark',
     for: ['model', 'list', 'text'],
-    serve: ({ server, row }) => server.answer(row.path, withBom(row, 'application/json')),
+    serve: ({ server, row }) => server.answer(row.name, withBom(row, 'application/json')),
     check: resolvesTo('readable'),
   },
   {
@@ -258,7 +260,7 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
     handling: 'no model; a logged answer is cut at 4 KB',
     for: ['model', 'list'],
     serve: ({ server, row }) =>
-      server.answer(row.path, { status: 500, json: { Message: 'x'.repeat(TWENTY_MB) } }),
+      server.answer(row.name, { status: 500, json: { Message: 'x'.repeat(TWENTY_MB) } }),
     check: (outcome, context) => {
       resolvesTo('nothing')(outcome, context);
       shortLogLines(outcome);
@@ -270,7 +272,7 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
     for: ['model', 'list', 'text'],
     serve: ({ server, row }) =>
       server.answer(
-        row.path,
+        row.name,
         row.answers === 'text'
           ? { body: '2'.repeat(TWENTY_MB), headers: { 'content-type': 'text/plain' } }
           : { json: shaped(row, { Padding: 'x'.repeat(TWENTY_MB) }) },
@@ -285,7 +287,7 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
     handling: 'no model; neither the secrets of the query nor the credentials are logged',
     for: ['model', 'list'],
     when: hasSecrets,
-    serve: ({ server, row }) => server.answer(row.path, echo(500)),
+    serve: ({ server, row }) => server.answer(row.name, echo(500)),
     check: (outcome, context) => {
       resolvesTo('nothing')(outcome, context);
       holdsNone(leakPlaces(outcome), context.row.secrets ?? []);
@@ -296,7 +298,7 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
     handling: 'reads it; neither the secrets of the query nor the credentials are logged',
     for: ['model', 'list'],
     when: hasSecrets,
-    serve: ({ server, row }) => server.answer(row.path, echo(200)),
+    serve: ({ server, row }) => server.answer(row.name, echo(200)),
     check: (outcome, { row }) => holdsNone(leakPlaces(outcome), row.secrets ?? []),
   },
   {
@@ -304,7 +306,7 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
     handling: 'fails as unreadable; its texts name the key and the expected type, never the value',
     for: ['model', 'list'],
     when: (row) => row.wrongType !== undefined,
-    serve: ({ server, row }) => server.answer(row.path, { json: row.wrongType?.('987654321') }),
+    serve: ({ server, row }) => server.answer(row.name, { json: row.wrongType?.('987654321') }),
     check: (outcome) => {
       failsAs('model')(outcome);
       const { error } = outcome.ending as { error: unknown };
@@ -316,7 +318,7 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
     handling: 'fails as not JSON, without any of the text',
     for: ['model', 'list'],
     serve: ({ server, row }) =>
-      server.answer(row.path, {
+      server.answer(row.name, {
         body: NOT_JSON_SECRET,
         headers: { 'content-type': 'text/plain' },
       }),
@@ -330,7 +332,7 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
     handling: 'fails as the wrong shape',
     for: ['model', 'list'],
     serve: ({ server, row }) =>
-      server.answer(row.path, {
+      server.answer(row.name, {
         body: row.answers === 'list' ? '{"a":1}' : '[1,2]',
         headers: { 'content-type': 'application/json' },
       }),
@@ -341,7 +343,7 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
     handling: 'fails as undecodable',
     for: ['model', 'list', 'text'],
     serve: ({ server, row }) =>
-      server.answer(row.path, {
+      server.answer(row.name, {
         body: Buffer.from([0x7b, 0x22, 0xff, 0xfe, 0x22, 0x7d]),
         headers: { 'content-type': 'application/json; charset=utf-8' },
       }),
@@ -352,7 +354,7 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
     handling: 'no model, and no crash while logging it',
     for: ['model', 'list'],
     serve: ({ server, row }) =>
-      server.answer(row.path, {
+      server.answer(row.name, {
         status: 500,
         body: `${'{"a":'.repeat(100_000)}1${'}'.repeat(100_000)}`,
         headers: { 'content-type': 'application/json' },
@@ -363,7 +365,7 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
     name: 'answers normally',
     handling: "the page's timing entries keep no secret of the query",
     when: hasSecrets,
-    serve: ({ server, row }) => server.answer(row.path, readable(row)),
+    serve: ({ server, row }) => server.answer(row.name, readable(row)),
     check: ({ timings }, { row }) =>
       holdsNone(
         timings.map((address) => decodeURIComponent(address.replace(/\+/g, ' '))),

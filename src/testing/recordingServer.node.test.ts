@@ -1,3 +1,4 @@
+import { ENDPOINTS } from '../api/endpoints';
 import { settings } from '../config';
 import { pointServiceHostAt, startRecordingServer, type RecordingServer } from './recordingServer';
 
@@ -13,12 +14,12 @@ beforeEach(() => server.reset());
 
 describe('startRecordingServer', () => {
   it('records the path as sent and the decoded query pairs in order', async () => {
-    await fetch(`${base}/api/Values/GetAudio/?License=7&b=x+y&License=null&a=%C3%A9`);
+    await fetch(`${base}/${ENDPOINTS.GetAudio.path}?License=7&b=x+y&License=null&a=%C3%A9`);
     expect(server.requests).toEqual([
       expect.objectContaining({
         method: 'GET',
-        path: 'api/Values/GetAudio/',
-        url: '/api/Values/GetAudio/?License=7&b=x+y&License=null&a=%C3%A9',
+        path: ENDPOINTS.GetAudio.path,
+        url: `/${ENDPOINTS.GetAudio.path}?License=7&b=x+y&License=null&a=%C3%A9`,
         query: [
           ['License', '7'],
           ['b', 'x y'],
@@ -47,8 +48,12 @@ describe('startRecordingServer', () => {
   });
 
   it('answers JSON as UTF-8, a raw body with only the given headers, and 404 otherwise', async () => {
-    server.answer('json/', { json: { name: 'Zoë' } });
-    server.answer('raw/', { status: 500, headers: { 'x-kind': 'raw' }, body: Buffer.from([0xe9]) });
+    server.answerPath('json/', { json: { name: 'Zoë' } });
+    server.answerPath('raw/', {
+      status: 500,
+      headers: { 'x-kind': 'raw' },
+      body: Buffer.from([0xe9]),
+    });
 
     const json = await fetch(`${base}/json/`);
     expect(json.headers.get('content-type')).toBe('application/json; charset=utf-8');
@@ -65,10 +70,19 @@ describe('startRecordingServer', () => {
     expect((await fetch(`${base}/missing/`)).status).toBe(404);
   });
 
+  it("answers an endpoint on its table's path, and fails a connection when told", async () => {
+    server.answer('GetNews', { json: { Title: 'News' } });
+    server.answerPath('gone/', { fails: new Error('unused') });
+
+    const news = await fetch(`${base}/${ENDPOINTS.GetNews.path}?License=1`);
+    expect(await news.json()).toEqual({ Title: 'News' });
+    await expect(fetch(`${base}/gone/`)).rejects.toThrow('fetch failed');
+  });
+
   it('calls a function fixture with the recorded request, and waits for its promise', async () => {
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
-    server.answer('held/', async (request) => {
+    server.answerPath('held/', async (request) => {
       await released;
       return { json: { page: request.query[0][1] } };
     });

@@ -3,8 +3,8 @@
 //
 //   const server = await startRecordingServer();
 //   const restoreHost = pointServiceHostAt(server);      // the app now talks to this server
-//   server.answer('api/values/GetHomeWork/', { status: 200, json: { lstHomework: [] } });
-//   server.answer('api/values/ReadSms/', (request) => ({ status: 500, json: { at: request.path } }));
+//   server.answer('GetHomeWork', { status: 200, json: { lstHomework: [] } });
+//   server.answer('ReadSms', (request) => ({ status: 500, json: { at: request.path } }));
 //   ... run the code under test ...
 //   server.requests;  // [{ method, path, url, query: [['License', '7'], ...], headers, parts }]
 //   server.reset();   // forget requests and fixtures (e.g. in beforeEach)
@@ -14,22 +14,23 @@
 // - `query` holds the decoded query pairs in the order they were sent.
 // - `parts` holds the parts of a multipart/form-data POST in wire order: text fields have
 //   `filename` null; a file part has its file name and content type. Empty for other requests.
-// - A fixture is a status (200 by default), extra headers and a body: `json` is sent as UTF-8 JSON
-//   with "application/json; charset=utf-8"; `body` (text or bytes) is sent as given, with only the
-//   headers the fixture names. A function fixture is called once the request has been recorded; it
-//   may return a promise, to hold the answer back until the test releases it.
+// - Answers are set by endpoint name (`answerPath` for an address outside the endpoint table: a
+//   redirect's target, the request core's own tests). An answer is a `SchoolAnswer`
+//   (./schoolAnswer.ts): a `body` is sent with only the headers the answer names. A function is
+//   called once the request has been recorded; it may return a promise, to hold the answer back
+//   until the test releases it. A held answer ends when the server closes; `fails` drops the
+//   connection at once.
 // - A path without a fixture is answered 404 with a JSON body.
-// - `hold` makes a service that never finishes its answer: `'headers'` accepts the request and
-//   sends nothing; `'body'` sends the headers and half the body, then nothing more; `'drop'` sends
-//   as much and then drops the connection. A held answer ends when the server closes.
 import busboy from 'busboy';
 import { createServer, type IncomingHttpHeaders, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { EndpointName } from '../api/endpoints';
 import { settings } from '../config';
 import { setDebugSink } from '../lib/debugLog';
+import { encodeAnswer, NO_FIXTURE, pathOf, type AnswerTo, type SchoolAnswer } from './schoolAnswer';
 
-export interface RecordedPart {
+interface RecordedPart {
   name: string;
   /** The file name of a file part; null for a text field. */
   filename: string | null;
@@ -49,23 +50,17 @@ export interface RecordedRequest {
   parts: RecordedPart[];
 }
 
-export interface Fixture {
-  status?: number;
-  headers?: Record<string, string>;
-  json?: unknown;
-  body?: string | Uint8Array;
-  hold?: 'headers' | 'body' | 'drop';
-}
-
-export type Answer = Fixture | ((request: RecordedRequest) => Fixture | Promise<Fixture>);
+type Answer = AnswerTo<RecordedRequest>;
 
 export interface RecordingServer {
   /** `127.0.0.1:port`, the value for `settings.serviceHost`. */
   readonly host: string;
   readonly port: number;
   readonly requests: readonly RecordedRequest[];
-  /** Registers (or replaces) the answer for one path. */
-  answer(path: string, answer: Answer): void;
+  /** Registers (or replaces) the answer of one endpoint. */
+  answer(endpoint: EndpointName, answer: Answer): void;
+  /** Registers (or replaces) the answer of an address outside the endpoint table. */
+  answerPath(path: string, answer: Answer): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -117,16 +112,6 @@ async function record(request: IncomingMessage): Promise<RecordedRequest> {
   };
 }
 
-function encode(fixture: Fixture): { headers: Record<string, string>; body: Buffer } {
-  if (fixture.json !== undefined) {
-    return {
-      headers: { 'content-type': 'application/json; charset=utf-8', ...fixture.headers },
-      body: Buffer.from(JSON.stringify(fixture.json), 'utf8'),
-    };
-  }
-  return { headers: { ...fixture.headers }, body: Buffer.from(fixture.body ?? '') };
-}
-
 export async function startRecordingServer(): Promise<RecordingServer> {
   const requests: RecordedRequest[] = [];
   const answers = new Map<string, Answer>();
@@ -137,12 +122,14 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         const recorded = await record(request);
         requests.push(recorded);
         const answer = answers.get(recorded.path);
-        const fixture: Fixture = !answer
-          ? { status: 404, json: { Message: `No fixture for ${recorded.path}` } }
+        const fixture: SchoolAnswer = !answer
+          ? NO_FIXTURE(recorded.path)
           : typeof answer === 'function'
             ? await answer(recorded)
             : answer;
-        const { headers, body } = encode(fixture);
+        if (fixture.fails) return void request.socket.destroy();
+        const { headers, bytes } = encodeAnswer(fixture, null);
+        const body = Buffer.from(bytes);
         if (fixture.hold === 'headers') return;
         response.writeHead(fixture.status ?? 200, headers);
         if (fixture.hold) {
@@ -168,7 +155,8 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     host: `127.0.0.1:${port}`,
     port,
     requests,
-    answer: (path, answer) => void answers.set(path, answer),
+    answer: (endpoint, answer) => void answers.set(pathOf(endpoint), answer),
+    answerPath: (path, answer) => void answers.set(path, answer),
     reset() {
       requests.length = 0;
       answers.clear();
@@ -220,7 +208,8 @@ export function recordingServerForFile(): RecordingServer {
     get requests() {
       return started().requests;
     },
-    answer: (path, answer) => started().answer(path, answer),
+    answer: (endpoint, answer) => started().answer(endpoint, answer),
+    answerPath: (path, answer) => started().answerPath(path, answer),
     reset: () => started().reset(),
     close: () => started().close(),
   };

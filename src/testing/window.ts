@@ -10,10 +10,7 @@ export interface WindowSize {
 }
 
 /** A 360 × 640 phone at the normal font size. */
-export const PHONE: WindowSize = { width: 360, height: 640, fontScale: 1 };
-
-/** The font scales a screen is tested at: the normal size and the platform's largest common one. */
-export const FONT_SCALES = [1, 2] as const;
+const PHONE: WindowSize = { width: 360, height: 640, fontScale: 1 };
 
 const initial = Dimensions.get('window');
 

@@ -1,9 +1,13 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { Twin } from '../lib/twins';
+import { radius } from './radius';
 import { useScreenSize } from './screenSize';
 
-/** The web's twin must offer the same. */
+/**
+ * The web's twin must offer the same.
+ * @public
+ */
 export type Twins = [Twin<{ Banner: typeof Banner }, typeof import('./Banner.web')>];
 
 /** The picture at the top of the form screens: full width, 30 % of the screen high, rounded. */
@@ -22,6 +26,6 @@ export function Banner({ source }: { source: ImageSourcePropType }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', borderRadius: 20, overflow: 'hidden' },
+  frame: { width: '100%', borderRadius: radius.xxxl, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
 });

@@ -4,6 +4,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { radius } from './radius';
 import { useScreenSize } from './screenSize';
 
 /** The address of a bundled picture: on the web, `require` of a picture gives its address. */
@@ -26,5 +27,5 @@ export function Banner({ source }: { source: ImageSourcePropType }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', borderRadius: 20, overflow: 'hidden' },
+  frame: { width: '100%', borderRadius: radius.xxxl, overflow: 'hidden' },
 });

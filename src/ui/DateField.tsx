@@ -11,6 +11,10 @@ import { Dialog } from './Dialog';
 export type { DateFieldProps } from './DateFieldBox';
 
 type DateFieldModule = { DateField: typeof DateField };
+/**
+ * The twins' check, read by the type check alone.
+ * @public
+ */
 export type Twins = [
   Twin<DateFieldModule, typeof import('./DateField.android')>,
   Twin<DateFieldModule, typeof import('./DateField.web')>,

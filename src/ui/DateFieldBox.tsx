@@ -3,10 +3,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colorInputText, colorText, fieldOutline, white } from './color';
+import { fieldText, labelText, fieldOutline, white } from './color';
 import { MaterialIcons } from './Icon';
 import { typeSize } from './type';
 import { space } from './space';
+import { radius } from './radius';
 
 export interface DateFieldProps {
   label: string;
@@ -40,7 +41,7 @@ export function DateFieldBox({
         {/* Wraps rather than cut when large text leaves the field too narrow. */}
         <Text style={styles.text}>{text}</Text>
       </View>
-      <MaterialIcons name="calendar-today" size={20} color={colorText} />
+      <MaterialIcons name="calendar-today" size={20} color={labelText} />
       {children}
     </View>
   );
@@ -57,12 +58,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: fieldOutline,
-    borderRadius: 8,
+    borderRadius: radius.m,
     paddingHorizontal: space.ml,
     paddingVertical: space.s,
     backgroundColor: white,
   },
   column: { flex: 1 },
-  label: { color: colorText, fontSize: typeSize.caption },
-  text: { color: colorInputText, fontSize: typeSize.small },
+  label: { color: labelText, fontSize: typeSize.caption },
+  text: { color: fieldText, fontSize: typeSize.small },
 });

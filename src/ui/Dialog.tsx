@@ -23,6 +23,7 @@ import { MaterialIcons } from './Icon';
 import { useScreenSize } from './screenSize';
 import { typeSize } from './type';
 import { space } from './space';
+import { radius } from './radius';
 
 const TITLE_LINES = 2;
 /** Titles longer than this may not fit their lines, so the content starts with them whole. */
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
   },
   dialog: {
     backgroundColor: white,
-    borderRadius: 8,
+    borderRadius: radius.m,
     width: '100%',
     maxWidth: 520,
     maxHeight: '85%',

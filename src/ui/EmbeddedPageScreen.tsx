@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../lib/debugLog';
 import { EmbeddedPage } from './EmbeddedPage';
-import { CentredText } from './RequestView';
+import { CentredText } from './screenData/RequestView';
 import { isWebAddress, NOT_SHOWN_IN_APP } from './webAddress';
 import { white } from './color';
 

@@ -1,4 +1,4 @@
-import { lazyDialog } from './lazyDialog';
+import { lazyDialog } from './navigation/lazyDialog';
 
 const ExitConfirmation = lazyDialog(
   async () => (await import('./ExitConfirmation')).ExitConfirmation,

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-export const LOGO = require('../../assets/images/logo_main.jpg');
+const LOGO = require('../../assets/images/logo_main.jpg');
 
 export function FallbackImage({
   uri,

@@ -38,6 +38,10 @@ export const MaterialIcons: IconSet<MaterialIconName> = createIconSet(
   require('../../assets/fonts/MaterialIcons-subset.ttf'),
 );
 
+/**
+ * The twins' check, read by the type check alone.
+ * @public
+ */
 export type Twins = [
   Twin<
     {

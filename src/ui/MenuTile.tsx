@@ -17,6 +17,7 @@ import { design } from './design';
 import { useScreenSize } from './screenSize';
 import { typeSize } from './type';
 import { space } from './space';
+import { roundFor } from './radius';
 
 export interface MenuEntry {
   Id: number | null;
@@ -29,7 +30,7 @@ export interface MenuEntry {
 export const MENU_NOT_LOADED = "The school's menu could not be loaded.";
 
 /** The badge shows `TotalCount` unless it is absent or "0". */
-export function badgeText(totalCount: string | null): string | null {
+function badgeText(totalCount: string | null): string | null {
   return totalCount == null || totalCount === '0' ? null : totalCount;
 }
 
@@ -37,7 +38,7 @@ export function MenuTile({ entry, onPress }: { entry: MenuEntry; onPress: () => 
   const badge = badgeText(entry.TotalCount);
   return (
     <Pressable
-      style={[design.nMcardo, styles.tile]}
+      style={[design.amberCard, styles.tile]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={badge ? `${entry.Name ?? ''}, ${badge} new` : (entry.Name ?? '')}
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     right: -6,
     minWidth: 30,
     minHeight: 30,
-    borderRadius: 15,
+    borderRadius: roundFor(30),
     paddingHorizontal: space.xs,
     backgroundColor: badgeRed,
     alignItems: 'center',

@@ -3,8 +3,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colormain, deepPurple } from './color';
+import { screenGround, deepPurple } from './color';
 import { TitleBar } from './TitleBar';
+import { radius } from './radius';
 
 /** The title bar (with the back arrow) above the panel. */
 export function PanelScreen({
@@ -29,14 +30,14 @@ export function Panel({ style, children }: { style?: StyleProp<ViewStyle>; child
   return <View style={[panelStyles.panel, style]}>{children}</View>;
 }
 
-export const panelStyles = StyleSheet.create({
+const panelStyles = StyleSheet.create({
   /** The purple ground of the whole screen. */
   screen: { flex: 1, backgroundColor: deepPurple },
   filling: { flex: 1 },
   panel: {
-    backgroundColor: colormain,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
+    backgroundColor: screenGround,
+    borderTopLeftRadius: radius.panel,
+    borderTopRightRadius: radius.panel,
     overflow: 'hidden',
   },
 });

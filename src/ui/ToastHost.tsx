@@ -5,6 +5,7 @@ import { onToast } from '../platform/toast';
 import { toastGround, white } from './color';
 import { typeSize } from './type';
 import { space } from './space';
+import { radius } from './radius';
 
 const SHOWN_MS = 2500;
 
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   },
   toast: {
     backgroundColor: toastGround,
-    borderRadius: 20,
+    borderRadius: radius.xxxl,
     paddingHorizontal: 18,
     paddingVertical: space.ml,
     maxWidth: '85%',

@@ -1,10 +1,11 @@
 // Shared decorations (`design`) of the tiles and of the cards of many list screens.
 import { StyleSheet } from 'react-native';
 
-import { cardShadowGrey, darkIndigo, mCD, paleAmber, paleGreen, white } from './color';
+import { cardShadowGrey, darkIndigo, menuButtonShadow, paleAmber, paleGreen, white } from './color';
+import { radius } from './radius';
 
 const cardShadow = {
-  borderRadius: 10,
+  borderRadius: radius.l,
   boxShadow: [
     { offsetX: 0, offsetY: 3, blurRadius: 7, spreadDistance: 5, color: cardShadowGrey },
     { offsetX: -3, offsetY: -3, blurRadius: 7, spreadDistance: 5, color: white },
@@ -13,23 +14,16 @@ const cardShadow = {
 
 export const design = StyleSheet.create({
   /** Amber at 20 % with two soft shadows. */
-  nMcardo: { ...cardShadow, backgroundColor: paleAmber },
+  amberCard: { ...cardShadow, backgroundColor: paleAmber },
   /** The same on green at 20 %. */
-  nMcardo2: { ...cardShadow, backgroundColor: paleGreen },
-  nMbox: {
+  greenCard: { ...cardShadow, backgroundColor: paleGreen },
+  /** The page menu's button: deep indigo, lit from the upper left. */
+  menuButton: {
     backgroundColor: darkIndigo,
-    borderRadius: 15,
+    borderRadius: radius.button,
     boxShadow: [
-      { offsetX: 10, offsetY: 10, blurRadius: 10, color: mCD },
+      { offsetX: 10, offsetY: 10, blurRadius: 10, color: menuButtonShadow },
       { offsetX: -1, offsetY: -1, blurRadius: 10, color: white },
-    ],
-  },
-  icard: {
-    backgroundColor: darkIndigo,
-    borderRadius: 9999,
-    boxShadow: [
-      { offsetX: 2, offsetY: 2, blurRadius: 5, color: darkIndigo },
-      { offsetX: -2, offsetY: -2, blurRadius: 5, color: white },
     ],
   },
 });

@@ -7,6 +7,10 @@ import type { View } from 'react-native';
 
 import type { Twin } from '../lib/twins';
 
+/**
+ * The twins' check, read by the type check alone.
+ * @public
+ */
 export type Twins = [
   Twin<{ useGestureStarts: typeof useGestureStarts }, typeof import('./useGestureStarts.web')>,
 ];

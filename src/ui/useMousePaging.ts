@@ -9,6 +9,10 @@ export interface Pager {
   getScrollableNode(): unknown;
 }
 
+/**
+ * The twins' check, read by the type check alone.
+ * @public
+ */
 export type Twins = [
   Twin<{ useMousePaging: typeof useMousePaging }, typeof import('./useMousePaging.web')>,
 ];

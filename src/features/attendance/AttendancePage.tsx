@@ -9,10 +9,10 @@ import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { black, darkIndigo, paleAmber, ruleGrey, white } from '../../ui/color';
 import { columnsThatFit } from '../../ui/columns';
 import { FailureScope, useFailureScope } from '../../ui/FailureScope';
-import { RequestView } from '../../ui/RequestView';
+import { RequestView } from '../../ui/screenData/RequestView';
 import { useScreenSize } from '../../ui/screenSize';
-import { useRequest } from '../../ui/useRequest';
-import { useService } from '../../ui/useService';
+import { useRequest } from '../../ui/screenData/useRequest';
+import { useService } from '../../ui/screenData/useService';
 import { AttendanceStudentAPiService } from './AttendanceStudentAPiService';
 import type { AttendanceDetails, AttendanceStudentM } from './AttendanceStudentM';
 import { DAY_CHIPS, litChip } from './chips';
@@ -21,6 +21,7 @@ import { PickedDayScreen, Section } from './PickedDayScreen';
 import { usePickedDay } from './usePickedDay';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
+import { radius } from '../../ui/radius';
 
 type Count = keyof Pick<
   AttendanceStudentM,
@@ -169,7 +170,7 @@ function DayCard({ day }: { day: AttendanceDetails }) {
 const styles = StyleSheet.create({
   totals: {
     backgroundColor: white,
-    borderRadius: 10,
+    borderRadius: radius.l,
     padding: space.s,
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
   day: {
     flexDirection: 'row',
     backgroundColor: white,
-    borderRadius: 10,
+    borderRadius: radius.l,
     marginBottom: space.m,
     overflow: 'hidden',
   },
@@ -208,7 +209,7 @@ const styles = StyleSheet.create({
     margin: space.hair,
     paddingHorizontal: space.hair,
     paddingVertical: space.xs,
-    borderRadius: 12,
+    borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: ruleGrey,
     backgroundColor: white,

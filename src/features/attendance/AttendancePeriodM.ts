@@ -1,11 +1,11 @@
 import { bool, int, list, model, text, type Infer } from '../../lib/model';
 
 /** One period of a day: its label under "0", its status under "1". */
-export const Lst = model('Lst', {
+const Lst = model('Lst', {
   label: text('0'),
   status: text('1'),
 });
-export type Lst = Infer<typeof Lst>;
+type Lst = Infer<typeof Lst>;
 
 export const PeriodMaster = model('PeriodMaster', {
   ClassID: int(),

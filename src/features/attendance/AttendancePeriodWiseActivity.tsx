@@ -8,7 +8,7 @@ import { debugLog } from '../../lib/debugLog';
 import { readReceivedTime, SHOWN_AS } from '../../lib/receivedTime';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import {
-  colorbackmain,
+  periodLabelText,
   errorRed,
   indigo,
   paleAmber,
@@ -17,9 +17,9 @@ import {
   textGreen,
   white,
 } from '../../ui/color';
-import { RequestView } from '../../ui/RequestView';
-import { useRequest } from '../../ui/useRequest';
-import { useService } from '../../ui/useService';
+import { RequestView } from '../../ui/screenData/RequestView';
+import { useRequest } from '../../ui/screenData/useRequest';
+import { useService } from '../../ui/screenData/useService';
 import { AttendancePeriodClassAPiService } from './AttendancePeriodClassAPiService';
 import type { PeriodMaster } from './AttendancePeriodM';
 import { periodChipColour } from './chips';
@@ -28,6 +28,7 @@ import { PickedDayScreen, Section } from './PickedDayScreen';
 import { usePickedDay } from './usePickedDay';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
+import { radius } from '../../ui/radius';
 
 // The texts take the darker shades of their hues, in large type, so they stay readable on the tints.
 export const SUNDAY_LOOK = { ground: paleGreen, name: errorRed, day: errorRed };
@@ -99,7 +100,7 @@ function DayCard({ day }: { day: PeriodMaster }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, marginBottom: space.ml, overflow: 'hidden' },
+  card: { borderRadius: radius.l, marginBottom: space.ml, overflow: 'hidden' },
   header: { backgroundColor: palePurple, paddingHorizontal: space.l, paddingVertical: space.s },
   names: {
     flexDirection: 'row',
@@ -118,9 +119,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.l,
     paddingVertical: space.xs,
   },
-  periodLabel: { fontWeight: 'bold', color: colorbackmain, flexShrink: 1 },
+  periodLabel: { fontWeight: 'bold', color: periodLabelText, flexShrink: 1 },
   chip: {
-    borderRadius: 14,
+    borderRadius: radius.chip,
     paddingHorizontal: space.l,
     paddingVertical: space.xs,
     marginLeft: 'auto',

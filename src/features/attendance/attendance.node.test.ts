@@ -1,3 +1,4 @@
+import { ENDPOINTS } from '../../api/endpoints';
 import { Preferences } from '../../storage/Preferences';
 import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
 import { AttendancePeriodClassAPiService } from './AttendancePeriodClassAPiService';
@@ -8,8 +9,8 @@ import { storeDay } from './monthKeys';
 const server = recordingServerForFile();
 const log = captureDebugLog();
 
-const MONTH = 'api/values/GetAttendanceV2/';
-const PERIODS = 'api/values/GetPeriodWiseStudentAttendance/';
+const MONTH = 'GetAttendanceV2';
+const PERIODS = 'GetPeriodWiseStudentAttendance';
 
 beforeEach(() => Preferences.clear());
 
@@ -68,7 +69,7 @@ it('asks for the stored month in order and reads the totals as received', async 
   const month = await new AttendanceStudentAPiService().attendancestudent(1001, 5101);
   expect(server.requests.map((r) => [r.path, r.query])).toEqual([
     [
-      MONTH,
+      ENDPOINTS[MONTH].path,
       [
         ['License', '1001'],
         ['Customer_Id', '5101'],
@@ -98,7 +99,7 @@ it('asks for the period-wise days with its seven parameters in order', async () 
   const answer = await new AttendancePeriodClassAPiService().attendanceliveclass(1001, 7, 5101);
   expect(server.requests.map((r) => [r.path, r.query])).toEqual([
     [
-      PERIODS,
+      ENDPOINTS[PERIODS].path,
       [
         ['License', '1001'],
         ['ClassId', '7'],

@@ -7,14 +7,14 @@ import { pickers } from '../../testing/fakeDateField';
 import { installFakeTransport, type FakeRequest } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
 import { resetWindow, setWindow } from '../../testing/window';
-import { NOT_LOADED, NOT_UPDATED } from '../../ui/RequestView';
+import { NOT_LOADED, NOT_UPDATED } from '../../ui/screenData/RequestView';
 import { SUNDAY_LOOK, WEEKDAY_LOOK } from './AttendancePeriodWiseActivity';
 
 jest.mock('../../ui/DateField', () => jest.requireActual('../../testing/fakeDateField'));
 
 const transport = installFakeTransport();
-const MONTH = 'api/values/GetAttendanceV2/';
-const PERIODS = 'api/values/GetPeriodWiseStudentAttendance/';
+const MONTH = 'GetAttendanceV2';
+const PERIODS = 'GetPeriodWiseStudentAttendance';
 
 const query = (request: FakeRequest) => Object.fromEntries(request.query);
 const wait = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));

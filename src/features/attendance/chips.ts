@@ -33,7 +33,7 @@ export const DAY_CHIPS = [
   'Not Marked',
 ] as const;
 
-export type DayChip = (typeof DAY_CHIPS)[number];
+type DayChip = (typeof DAY_CHIPS)[number];
 
 export interface LitChip {
   chip: DayChip;

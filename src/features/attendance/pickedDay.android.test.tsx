@@ -12,7 +12,7 @@ import { installFakeTransport } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
 
 const transport = installFakeTransport();
-const PERIODS = 'api/values/GetPeriodWiseStudentAttendance/';
+const PERIODS = 'GetPeriodWiseStudentAttendance';
 
 const wait = () => act(() => jest.advanceTimersByTimeAsync(0));
 

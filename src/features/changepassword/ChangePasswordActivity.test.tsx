@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setDebugSink } from '../../lib/debugLog';
 import { readAllAccounts, storingdata, type Persons } from '../../storage/Persons';
 import { Preferences } from '../../storage/Preferences';
-import { installFakeTransport, type FakeAnswer } from '../../testing/fakeTransport';
+import { installFakeTransport } from '../../testing/fakeTransport';
+import type { SchoolAnswer } from '../../testing/schoolAnswer';
 import { renderScreen } from '../../testing/renderScreen';
 
-const PATH = 'api/Values/ChangePasswordV2/';
+const PATH = 'ChangePasswordV2';
 const transport = installFakeTransport();
 const params = { title: 'Change Password', schoolKey: 1001, customerId: 7 };
 
@@ -106,7 +107,7 @@ it('changes the password, rewrites only this child of this school, and closes', 
   expect(logged.join('\n')).not.toMatch(/old-pass|new(\+|%20| )pass/);
 });
 
-it.each<[string, FakeAnswer, string]>([
+it.each<[string, SchoolAnswer, string]>([
   [
     'a refusal',
     { json: { error: false, msg: 'wrong' } },

@@ -9,7 +9,7 @@ import { FormScreen } from '../../ui/form/FormScreen';
 import { HiddenField } from '../../ui/form/HiddenField';
 import { PillButton } from '../../ui/form/PillButton';
 import { useForm } from '../../ui/form/useForm';
-import { useService } from '../../ui/useService';
+import { useService } from '../../ui/screenData/useService';
 import { changePassword, PASSWORD_TEXTS, REQUIRED, type PasswordForm } from './passwordChange';
 import { PasswordApiServices } from './PasswordApiServices';
 import { space } from '../../ui/space';

@@ -1,7 +1,7 @@
 // The last daily-activity answer, kept for the whole run so a refused fetch still shows the notes of
 // the last good one.
 import type { CustomerId, SchoolKey } from '../../lib/identity';
-import { ServiceError } from '../../service/ServiceError';
+import { ServiceError } from '../../api/core/ServiceError';
 import { Notifier } from '../../state/Notifier';
 import { DailyActivityApiServices } from './DailyActivityApiServices';
 import type { DailyActivityModel } from './DailyActivityModel';

@@ -4,11 +4,11 @@ import { FlatList } from 'react-native';
 import { setDebugSink } from '../../lib/debugLog';
 import { installFakeTransport } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
-import { NOT_LOADED } from '../../ui/RequestView';
+import { NOT_LOADED } from '../../ui/screenData/RequestView';
 import { DailyACtivityProvider } from './DailyACtivityProvider';
 
 const transport = installFakeTransport();
-const NOTES = 'api/staff/GetStudentDailyActivity/';
+const NOTES = 'GetStudentDailyActivity';
 const params = { studentId: '880101', schoolKey: '1001', customerId: '5101' };
 
 const note = (Description: string, CreatedOn: string) => ({

@@ -8,13 +8,13 @@ import { debugLog } from '../../lib/debugLog';
 import { receivedTimeText } from '../../lib/receivedTime';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { useHolder, useWatch } from '../../state/holders';
-import { black, colormain, deepPurple } from '../../ui/color';
+import { black, screenGround, deepPurple } from '../../ui/color';
 import { design } from '../../ui/design';
-import { FailureLine, NotLoaded } from '../../ui/RequestView';
+import { FailureLine, NotLoaded } from '../../ui/screenData/RequestView';
 import { Waiting } from '../../ui/Waiting';
-import { errorText } from '../../service/ServiceError';
+import { errorText } from '../../api/core/ServiceError';
 import { TitleBar } from '../../ui/TitleBar';
-import { useRequest } from '../../ui/useRequest';
+import { useRequest } from '../../ui/screenData/useRequest';
 import { DailyACtivityProvider } from './DailyACtivityProvider';
 import type { DailyActivityTable } from './DailyActivityModel';
 import { typeSize } from '../../ui/type';
@@ -60,7 +60,7 @@ export function StudentDailyActivityScreens({ route }: ScreenProps<'StudentDaily
 const NoteCard = memo(function NoteCard({ note }: { note: DailyActivityTable }) {
   useEffect(() => debugLog(note.ModifyOn), [note.ModifyOn]);
   return (
-    <View style={[design.nMcardo, styles.card]} testID="daily-activity-note">
+    <View style={[design.amberCard, styles.card]} testID="daily-activity-note">
       <Text style={styles.description}>{note.Description}</Text>
       <Text style={styles.createdOn}>{receivedTimeText(note.CreatedOn, CREATED_ON_PATTERN)}</Text>
     </View>
@@ -68,7 +68,7 @@ const NoteCard = memo(function NoteCard({ note }: { note: DailyActivityTable }) 
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colormain },
+  screen: { flex: 1, backgroundColor: screenGround },
   content: { paddingVertical: space.m },
   card: { marginHorizontal: space.ml, marginVertical: space.m, padding: space.l },
   description: { fontSize: typeSize.medium, color: black },

@@ -1,10 +1,11 @@
+import { ENDPOINTS } from '../../api/endpoints';
 import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
 import { DailyACtivityProvider } from './DailyACtivityProvider';
 
 const server = recordingServerForFile();
 captureDebugLog();
 
-const NOTES = 'api/staff/GetStudentDailyActivity/';
+const NOTES = 'GetStudentDailyActivity';
 const note = (Description: string) => ({ Description, CreatedOn: '2024-03-05T14:07:09' });
 
 it('asks under api/staff with the school key, customer id and student id in order', async () => {
@@ -13,7 +14,7 @@ it('asks under api/staff with the school key, customer id and student id in orde
   expect(await holder.messagemenu('880101', '1001', '5101')).toBe('SUCCESS');
   expect(server.requests.map((r) => [r.path, r.query])).toEqual([
     [
-      NOTES,
+      ENDPOINTS[NOTES].path,
       [
         ['License', '1001'],
         ['Customer_Id', '5101'],

@@ -3,21 +3,22 @@ import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Push } from '../../navigation/push';
-import type { LiveClassAPiService } from '../../api/LiveClassAPiService';
+import type { LiveClassAPiService } from '../shared/LiveClassAPiService';
 import type { Persons } from '../../storage/Persons';
 import { deepPurple, white } from '../../ui/color';
 import { MENU_NOT_LOADED, MenuGrid } from '../../ui/MenuTile';
 import { Panel } from '../../ui/PanelScreen';
-import { CentredText, RequestView } from '../../ui/RequestView';
+import { CentredText, RequestView } from '../../ui/screenData/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
-import { useRequest } from '../../ui/useRequest';
-import { useService } from '../../ui/useService';
+import { useRequest } from '../../ui/screenData/useRequest';
+import { useService } from '../../ui/screenData/useService';
 import { DashboardApiServices } from './DashboardApiServices';
 import { NewsDialog } from './NewsDialog';
 import { PageMenu, type PageMenuEntry } from './PageMenu';
 import { onTileTapped } from './tileActions';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
+import { roundFor } from '../../ui/radius';
 
 export function AccountPage({
   account,
@@ -159,12 +160,12 @@ const styles = StyleSheet.create({
   photoCard: {
     width: 100,
     height: 100,
-    borderRadius: 50,
+    borderRadius: roundFor(100),
     backgroundColor: white,
     overflow: 'hidden',
     padding: space.xs,
   },
-  photo: { width: '100%', height: '100%', borderRadius: 46 },
+  photo: { width: '100%', height: '100%', borderRadius: roundFor(100 - 2 * space.xs) },
   names: { marginLeft: space.xl, flexShrink: 1, minWidth: 140 },
   name: { color: white, fontSize: typeSize.heading, fontWeight: 'bold' },
   className: { color: white, fontSize: typeSize.medium, fontWeight: 'bold', marginTop: space.xs },

@@ -38,14 +38,14 @@ export const Table = model('Table', {
 });
 export type Table = Infer<typeof Table>;
 
-export const Table1 = model('Table1', {
+const Table1 = model('Table1', {
   Id: int(),
   Name: text(),
   TotalCount: text(),
   AlertMessage: text(),
   MenuImage: text(),
 });
-export type Table1 = Infer<typeof Table1>;
+type Table1 = Infer<typeof Table1>;
 
 export const DashboardM = model('DashboardM', {
   error: bool(),
@@ -59,7 +59,7 @@ export const DashboardM = model('DashboardM', {
 });
 export type DashboardM = Infer<typeof DashboardM>;
 
-export const LstHomework = model('LstHomework', {
+const LstHomework = model('LstHomework', {
   id: int(),
   Title: text(),
   classname: alwaysNull(),
@@ -68,7 +68,6 @@ export const LstHomework = model('LstHomework', {
   Description: text(),
   lstHomework: alwaysNull(),
 });
-export type NewsItem = Infer<typeof LstHomework>;
 
 export const NewsM = model('NewsM', {
   id: int(),

@@ -8,12 +8,12 @@ import { Preferences } from '../../storage/Preferences';
 import { installFakeTransport, type FakeRequest } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
 import { resetWindow, setWindow } from '../../testing/window';
-import { NOT_UPDATED } from '../../ui/RequestView';
+import { NOT_UPDATED } from '../../ui/screenData/RequestView';
 
 jest.mock('../../platform/share', () => ({ shareApp: jest.fn() }));
 
-const CONFIGURATION = 'api/values/getConfigurationDetailV3/';
-const LIVE_CLASSES = 'api/values/getLiveClassDetail/';
+const CONFIGURATION = 'getConfigurationDetailV3';
+const LIVE_CLASSES = 'getLiveClassDetail';
 const transport = installFakeTransport();
 
 function person(customerId: number, schoolKey: number, name: string): Persons {

@@ -8,7 +8,7 @@ import { usePush } from '../../navigation/push';
 import { useReleaseScreensBelow } from '../../navigation/releaseBelow';
 import type { RootStackParamList } from '../../navigation/types';
 import { shareApp } from '../../platform/share';
-import { LiveClassAPiService } from '../../api/LiveClassAPiService';
+import { LiveClassAPiService } from '../shared/LiveClassAPiService';
 import {
   onAccountsRewritten,
   readAllAccounts,
@@ -17,10 +17,10 @@ import {
 } from '../../storage/Persons';
 import { deepPurple, white } from '../../ui/color';
 import { ExitDialog } from '../../ui/ExitDialog';
-import { useBackButton } from '../../ui/useBackButton';
+import { useBackButton } from '../../ui/navigation/useBackButton';
 import { useMousePaging } from '../../ui/useMousePaging';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
-import { useService } from '../../ui/useService';
+import { useService } from '../../ui/screenData/useService';
 import { AccountPage } from './AccountPage';
 import { PageIndicator } from './PageIndicator';
 import type { PageMenuEntry } from './PageMenu';

@@ -2,12 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { darkIndigo, newsGround } from '../../ui/color';
 import { Dialog } from '../../ui/Dialog';
-import { NotLoaded, RequestView } from '../../ui/RequestView';
-import { useRequest } from '../../ui/useRequest';
-import { useService } from '../../ui/useService';
+import { NotLoaded, RequestView } from '../../ui/screenData/RequestView';
+import { useRequest } from '../../ui/screenData/useRequest';
+import { useService } from '../../ui/screenData/useService';
 import { NewsApiServices } from './NewsApiServices';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
+import { radius } from '../../ui/radius';
 
 /**
  * "News & Update": the school's news in one card; closed by a tap outside or the back button. While
@@ -48,7 +49,12 @@ export function NewsDialog({
 
 const styles = StyleSheet.create({
   card: { paddingVertical: space.xs },
-  item: { backgroundColor: newsGround, borderRadius: 10, padding: space.l, marginBottom: space.ml },
+  item: {
+    backgroundColor: newsGround,
+    borderRadius: radius.l,
+    padding: space.l,
+    marginBottom: space.ml,
+  },
   title: {
     color: darkIndigo,
     fontSize: typeSize.subtitle,

@@ -1,7 +1,8 @@
 // The dots below the tiles that say which account's page is shown, when there are several.
 import { StyleSheet, View } from 'react-native';
 
-import { colormain, darkIndigo } from '../../ui/color';
+import { screenGround, darkIndigo } from '../../ui/color';
+import { roundFor } from '../../ui/radius';
 
 export function PageIndicator({ page, count }: { page: number; count: number }) {
   if (count < 2) return null;
@@ -29,12 +30,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: DOT,
     paddingVertical: DOT,
-    backgroundColor: colormain,
+    backgroundColor: screenGround,
   },
   dot: {
     width: DOT,
     height: DOT,
-    borderRadius: DOT / 2,
+    borderRadius: roundFor(DOT),
     borderWidth: 1,
     borderColor: darkIndigo,
   },

@@ -10,6 +10,7 @@ import { menuIcon, menuText, softShadow, white } from '../../ui/color';
 import { typeSize } from '../../ui/type';
 import { useScreenSize, useWindowSize } from '../../ui/screenSize';
 import { space } from '../../ui/space';
+import { radius } from '../../ui/radius';
 
 const BUTTON_SIZE = 55;
 const BUTTON_MARGIN = 8;
@@ -33,7 +34,7 @@ export function PageMenu({ entries }: { entries: readonly PageMenuEntry[] }) {
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel="Page menu"
-        style={[design.nMbox, styles.button]}
+        style={[design.menuButton, styles.button]}
       >
         <Ionicons name="ellipsis-vertical" size={24} color={white} />
       </Pressable>
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     backgroundColor: white,
-    borderRadius: 6,
+    borderRadius: radius.s,
     paddingVertical: space.s,
     minWidth: 200,
     boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 12, color: softShadow }],

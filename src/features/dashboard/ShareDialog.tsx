@@ -5,6 +5,7 @@ import { Dialog } from '../../ui/Dialog';
 import { fieldOutline, menuText } from '../../ui/color';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
+import { radius } from '../../ui/radius';
 
 export function ShareDialog({ text, onClose }: { text: string; onClose: () => void }) {
   return (
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
   text: {
     borderWidth: 1,
     borderColor: fieldOutline,
-    borderRadius: 6,
+    borderRadius: radius.s,
     padding: space.m,
     color: menuText,
     fontSize: typeSize.medium,

@@ -31,10 +31,10 @@ it('offers a newer release over the dashboard, and Update opens its page', async
     erpUrl: 'http://erp',
     className: 'V-A',
   });
-  transport.answer('api/values/getConfigurationDetailV3/', {
+  transport.answer('getConfigurationDetailV3', {
     json: { error: false, studentId: 'S1', Table: [], Table1: [] },
   });
-  transport.answer(STORE_PAGE, {
+  transport.answerPath(STORE_PAGE, {
     json: { version: '1.5.0', url: 'https://store.example/qevora' },
   });
 
@@ -49,5 +49,5 @@ it('offers a newer release over the dashboard, and Update opens its page', async
   await act(async () => {});
   expect(jest.mocked(openExternal).mock.calls).toEqual([['https://store.example/qevora']]);
   expect(screen.queryByText('Update available')).toBeNull();
-  expect(transport.requestsTo(STORE_PAGE)).toHaveLength(1);
+  expect(transport.requests.filter((request) => request.path === STORE_PAGE)).toHaveLength(1);
 });

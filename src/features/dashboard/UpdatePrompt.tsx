@@ -8,6 +8,10 @@ export interface UpdatePromptProps {
   children: ReactNode;
 }
 
+/**
+ * The twins' check, read by the type check alone.
+ * @public
+ */
 export type Twins = [
   Twin<{ UpdatePrompt: typeof UpdatePrompt }, typeof import('./UpdatePrompt.android')>,
 ];

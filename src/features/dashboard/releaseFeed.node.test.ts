@@ -28,7 +28,7 @@ it.each([
 });
 
 it('offers a newer release until it is ignored', async () => {
-  server.answer('store/', { json: { version: '1.1.0', url: 'https://store.example/app' } });
+  server.answerPath('store/', { json: { version: '1.1.0', url: 'https://store.example/app' } });
   expect(await newerRelease('1.0.0')).toEqual({
     version: '1.1.0',
     url: 'https://store.example/app',
@@ -43,14 +43,14 @@ it.each([
   ['a feed without a version', { json: { url: 'https://store.example/app' } }],
   ['a refusal', { status: 503, json: {} }],
 ])('offers nothing for %s', async (_, fixture) => {
-  server.answer('store/', fixture);
+  server.answerPath('store/', fixture);
   expect(await newerRelease('1.0.0')).toBeNull();
 });
 
 it('offers nothing once the time limit has passed for a feed that never answers', async () => {
   const limit = settings.requestTimeLimitMs;
   settings.requestTimeLimitMs = 100;
-  server.answer('store/', { json: { version: '9.0.0' }, hold: 'headers' });
+  server.answerPath('store/', { json: { version: '9.0.0' }, hold: 'headers' });
   try {
     await expect(newerRelease('1.0.0')).resolves.toBeNull();
   } finally {
@@ -59,6 +59,6 @@ it('offers nothing once the time limit has passed for a feed that never answers'
 });
 
 it('falls back to the store page for a page that is not a web address', async () => {
-  server.answer('store/', { json: { version: '9.0.0', url: 'javascript:alert(1)' } });
+  server.answerPath('store/', { json: { version: '9.0.0', url: 'javascript:alert(1)' } });
   expect((await newerRelease('1.0.0'))?.url).toBe(settings.storePage);
 });

@@ -1,7 +1,7 @@
 // The update prompt's release feed: the store page answers JSON `{ "version": "1.2.0", "url": … }`.
 import { settings } from '../../config';
 import { model, text, type Infer } from '../../lib/model';
-import { getModelAt } from '../../service/request';
+import { getModelAt } from '../../api/core/request';
 import { Preferences } from '../../storage/Preferences';
 
 const ReleaseFeed = model('ReleaseFeed', { version: text(), url: text() });

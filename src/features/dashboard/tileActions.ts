@@ -1,10 +1,11 @@
 // What a dashboard tile opens, chosen by its exact, case-sensitive name.
+import { DOCUMENT_KINDS, takesClassId, type DocumentKind } from '../../api/documentKinds';
 import { format } from '../../lib/dateFormat';
 
 import { debugLog } from '../../lib/debugLog';
 import type { Push } from '../../navigation/push';
 import { openAppLink } from '../../platform/openExternal';
-import type { LiveClassAPiService } from '../../api/LiveClassAPiService';
+import type { LiveClassAPiService } from '../shared/LiveClassAPiService';
 import { storeIdentity } from '../../storage/storedIdentity';
 import { Preferences } from '../../storage/Preferences';
 import type { Persons } from '../../storage/Persons';
@@ -53,17 +54,10 @@ const outside =
  * wrote them last.
  */
 const documents =
-  (
-    screen:
-      | 'HomeWorkDownloadActivity'
-      | 'MealDownloadActivity'
-      | 'TimeTableDownloadActivity'
-      | 'CalendarDownloadActivity',
-    withClass: boolean,
-  ): TileAction =>
+  (kind: DocumentKind): TileAction =>
   ({ push, account }) => {
     storeIdentity(account.id, account.customerId);
-    push(screen, withClass ? { classid: account.classid } : undefined);
+    push(kind.screen, takesClassId(kind) ? { classid: account.classid } : undefined);
   };
 
 /** The album screens are given the tile's name as their title. */
@@ -72,7 +66,7 @@ const albums =
   ({ push, account, title }) =>
     push(screen, { title, schoolKey: account.id, customerId: account.customerId });
 
-export const TILE_ACTIONS: ReadonlyMap<string, TileAction> = new Map<string, TileAction>([
+const TILE_ACTIONS: ReadonlyMap<string, TileAction> = new Map<string, TileAction>([
   [
     'Notification',
     ({ push, account, title }) =>
@@ -166,10 +160,10 @@ export const TILE_ACTIONS: ReadonlyMap<string, TileAction> = new Map<string, Til
     },
   ],
   ['Google Meet', nothing],
-  ['Diary Note', documents('HomeWorkDownloadActivity', true)],
-  ['Meal', documents('MealDownloadActivity', true)],
-  ['Time Table', documents('TimeTableDownloadActivity', false)],
-  ['Calendar', documents('CalendarDownloadActivity', false)],
+  // The kinds whose row names a tile.
+  ...DOCUMENT_KINDS.flatMap((kind): [string, TileAction][] =>
+    kind.tile ? [[kind.tile, documents(kind)]] : [],
+  ),
   [
     'Student Daily Activity',
     ({ push, account, studentId }) =>

@@ -8,7 +8,7 @@ import { Ionicons, MaterialIcons } from '../../ui/Icon';
 import { useScreenSize } from '../../ui/screenSize';
 import { cardButtons, type CardButton } from './cardButtons';
 import type { LstHomework } from './DownloadM';
-import type { Variant } from './kinds';
+import type { Variant } from '../../api/documentKinds';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
 import { receivedTimeText, SHOWN_AS } from '../../lib/receivedTime';
@@ -59,7 +59,7 @@ export const DocumentCard = memo(function DocumentCard({
   const rowWidth = buttons.length * BUTTON_SIZE;
   const stacked = rowWidth > inside * MOST_FOR_BUTTONS;
   return (
-    <View style={[design.nMcardo, styles.card, stacked && styles.stacked]} testID="document-card">
+    <View style={[design.amberCard, styles.card, stacked && styles.stacked]} testID="document-card">
       <View style={[styles.half, stacked && styles.whole]}>
         <Text style={styles.title}>{item.title}</Text>
         <Text style={styles.date}>{receivedTimeText(item.dateofcreation, SHOWN_AS.date)}</Text>

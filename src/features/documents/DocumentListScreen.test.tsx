@@ -8,7 +8,7 @@ import { Preferences } from '../../storage/Preferences';
 import { installFakeTransport } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
 import { resetWindow, setWindow } from '../../testing/window';
-import { DOCUMENT_KINDS } from './kinds';
+import { DOCUMENT_KINDS } from '../../api/documentKinds';
 
 const transport = installFakeTransport();
 const openURL = jest.spyOn(Linking, 'openURL');
@@ -30,12 +30,12 @@ const listOf = (...items: object[]) => ({
   json: { id: 0, Title: null, dateofcreation: null, filename: null, lstHomework: items },
 });
 
-const pathOf = (name: DocumentScreenName) =>
-  ENDPOINTS[DOCUMENT_KINDS.find((kind) => kind.screen === name)!.endpoint].path;
+const endpointOf = (name: DocumentScreenName) =>
+  DOCUMENT_KINDS.find((kind) => kind.screen === name)!.endpoint;
 
 /** Every document list answers `answer` (the screens are told apart by their paths). */
 function answerEveryList(answer: Parameters<typeof transport.answer>[1]) {
-  for (const kind of DOCUMENT_KINDS) transport.answer(ENDPOINTS[kind.endpoint].path, answer);
+  for (const kind of DOCUMENT_KINDS) transport.answer(kind.endpoint, answer);
 }
 
 let log: string[];
@@ -61,7 +61,7 @@ describe('the eighteen screens', () => {
   it('"Diary Note" asks for the homework of the stored account and uploads as content type 12', async () => {
     Preferences.setInt('key', 1001);
     Preferences.setInt('customerId', 5101);
-    transport.answer('api/values/GetHomeWork/', listOf(wireItem()));
+    transport.answer('GetHomeWork', listOf(wireItem()));
 
     show('HomeWorkDownloadActivity', { classid: 7 });
     fireEvent.press(await screen.findByLabelText('Hand in work'));
@@ -69,7 +69,7 @@ describe('the eighteen screens', () => {
     expect(transport.requests.map(({ method, path, query }) => ({ method, path, query }))).toEqual([
       {
         method: 'GET',
-        path: 'api/values/GetHomeWork/',
+        path: ENDPOINTS.GetHomeWork.path,
         query: [
           ['License', '1001'],
           ['Customer_Id', '5101'],
@@ -187,7 +187,7 @@ describe('the row of buttons', () => {
 });
 
 describe('a document list', () => {
-  const CIRCULARS = pathOf('CircularDownloadActivity');
+  const CIRCULARS = endpointOf('CircularDownloadActivity');
 
   it.each([
     ['an empty list', listOf()],
@@ -231,7 +231,10 @@ describe('a document list', () => {
 describe('opening files', () => {
   it('hands each file address over exactly as sent, every time it is tapped, and logs it', async () => {
     const spaced = 'https://school.test/files/Term 2 syllabus (final).pdf';
-    transport.answer(pathOf('HomeWorkDownloadActivity'), listOf(wireItem({ filename: spaced })));
+    transport.answer(
+      endpointOf('HomeWorkDownloadActivity'),
+      listOf(wireItem({ filename: spaced })),
+    );
     show('HomeWorkDownloadActivity', { classid: 7 });
 
     fireEvent.press(await screen.findByLabelText('Open attachment'));
@@ -249,7 +252,7 @@ describe('opening files', () => {
 
   it('logs a launcher failure and leaves the screen as it was', async () => {
     openURL.mockRejectedValue(new Error('No activity found'));
-    transport.answer(pathOf('CircularDownloadActivity'), listOf(wireItem()));
+    transport.answer(endpointOf('CircularDownloadActivity'), listOf(wireItem()));
     show('CircularDownloadActivity');
 
     fireEvent.press(await screen.findByLabelText('Open attachment'));
@@ -260,7 +263,7 @@ describe('opening files', () => {
   });
 
   it('opens the work upload without a class id when the screen was given none', async () => {
-    transport.answer(pathOf('HomeWorkDownloadActivity'), listOf(wireItem({ id: 77 })));
+    transport.answer(endpointOf('HomeWorkDownloadActivity'), listOf(wireItem({ id: 77 })));
     show('HomeWorkDownloadActivity');
     fireEvent.press(await screen.findByLabelText('Hand in work'));
     expect(
@@ -275,7 +278,7 @@ describe('the description', () => {
   it('shows the cleaned text with its links written out in full until "Ok" is tapped', async () => {
     const Description =
       '<p>Notes:&nbsp;www.school-notes.org/fractions</p>Questions? Write to maths@school.org';
-    transport.answer(pathOf('HolidayDownloadActivity'), listOf(wireItem({ Description })));
+    transport.answer(endpointOf('HolidayDownloadActivity'), listOf(wireItem({ Description })));
     show('HolidayDownloadActivity', { classid: 7 });
     fireEvent.press(await screen.findByLabelText('Show description'));
 

@@ -4,17 +4,17 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { usePush } from '../../navigation/push';
-import { colormain } from '../../ui/color';
+import { screenGround } from '../../ui/color';
 import { DescriptionDialog } from '../../ui/DescriptionDialog';
 import { LIST_WINDOW } from '../../ui/listWindow';
-import { CentredText, RequestView } from '../../ui/RequestView';
+import { CentredText, RequestView } from '../../ui/screenData/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
-import { useRequest } from '../../ui/useRequest';
+import { useRequest } from '../../ui/screenData/useRequest';
 import type { CardButton } from './cardButtons';
 import { DocumentCard } from './DocumentCard';
 import { DocumentListState } from './DocumentListState';
 import type { LstHomework } from './DownloadM';
-import type { DocumentKind } from './kinds';
+import type { DocumentKind } from '../../api/documentKinds';
 import { space } from '../../ui/space';
 
 const NO_DOCUMENTS = 'No New Data Found';
@@ -91,7 +91,7 @@ export function DocumentListScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colormain },
+  screen: { flex: 1, backgroundColor: screenGround },
   list: { padding: space.m },
   bottomGap: { height: 100 },
 });

@@ -5,7 +5,7 @@ import { onOpen, openExternal } from '../../platform/openExternal';
 import type { Link } from '../../ui/LinkedText';
 import { documentListOperation } from './DocumentServices';
 import type { DownloadM } from './DownloadM';
-import type { DocumentKind } from './kinds';
+import type { DocumentKind } from '../../api/documentKinds';
 
 export class DocumentListState {
   /** The kind's fetch, on the service object made with this state. */

@@ -2,7 +2,7 @@
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import type { DocumentScreenName } from '../../navigation/types';
 import { DocumentListScreen } from './DocumentListScreen';
-import { documentKind } from './kinds';
+import { documentKind } from '../../api/documentKinds';
 
 /** The screen of one kind, named after it. */
 export function documentScreen(name: DocumentScreenName) {

@@ -4,7 +4,7 @@ import { ENDPOINTS } from '../../api/endpoints';
 import { getFrom } from '../../api/requests';
 import { storedIdentity } from '../../storage/storedIdentity';
 import { DownloadM } from './DownloadM';
-import { DOCUMENT_KINDS, type DocumentKind } from './kinds';
+import { DOCUMENT_KINDS, type DocumentKind } from '../../api/documentKinds';
 
 type ServiceName = DocumentKind['service'];
 type OperationOf<S extends ServiceName> = Extract<DocumentKind, { service: S }>['operation'];

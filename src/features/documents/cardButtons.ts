@@ -1,6 +1,6 @@
 // Which buttons a document card shows, left to right.
 import type { LstHomework } from './DownloadM';
-import type { Variant } from './kinds';
+import type { Variant } from '../../api/documentKinds';
 
 export type CardButton = 'submittedFile' | 'upload' | 'attachment' | 'description';
 

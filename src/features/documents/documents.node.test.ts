@@ -4,7 +4,7 @@ import { Preferences } from '../../storage/Preferences';
 import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
 import * as services from './DocumentServices';
 import { DownloadM, LstHomework } from './DownloadM';
-import { DOCUMENT_KINDS } from './kinds';
+import { DOCUMENT_KINDS } from '../../api/documentKinds';
 
 const server = recordingServerForFile();
 const log = captureDebugLog();
@@ -42,7 +42,7 @@ describe('the kind table against the requests', () => {
     async (_name, kind) => {
       Preferences.setInt('key', 31);
       Preferences.setInt('customerId', 4077);
-      server.answer(ENDPOINTS[kind.endpoint].path, { json: { lstHomework: [item] } });
+      server.answer(kind.endpoint, { json: { lstHomework: [item] } });
 
       const Service = services.documentServices[kind.service] as new () => Record<
         string,
@@ -74,7 +74,7 @@ describe('the kind table against the requests', () => {
   });
 
   it('sends the word null without a stored account, and gives null for another status', async () => {
-    server.answer('api/values/Getclasswork/', { status: 500, json: { Message: 'down' } });
+    server.answer('Getclasswork', { status: 500, json: { Message: 'down' } });
 
     await expect(
       new services.documentServices.DownloadClassWorkAPiService().downloadclasswork(),
@@ -88,7 +88,7 @@ describe('the kind table against the requests', () => {
 
   it('runs the operation of a kind given by the table', async () => {
     const [kind] = DOCUMENT_KINDS;
-    server.answer(ENDPOINTS[kind.endpoint].path, { json: { lstHomework: [] } });
+    server.answer(kind.endpoint, { json: { lstHomework: [] } });
     await expect(services.documentListOperation(kind)()).resolves.toMatchObject({
       lstHomework: [],
     });
@@ -125,7 +125,7 @@ describe('DownloadM', () => {
   });
 
   it('fails the call when the answer does not read', async () => {
-    server.answer('api/values/GetHomeWork/', { json: { lstHomework: [{ ...item, id: '5' }] } });
+    server.answer('GetHomeWork', { json: { lstHomework: [{ ...item, id: '5' }] } });
     await expect(
       new services.documentServices.DownloadHomeWorkAPiService().downloadhomework(),
     ).rejects.toMatchObject({ kind: 'model' });

@@ -1,7 +1,7 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
 import type { DocumentScreenName } from '../../navigation/types';
-import { lazyScreen } from '../../ui/lazyScreen';
-import { DOCUMENT_SCREENS } from './screenNames';
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
+import { DOCUMENT_SCREENS } from '../../api/documentScreens';
 
 /** One screen per kind, named after the kind's screen. */
 export const documentScreens = Object.fromEntries(

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setDebugSink } from '../../lib/debugLog';
-import { installFakeTransport, type FakeAnswer } from '../../testing/fakeTransport';
+import { installFakeTransport } from '../../testing/fakeTransport';
+import type { SchoolAnswer } from '../../testing/schoolAnswer';
 import { renderScreen } from '../../testing/renderScreen';
 
-const PATH = 'api/values/InsertFeedBack/';
+const PATH = 'InsertFeedBack';
 const transport = installFakeTransport();
 
 let restoreSink: ReturnType<typeof setDebugSink>;
@@ -46,7 +47,7 @@ it.each([
   ['a text with line breaks and "&"', 'Bus late & cold\nthanks'],
   ['a text of blanks', '   '],
 ])('sends %s whole and closes only once the school has it', async (_, text) => {
-  transport.answer(PATH, { body: '"ok"', contentType: 'application/json' });
+  transport.answer(PATH, { body: '"ok"', headers: { 'content-type': 'application/json' } });
   show();
   await submit(text);
   expect(transport.requestsTo(PATH).map((request) => request.query)).toEqual([
@@ -60,7 +61,7 @@ it.each([
   expect(await screen.findByText(/Opened DashbosardActivity/)).toBeTruthy();
 });
 
-it.each<[string, FakeAnswer]>([
+it.each<[string, SchoolAnswer]>([
   ['status 500', { status: 500, json: { Message: 'error' } }],
   ['a refused connection', { fails: new TypeError('Failed to fetch') }],
 ])('after %s says the feedback did not arrive and keeps the text', async (_, answer) => {

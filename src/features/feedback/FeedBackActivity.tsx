@@ -8,7 +8,7 @@ import { FormScreen } from '../../ui/form/FormScreen';
 import { PillButton } from '../../ui/form/PillButton';
 import { useForm } from '../../ui/form/useForm';
 import { FormField } from '../../ui/FormField';
-import { useService } from '../../ui/useService';
+import { useService } from '../../ui/screenData/useService';
 import { FeedbackApiServices } from './FeedbackApiServices';
 import { space } from '../../ui/space';
 

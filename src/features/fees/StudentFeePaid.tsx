@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import { CentredText } from '../../ui/RequestView';
+import { CentredText } from '../../ui/screenData/RequestView';
 import { FeeBrowser } from './FeeBrowser';
 import { white } from '../../ui/color';
 

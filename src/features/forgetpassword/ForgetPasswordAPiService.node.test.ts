@@ -1,14 +1,15 @@
+import { ENDPOINTS } from '../../api/endpoints';
 import {
   captureDebugLog,
-  type Fixture,
   pointServiceHostAt,
   startRecordingServer,
   recordingServerForFile,
 } from '../../testing/recordingServer';
+import type { SchoolAnswer } from '../../testing/schoolAnswer';
 import { ForgetPasswordAPiService } from './ForgetPasswordAPiService';
 import { askForPassword, FORGET_PASSWORD_TEXTS } from './forgetPasswordSteps';
 
-const PATH = 'api/values/ForgotPassword/';
+const PATH = 'ForgotPassword';
 
 const server = recordingServerForFile();
 const logged = captureDebugLog();
@@ -20,14 +21,14 @@ describe('prepared requests', () => {
     service.forgetphonemenumenu('1001', '0100 555&1');
     expect(server.requests).toHaveLength(0);
     expect(logged).toEqual([
-      `http://${server.host}/${PATH}?License=1001&MobileNumber=0100+555%261`,
+      `http://${server.host}/${ENDPOINTS[PATH].path}?License=1001&MobileNumber=0100+555%261`,
     ]);
 
     await service.checkstatus();
     expect(server.requests).toHaveLength(1);
     expect(server.requests[0]).toMatchObject({
       method: 'GET',
-      path: PATH,
+      path: ENDPOINTS[PATH].path,
       query: [
         ['License', '1001'],
         ['MobileNumber', '0100 555&1'],
@@ -58,7 +59,7 @@ describe('prepared requests', () => {
 });
 
 describe('answers', () => {
-  const cases: [string, Fixture, string | null][] = [
+  const cases: [string, SchoolAnswer, string | null][] = [
     ['the body of a 200, exactly', { body: '2' }, '2'],
     ['a trailing line break, kept', { body: '2\n' }, '2\n'],
     ['a quoted JSON text, not parsed', { body: '"2"' }, '"2"'],

@@ -5,7 +5,7 @@ import { ENDPOINTS } from '../../api/endpoints';
 import { addressOf } from '../../api/moreRequests';
 import { debugLog } from '../../lib/debugLog';
 import type { SchoolKey } from '../../lib/identity';
-import { getTextAt } from '../../service/request';
+import { getTextAt } from '../../api/core/request';
 
 export class ForgetPasswordAPiService {
   private address: string | null = null;

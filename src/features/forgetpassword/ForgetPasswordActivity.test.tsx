@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setDebugSink } from '../../lib/debugLog';
-import { installFakeTransport, type FakeAnswer } from '../../testing/fakeTransport';
+import { installFakeTransport } from '../../testing/fakeTransport';
+import type { SchoolAnswer } from '../../testing/schoolAnswer';
 import { renderScreen } from '../../testing/renderScreen';
 
-const PATH = 'api/values/ForgotPassword/';
+const PATH = 'ForgotPassword';
 const transport = installFakeTransport();
-const code = (body: string): FakeAnswer => ({ body, contentType: 'text/plain; charset=utf-8' });
+const code = (body: string): SchoolAnswer => ({
+  body,
+  headers: { 'content-type': 'text/plain; charset=utf-8' },
+});
 
 let restoreSink: ReturnType<typeof setDebugSink>;
 beforeEach(() => {
@@ -85,12 +89,15 @@ describe('phone step', () => {
     expect(await screen.findByText(/Opened LoginActivity/)).toBeTruthy();
   });
 
-  it.each<[string, FakeAnswer]>([
+  it.each<[string, SchoolAnswer]>([
     ['"2" with a line break', code('2\n')],
     ['"0"', code('0')],
     ['an empty body', code('')],
-    ['status 500', { status: 500, body: '2', contentType: 'text/plain' }],
-    ['an undecodable body', { body: 'Ã', contentType: 'text/plain; charset=us-ascii' }],
+    ['status 500', { status: 500, body: '2', headers: { 'content-type': 'text/plain' } }],
+    [
+      'an undecodable body',
+      { body: 'Ã', headers: { 'content-type': 'text/plain; charset=us-ascii' } },
+    ],
   ])('on %s shows the wrong-details toast', async (_, answer) => {
     show();
     type('Mobile Number', '0100');

@@ -11,7 +11,7 @@ import { PillButton } from '../../ui/form/PillButton';
 import { useForm } from '../../ui/form/useForm';
 import { FormField } from '../../ui/FormField';
 import { Ionicons } from '../../ui/Icon';
-import { useService } from '../../ui/useService';
+import { useService } from '../../ui/screenData/useService';
 import { ForgetPasswordAPiService } from './ForgetPasswordAPiService';
 import {
   askForPassword,

@@ -1,13 +1,13 @@
 // The two steps of the forgotten-password form and what the school's answer code means for them.
 import { debugLog } from '../../lib/debugLog';
-import { isServiceError } from '../../service/ServiceError';
+import { isServiceError } from '../../api/core/ServiceError';
 import type { ForgetPasswordAPiService } from './ForgetPasswordAPiService';
 
 export type FieldName = 'mobileNumber' | 'admissionNumber' | 'schoolKey';
 export type Form = Record<FieldName, string>;
 export type StepName = 'phone' | 'admission';
 
-export const REQUIRED: Record<FieldName, string> = {
+const REQUIRED: Record<FieldName, string> = {
   mobileNumber: 'Please enter Mobile Number',
   admissionNumber: 'Please enter Admission Number',
   schoolKey: 'Please enter School Key',

@@ -1,5 +1,5 @@
 import type { ScreenRegistry } from '../../navigation/ScreenEntry';
-import { lazyScreen } from '../../ui/lazyScreen';
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
 
 export const forgetPasswordScreens = {
   ForgetPasswordActivity: {

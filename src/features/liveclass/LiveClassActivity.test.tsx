@@ -17,7 +17,7 @@ import { SCREENS } from '../../screens';
 import { pickers } from '../../testing/fakeDateField';
 import { installFakeTransport, type FakeRequest } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
-import { NOT_LOADED } from '../../ui/RequestView';
+import { NOT_LOADED } from '../../ui/screenData/RequestView';
 import { PULL_REFRESH_MS } from '../../ui/usePullToRefresh';
 import { CLOSE_AFTER_MS } from './LiveClassActivity';
 
@@ -27,8 +27,8 @@ const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 jest.mock('../../ui/DateField', () => jest.requireActual('../../testing/fakeDateField'));
 
 const transport = installFakeTransport();
-const CLASSES = 'api/values/getLiveClassDetail/';
-const ATTENDANCE = 'api/values/InsertPeriodWiseAttendance/';
+const CLASSES = 'getLiveClassDetail';
+const ATTENDANCE = 'InsertPeriodWiseAttendance';
 const params = { title: 'Online Class', schoolKey: 1001, customerId: 5101, classid: 7 };
 
 const query = (request: FakeRequest) => Object.fromEntries(request.query);

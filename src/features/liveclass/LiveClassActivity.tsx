@@ -11,20 +11,21 @@ import { useCloseScreen } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { CANNOT_OPEN, canOpenAppLink, openAppLink } from '../../platform/openExternal';
 import { showToast } from '../../platform/toast';
-import { black, colormain, darkIndigo, quietText, white } from '../../ui/color';
+import { black, screenGround, darkIndigo, quietText, white } from '../../ui/color';
 import { DateField } from '../../ui/DateField';
 import { design } from '../../ui/design';
-import { RequestView } from '../../ui/RequestView';
+import { RequestView } from '../../ui/screenData/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
-import { useRequest } from '../../ui/useRequest';
-import { useService } from '../../ui/useService';
+import { useRequest } from '../../ui/screenData/useRequest';
+import { useService } from '../../ui/screenData/useService';
 import { BUTTONS, classState } from './classButton';
-import { LiveClassAPiService } from '../../api/LiveClassAPiService';
+import { LiveClassAPiService } from '../shared/LiveClassAPiService';
 import { LiveClassattApiServices } from './LiveClassattApiServices';
-import type { LiveClassM, Lst } from '../../api/LiveClassM';
+import type { LiveClassM, Lst } from '../shared/LiveClassM';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
+import { radius } from '../../ui/radius';
 
 export const CLOSE_AFTER_MS = 30_000;
 const LAST_PICKER_DAY = new Date(2050, 0, 1);
@@ -159,7 +160,7 @@ function ClassCard({
 }) {
   const state = classState(item.StartTimeFull, item.EndTimeFull, reference);
   return (
-    <View style={[design.nMcardo, styles.card]} testID="live-class">
+    <View style={[design.amberCard, styles.card]} testID="live-class">
       <Line label="Period " value={item.PeriodName ?? ''} />
       <Line label="Subject" value={item.SubjectName ?? ''} />
       <Line label="Time" value={`${item.StartTime ?? ''}  To ${item.EndTime ?? ''}`} />
@@ -192,7 +193,7 @@ function Line({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colormain },
+  screen: { flex: 1, backgroundColor: screenGround },
   content: { padding: space.ml, flexGrow: 1 },
   section: { marginTop: space.ml, flexGrow: 1, minHeight: 120 },
   none: {
@@ -222,7 +223,7 @@ const styles = StyleSheet.create({
     marginLeft: 'auto',
   },
   button: {
-    borderRadius: 8,
+    borderRadius: radius.m,
     paddingHorizontal: 14,
     paddingVertical: space.m,
     flexShrink: 1,

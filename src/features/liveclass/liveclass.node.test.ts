@@ -1,14 +1,15 @@
+import { ENDPOINTS } from '../../api/endpoints';
 import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
 import { classState } from './classButton';
-import { LiveClassAPiService } from '../../api/LiveClassAPiService';
+import { LiveClassAPiService } from '../shared/LiveClassAPiService';
 import { LiveClassattApiServices } from './LiveClassattApiServices';
-import { LiveClassM } from '../../api/LiveClassM';
+import { LiveClassM } from '../shared/LiveClassM';
 
 const server = recordingServerForFile();
 const log = captureDebugLog();
 
-const CLASSES = 'api/values/getLiveClassDetail/';
-const ATTENDANCE = 'api/values/InsertPeriodWiseAttendance/';
+const CLASSES = 'getLiveClassDetail';
+const ATTENDANCE = 'InsertPeriodWiseAttendance';
 
 describe('the class button', () => {
   const at = (hours: number, minutes: number) => new Date(2024, 2, 5, hours, minutes);
@@ -45,7 +46,7 @@ it('asks for the classes of a day without a customer id and keeps the credential
   const answer = await new LiveClassAPiService().liveclass(1001, 7, '05/03/2024');
   expect(server.requests.map((r) => [r.path, r.query])).toEqual([
     [
-      CLASSES,
+      ENDPOINTS[CLASSES].path,
       [
         ['License', '1001'],
         ['ClassId', '7'],
@@ -76,7 +77,7 @@ it('records the attendance of a joined class with its five values in order', asy
   await new LiveClassattApiServices().liveclasspass('1001', '5101', '05/03/2024', '3', '261');
   expect(server.requests.map((r) => [r.path, r.query])).toEqual([
     [
-      ATTENDANCE,
+      ENDPOINTS[ATTENDANCE].path,
       [
         ['License', '1001'],
         ['Customer_Id', '5101'],

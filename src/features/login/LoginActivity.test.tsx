@@ -8,7 +8,7 @@ import { renderScreen } from '../../testing/renderScreen';
 
 jest.mock('../../platform/push', () => ({ devicePushToken: jest.fn(async () => 'token-1') }));
 
-const LOGIN = 'api/Values/studentLogin/';
+const LOGIN = 'studentLogin';
 const transport = installFakeTransport();
 const signedIn = {
   Customer_Id: 5101,

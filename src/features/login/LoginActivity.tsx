@@ -13,13 +13,13 @@ import { HiddenField } from '../../ui/form/HiddenField';
 import { PillButton } from '../../ui/form/PillButton';
 import { useForm } from '../../ui/form/useForm';
 import { FormField } from '../../ui/FormField';
-import { prefetchScreen } from '../../ui/lazyScreen';
-import { useBackButton } from '../../ui/useBackButton';
+import { prefetchScreen } from '../../ui/navigation/lazyScreen';
+import { useBackButton } from '../../ui/navigation/useBackButton';
 import { debugLog } from '../../lib/debugLog';
 import { LOGIN_TEXTS } from './loginTexts';
 import { BANNER } from './prefetchLogin';
 import type { SignInOutcome, TypedCredentials } from './signIn';
-import { black, colorText, darkIndigo, primary, softShadow } from '../../ui/color';
+import { black, labelText, darkIndigo, primary, softShadow } from '../../ui/color';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
 
@@ -119,7 +119,7 @@ export function LoginActivity() {
 }
 
 const styles = StyleSheet.create({
-  welcome: { fontSize: typeSize.large, marginTop: space.xl, color: colorText },
+  welcome: { fontSize: typeSize.large, marginTop: space.xl, color: labelText },
   // Centred also when large text wraps it.
   brand: {
     textAlign: 'center',

@@ -3,13 +3,13 @@ import { readAllAccounts } from '../../storage/Persons';
 import { Preferences } from '../../storage/Preferences';
 import {
   captureDebugLog,
-  type Fixture,
   pointServiceHostAt,
   startRecordingServer,
   recordingServerForFile,
 } from '../../testing/recordingServer';
+import type { SchoolAnswer } from '../../testing/schoolAnswer';
 import { SIGN_IN_ANSWER } from '../../testing/signInAnswer';
-import { LoginApiServices } from '../../api/LoginApiServices';
+import { LoginApiServices } from '../shared/LoginApiServices';
 import { LOGIN_TEXTS } from './loginTexts';
 import { signIn } from './signIn';
 
@@ -27,8 +27,8 @@ beforeEach(async () => {
   await Preferences.clear();
 });
 
-function answerWith(fixture: Fixture) {
-  server.answer('api/Values/studentLogin/', fixture);
+function answerWith(fixture: SchoolAnswer) {
+  server.answer('studentLogin', fixture);
 }
 
 it('asks with the typed values and the token in order, and stores the account record', async () => {
@@ -80,7 +80,7 @@ it('keeps the password out of every log line and out of plain storage', async ()
   expect(logged.some((line) => line.startsWith('RESPONSE DATA==============>'))).toBe(true);
 });
 
-it.each<[string, Fixture, string]>([
+it.each<[string, SchoolAnswer, string]>([
   ['an answer without the student', { json: { Customer_Id: null, name: null } }, 'refused'],
   ['an answer without a name', { json: { ...SIGN_IN_ANSWER, name: undefined } }, 'refused'],
   [

@@ -1,5 +1,5 @@
 import type { ScreenRegistry } from '../../navigation/ScreenEntry';
-import { lazyScreen, prefetchWith } from '../../ui/lazyScreen';
+import { lazyScreen, prefetchWith } from '../../ui/navigation/lazyScreen';
 import { prefetchLoginActivity } from './prefetchLogin';
 
 export const loginScreens = {

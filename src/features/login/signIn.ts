@@ -1,8 +1,8 @@
 // The sign-in after the form is valid: ask the school, check the answer, store the account.
 import { debugLog } from '../../lib/debugLog';
-import { isSignedIn, LoginApiServices } from '../../api/LoginApiServices';
-import type { LoginM } from '../../api/LoginM';
-import { isServiceError } from '../../service/ServiceError';
+import { isSignedIn, LoginApiServices } from '../shared/LoginApiServices';
+import type { LoginM } from '../shared/LoginM';
+import { isServiceError } from '../../api/core/ServiceError';
 import { storingdata, studentPhotoAddress, type Persons } from '../../storage/Persons';
 import { LOGIN_TEXTS } from './loginTexts';
 

@@ -5,7 +5,7 @@ import { readAllAccounts } from '../../storage/Persons';
 import { Preferences, PreferencesStore } from '../../storage/Preferences';
 import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
 import { SIGN_IN_ANSWER } from '../../testing/signInAnswer';
-import { LoginApiServices } from '../../api/LoginApiServices';
+import { LoginApiServices } from '../shared/LoginApiServices';
 import { LOGIN_TEXTS } from './loginTexts';
 import { signIn } from './signIn';
 
@@ -35,7 +35,7 @@ let secure: ReturnType<typeof flakyProtectedStore>;
 beforeEach(async () => {
   secure = flakyProtectedStore();
   await Preferences.open(memoryPlainBackend(), secure);
-  server.answer('api/Values/studentLogin/', { json: SIGN_IN_ANSWER });
+  server.answer('studentLogin', { json: SIGN_IN_ANSWER });
 });
 
 it('ends with a message and leaves no record in `data` when protected storage fails', async () => {

@@ -7,7 +7,7 @@ import { storedIdentity } from '../../storage/storedIdentity';
 import { MessageM } from './MessageM';
 
 /** The two endpoints that give a page of messages: text messages and attendance messages. */
-export type MessagePagesEndpoint =
+type MessagePagesEndpoint =
   typeof START_UP_ENDPOINTS.GetMessageV2 | typeof START_UP_ENDPOINTS.GetAttendanceMessage;
 
 /** The query of one page of messages in the stored date range. */

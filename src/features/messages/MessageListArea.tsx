@@ -13,10 +13,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { errorText } from '../../service/ServiceError';
+import { errorText } from '../../api/core/ServiceError';
 import { useReportedLine } from '../../ui/FailureScope';
 import { PagingGesture } from '../../ui/pagingGesture';
-import { CentredText, FailureLine, NOT_LOADED } from '../../ui/RequestView';
+import { CentredText, FailureLine, NOT_LOADED } from '../../ui/screenData/RequestView';
 import { useGestureStarts } from '../../ui/useGestureStarts';
 import { MessageEntry } from './MessageEntry';
 import type { MessageMTable } from './MessageM';
@@ -30,7 +30,7 @@ export const NO_MESSAGES = 'No Data Found';
  * after a move: a repeat of the last position (the web reports the end of a scroll once more) and a
  * position pulled back by content that shrank under it are no moves.
  */
-export function movedToEnd(lastOffset: number, event: NativeScrollEvent): boolean {
+function movedToEnd(lastOffset: number, event: NativeScrollEvent): boolean {
   const maxOffset = Math.max(0, event.contentSize.height - event.layoutMeasurement.height);
   const moved = event.contentOffset.y !== lastOffset && lastOffset <= maxOffset + 1;
   return moved && Math.abs(maxOffset - event.contentOffset.y) < 1;

@@ -1,7 +1,7 @@
 // The paging state behind the text-message and attendance-message screens: the pages received
 // since the list was last cleared. Watch it with `useWatch` (useSyncExternalStore); the snapshot
 // is an immutable object that is replaced whenever the state changes.
-import { ServiceError } from '../../service/ServiceError';
+import { ServiceError } from '../../api/core/ServiceError';
 import { Notifier } from '../../state/Notifier';
 import { MessageM, type MessageMTable } from './MessageM';
 

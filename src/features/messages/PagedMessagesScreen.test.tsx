@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { EndpointName } from '../../api/endpoints';
 import { setDebugSink } from '../../lib/debugLog';
 import { onOpen } from '../../platform/openExternal';
 import { Preferences } from '../../storage/Preferences';
 import { pickers } from '../../testing/fakeDateField';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeRequest,
-} from '../../testing/fakeTransport';
+import { installFakeTransport, type FakeRequest } from '../../testing/fakeTransport';
+import type { SchoolAnswer } from '../../testing/schoolAnswer';
 import { renderScreen } from '../../testing/renderScreen';
 import { resetWindow, setWindow } from '../../testing/window';
-import { NOT_LOADED } from '../../ui/RequestView';
+import { NOT_LOADED } from '../../ui/screenData/RequestView';
 import { AttendanceProvider } from './AttendanceProvider';
 import { MainProvider } from './MainProvider';
 import { NO_MESSAGES } from './MessageListArea';
@@ -20,9 +18,9 @@ jest.mock('../../platform/openExternal', () => ({ onOpen: jest.fn(async () => un
 
 jest.mock('../../ui/DateField', () => jest.requireActual('../../testing/fakeDateField'));
 
-const TEXT_PAGES = 'api/values/GetMessageV2/';
-const ATTENDANCE_PAGES = 'api/values/GetAttendanceMessage/';
-const READ = 'api/values/ReadSms/';
+const TEXT_PAGES = 'GetMessageV2';
+const ATTENDANCE_PAGES = 'GetAttendanceMessage';
+const READ = 'ReadSms';
 
 const transport = installFakeTransport();
 let log: string[];
@@ -34,7 +32,7 @@ const queryOf = (request: FakeRequest) => Object.fromEntries(request.query);
  * Page n of the asked range: two messages that name their range and page, e.g.
  * "2024-03-01..2024-03-05 p1.2" (none past `pages`).
  */
-function pageOf(request: FakeRequest, { pages = 99, recordCount = '40' } = {}): FakeAnswer {
+function pageOf(request: FakeRequest, { pages = 99, recordCount = '40' } = {}): SchoolAnswer {
   const { PageIndex, startDate, endDate } = queryOf(request);
   const n = Number(PageIndex);
   const table =
@@ -54,7 +52,7 @@ function pageOf(request: FakeRequest, { pages = 99, recordCount = '40' } = {}): 
 const shownMessages = () => screen.queryAllByText(/\.\.\d{4}-\d\d-\d\d p\d+\.\d$/).map(textOf);
 const textOf = (element: { props: { children?: unknown } }) => String(element.props.children);
 
-const pagesAsked = (path: string) => transport.requestsTo(path).map(queryOf);
+const pagesAsked = (endpoint: EndpointName) => transport.requestsTo(endpoint).map(queryOf);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -65,7 +63,8 @@ beforeEach(async () => {
   log = [];
   setDebugSink((line) => log.push(line));
   pickers.clear();
-  for (const path of [TEXT_PAGES, ATTENDANCE_PAGES]) transport.answer(path, pageOf);
+  for (const endpoint of [TEXT_PAGES, ATTENDANCE_PAGES] as const)
+    transport.answer(endpoint, pageOf);
   transport.answer(READ, { json: { error: false } });
   jest.mocked(onOpen).mockClear();
 });
@@ -222,7 +221,7 @@ describe('picking a date', () => {
     open('TextMessageActivity');
     await wait(1000);
     // Page 2 of today is on its way when the user picks another start date.
-    transport.answerOnce(TEXT_PAGES, { hangs: true });
+    transport.answerOnce(TEXT_PAGES, { hold: 'headers' });
     scrollTo(600);
     fireEvent.press(screen.getByLabelText('Start Date'));
     await closePicker('Start Date', new Date(2024, 2, 1));
@@ -277,7 +276,7 @@ describe('paging', () => {
   it('shows the progress indicator in place of the list while a page is on its way', async () => {
     open('TextMessageActivity');
     await wait(1000);
-    transport.answerOnce(TEXT_PAGES, { hangs: true });
+    transport.answerOnce(TEXT_PAGES, { hold: 'headers' });
 
     scrollTo(600);
     await wait(0);
@@ -290,8 +289,12 @@ describe('paging', () => {
 describe('the total card', () => {
   // The holder's page 1 is answered with `recordCount` "40"; every other request to the same
   // address (the card's own, sent on every redraw) gets `own`.
-  it.each<[string, string | null, FakeAnswer]>([
-    ['while its own request is on its way shows its indicator, no number', null, { hangs: true }],
+  it.each<[string, string | null, SchoolAnswer]>([
+    [
+      'while its own request is on its way shows its indicator, no number',
+      null,
+      { hold: 'headers' },
+    ],
     // A number not known is not "0": the card keeps its caption, the screen's one line says why.
     [
       'after its own request was refused shows no number',
@@ -332,8 +335,8 @@ describe('the total card', () => {
     expect(transport.requestsTo(TEXT_PAGES).length).toBeGreaterThanOrEqual(asked + 2);
   });
 
-  it.each<[string, FakeAnswer, string]>([
-    ['no page yet', { hangs: true }, 'Loading'],
+  it.each<[string, SchoolAnswer, string]>([
+    ['no page yet', { hold: 'headers' }, 'Loading'],
     ['an empty first page, whatever its count', { json: { recordCount: '7', Table: [] } }, '0'],
     ['a page with messages', { json: { recordCount: '13', Table: [{ smsId: '1' }] } }, '13'],
   ])('of attendance messages, drawn from the holder: %s', async (_case, firstPage, shown) => {
@@ -352,7 +355,7 @@ describe('the total card', () => {
 });
 
 describe('a page the school does not send', () => {
-  const UNANSWERED: [string, FakeAnswer, string][] = [
+  const UNANSWERED: [string, SchoolAnswer, string][] = [
     ['status 500', { status: 500, json: { Message: 'error' } }, NOT_LOADED],
     ['a failure', { fails: new TypeError('Network request failed') }, 'Could not reach'],
   ];

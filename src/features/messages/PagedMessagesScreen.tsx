@@ -7,14 +7,14 @@ import { FIRST_PICKER_DAY } from '../../lib/dateText';
 import { debugLog } from '../../lib/debugLog';
 import { onOpen } from '../../platform/openExternal';
 import { useHolder, useWatch } from '../../state/holders';
-import { colormain } from '../../ui/color';
+import { screenGround } from '../../ui/color';
 import { DateField } from '../../ui/DateField';
 import { FailureScope, useFailureScope } from '../../ui/FailureScope';
-import { ScreenLine } from '../../ui/RequestView';
+import { ScreenLine } from '../../ui/screenData/RequestView';
 import { useScreenSize } from '../../ui/screenSize';
 import type { Link } from '../../ui/LinkedText';
 import { TitleBar } from '../../ui/TitleBar';
-import { useService } from '../../ui/useService';
+import { useService } from '../../ui/screenData/useService';
 import type { AttendanceProvider } from './AttendanceProvider';
 import type { MainProvider } from './MainProvider';
 import { MessageAPiService } from './MessageAPiService';
@@ -102,7 +102,7 @@ export function PagedMessagesScreen({ kind }: { kind: MessageScreenKind }) {
 const NARROWEST_FIELD = 150;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colormain },
+  screen: { flex: 1, backgroundColor: screenGround },
   // Side by side while both fit; one above the other when large text needs the room.
   fields: {
     flexDirection: 'row',

@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { design } from '../../ui/design';
 import { useReportedLine } from '../../ui/FailureScope';
-import { unansweredText } from '../../ui/RequestView';
-import { useRequest } from '../../ui/useRequest';
-import { useService } from '../../ui/useService';
+import { unansweredText } from '../../ui/screenData/RequestView';
+import { useRequest } from '../../ui/screenData/useRequest';
+import { useService } from '../../ui/screenData/useService';
 import { MessageAPiService } from './MessageAPiService';
 import type { PagedMessagesState } from './PagedMessages';
 import { typeSize } from '../../ui/type';
@@ -21,7 +21,7 @@ export interface TotalCardProps {
 function Card({ total }: { total: string | null }) {
   return (
     <View
-      style={[design.nMcardo2, styles.card]}
+      style={[design.greenCard, styles.card]}
       accessibilityLabel={total === null ? 'Total Message' : `Total Message ${total}`}
     >
       <Text style={styles.caption}>Total Message</Text>

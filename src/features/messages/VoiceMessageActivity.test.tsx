@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openExternal } from '../../platform/openExternal';
-import { installFakeTransport, type FakeAnswer } from '../../testing/fakeTransport';
+import { installFakeTransport } from '../../testing/fakeTransport';
+import type { SchoolAnswer } from '../../testing/schoolAnswer';
 import { renderScreen } from '../../testing/renderScreen';
 import { Preferences } from '../../storage/Preferences';
 
@@ -18,9 +19,9 @@ const entry = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
-const VOICE = 'api/Values/GetAudio/';
+const VOICE = 'GetAudio';
 const transport = installFakeTransport();
-const answerWith = (answer: FakeAnswer) => transport.answer(VOICE, answer);
+const answerWith = (answer: SchoolAnswer) => transport.answer(VOICE, answer);
 
 const show = async () => {
   renderScreen('VoiceMessageActivity');
@@ -73,7 +74,7 @@ it('offers the recording of an entry that has one, and the description of one th
   expect(screen.queryByText('Bring a water bottle.')).toBeNull();
 });
 
-it.each<[string, FakeAnswer]>([
+it.each<[string, SchoolAnswer]>([
   ['an empty list', { json: { id: 0, lstHomework: [] } }],
   ['an answer without lstHomework', { json: { id: 0 } }],
 ])('shows an empty screen without a message for %s', async (_case, answer) => {
@@ -85,7 +86,7 @@ it.each<[string, FakeAnswer]>([
 });
 
 // A refusal or a failure says so instead of leaving a progress indicator that never ends.
-it.each<[string, FakeAnswer, string]>([
+it.each<[string, SchoolAnswer, string]>([
   ['refused', { status: 500, json: {} }, "The school's answer could not be loaded."],
   [
     'failed',

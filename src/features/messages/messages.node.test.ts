@@ -1,11 +1,12 @@
+import { ENDPOINTS } from '../../api/endpoints';
 import { ModelError } from '../../lib/model';
 import { Preferences } from '../../storage/Preferences';
 import {
   captureDebugLog,
-  type Fixture,
   type RecordedRequest,
   recordingServerForFile,
 } from '../../testing/recordingServer';
+import type { SchoolAnswer } from '../../testing/schoolAnswer';
 import { AttendanceProvider } from './AttendanceProvider';
 import { MainProvider } from './MainProvider';
 import { MessageAPiService } from './MessageAPiService';
@@ -13,7 +14,7 @@ import { MessageM } from './MessageM';
 import { VoiceMessageAPiService } from './VoiceMessageAPiService';
 import { VoiceMessageM } from './VoiceMessageM';
 
-const TEXT_PAGES = 'api/values/GetMessageV2/';
+const TEXT_PAGES = 'GetMessageV2';
 
 const server = recordingServerForFile();
 const log = captureDebugLog();
@@ -31,7 +32,7 @@ const pageIndex = (request: RecordedRequest) =>
   Number(request.query.find(([name]) => name === 'PageIndex')?.[1]);
 
 /** Page n holds the messages "n.1" and "n.2". */
-function page(n: number): Fixture {
+function page(n: number): SchoolAnswer {
   return {
     json: { error: false, recordCount: '6', Table: [{ smsId: `${n}.1` }, { smsId: `${n}.2` }] },
   };
@@ -63,30 +64,26 @@ describe('the queries', () => {
 
   it.each([
     ['MainProvider', TEXT_PAGES, () => new MainProvider().loadMore()],
-    [
-      'AttendanceProvider',
-      'api/values/GetAttendanceMessage/',
-      () => new AttendanceProvider().loadMore(),
-    ],
-  ])('%s sends its page in order', async (_holder, path, fetchSecondPage) => {
-    server.answer(path, page(2));
+    ['AttendanceProvider', 'GetAttendanceMessage', () => new AttendanceProvider().loadMore()],
+  ] as const)('%s sends its page in order', async (_holder, endpoint, fetchSecondPage) => {
+    server.answer(endpoint, page(2));
     await fetchSecondPage();
     expect(server.requests.map((r) => [r.path, r.query])).toEqual([
-      [path, [...stored, ['PageIndex', '2'], ...range]],
+      [ENDPOINTS[endpoint].path, [...stored, ['PageIndex', '2'], ...range]],
     ]);
   });
 
   it('asks the total card for page 1, and reports a message read', async () => {
     server.answer(TEXT_PAGES, page(1));
-    server.answer('api/values/ReadSms/', { json: {} });
+    server.answer('ReadSms', { json: {} });
     const service = new MessageAPiService();
 
     expect((await service.messagemenu())?.recordCount).toBe('6');
     await service.messagemenuread('991');
 
     expect(server.requests.map((r) => [r.path, r.query])).toEqual([
-      [TEXT_PAGES, [...stored, ['PageIndex', '1'], ...range]],
-      ['api/values/ReadSms/', [...stored, ['smsId', '991']]],
+      [ENDPOINTS[TEXT_PAGES].path, [...stored, ['PageIndex', '1'], ...range]],
+      [ENDPOINTS.ReadSms.path, [...stored, ['smsId', '991']]],
     ]);
   });
 
@@ -250,14 +247,14 @@ describe('paging', () => {
 
 describe('voice messages', () => {
   it('asks for the recordings of the stored account', async () => {
-    server.answer('api/Values/GetAudio/', {
+    server.answer('GetAudio', {
       json: { id: 1, lstHomework: [{ id: 3, Title: 'Song', filename: '', lstHomework: null }] },
     });
     const answer = await new VoiceMessageAPiService().voicemessagemenu();
     expect(answer?.lstHomework?.[0]).toMatchObject({ Title: 'Song', filename: '' });
     expect(server.requests.map((r) => [r.path, r.query])).toEqual([
       [
-        'api/Values/GetAudio/',
+        ENDPOINTS.GetAudio.path,
         [
           ['License', '7'],
           ['Customer_Id', '42'],

@@ -10,7 +10,7 @@ import { Preferences } from '../../storage/Preferences';
 import { useTimers } from '../../ui/useTimers';
 import type { PagedMessages } from './PagedMessages';
 
-export const STORE_RANGE_DELAY_MS = 1000;
+const STORE_RANGE_DELAY_MS = 1000;
 
 export type RangeField = 'start' | 'end';
 type RangeTexts = Record<RangeField, string>;

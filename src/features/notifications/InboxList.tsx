@@ -4,12 +4,15 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import type { Twin } from '../../lib/twins';
 import { LIST_WINDOW } from '../../ui/listWindow';
-import { CentredText } from '../../ui/RequestView';
+import { CentredText } from '../../ui/screenData/RequestView';
 import { EMPTY_PAGE, keyOf, useInboxScrolling, type InboxListProps } from './inboxListParts';
 import { NotificationEntry } from './NotificationEntry';
 import type { Table } from './NotificationShowM';
 
-/** The web's twin must offer the same. */
+/**
+ * The web's twin must offer the same.
+ * @public
+ */
 export type Twins = [Twin<{ InboxList: typeof InboxList }, typeof import('./InboxList.web')>];
 
 export function InboxList(props: InboxListProps) {

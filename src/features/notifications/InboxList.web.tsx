@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { LIST_WINDOW } from '../../ui/listWindow';
-import { CentredText } from '../../ui/RequestView';
+import { CentredText } from '../../ui/screenData/RequestView';
 import { useGestureStarts } from '../../ui/useGestureStarts';
 import {
   EMPTY_PAGE,

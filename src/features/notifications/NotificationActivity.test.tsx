@@ -2,20 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { setDebugSink } from '../../lib/debugLog';
-import {
-  installFakeTransport,
-  type FakeAnswer,
-  type FakeRequest,
-} from '../../testing/fakeTransport';
+import { installFakeTransport, type FakeRequest } from '../../testing/fakeTransport';
+import type { SchoolAnswer } from '../../testing/schoolAnswer';
 import { renderScreen } from '../../testing/renderScreen';
-import { NOT_UPDATED } from '../../ui/RequestView';
+import { NOT_UPDATED } from '../../ui/screenData/RequestView';
 import { EMPTY_PAGE } from './inboxListParts';
 import { REDRAW_MS } from './NotificationActivity';
 import { pageAfterScroll } from './inboxPaging';
 import { readBackground, unreadBackground } from './NotificationEntry';
 
-const INBOX = 'api/Values/GetActivityV2/';
-const READ = 'api/Values/ReadActivity/';
+const INBOX = 'GetActivityV2';
+const READ = 'ReadActivity';
 
 type Entry = Record<string, string | null>;
 
@@ -32,7 +29,7 @@ const entry = (fields: Entry): Entry => ({
 const pageIndex = (request: FakeRequest) => Number(new Map(request.query).get('PageIndex'));
 
 /** Page n holds "Notice n.1" and "Notice n.2". */
-const pageOf = (request: FakeRequest): FakeAnswer => {
+const pageOf = (request: FakeRequest): SchoolAnswer => {
   const n = pageIndex(request);
   return {
     json: {
@@ -43,7 +40,7 @@ const pageOf = (request: FakeRequest): FakeAnswer => {
   };
 };
 
-const onePage = (...entries: Entry[]): FakeAnswer => ({ json: { Table: entries } });
+const onePage = (...entries: Entry[]): SchoolAnswer => ({ json: { Table: entries } });
 
 const transport = installFakeTransport();
 let log: string[];
@@ -192,14 +189,14 @@ describe('NotificationActivity', () => {
 
   it('keeps the entries of the previous answer while the next one is on its way', async () => {
     await open();
-    transport.answerOnce(INBOX, { hangs: true });
+    transport.answerOnce(INBOX, { hold: 'headers' });
     scrollTo(600);
     await wait(0);
     expect(pagesAsked()).toEqual([1, 2]);
     expect(screen.getByText('Notice 1.1')).toBeOnTheScreen();
   });
 
-  const UNANSWERED: [string, FakeAnswer, string][] = [
+  const UNANSWERED: [string, SchoolAnswer, string][] = [
     ['refused', { status: 500, json: {} }, "The school's answer could not be loaded."],
     [
       'failed',

@@ -6,13 +6,13 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { debugLog } from '../../lib/debugLog';
 import { usePush } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import { colormain } from '../../ui/color';
+import { screenGround } from '../../ui/color';
 import { PagingGesture } from '../../ui/pagingGesture';
-import { RequestView } from '../../ui/RequestView';
+import { RequestView } from '../../ui/screenData/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
-import { useRequest } from '../../ui/useRequest';
+import { useRequest } from '../../ui/screenData/useRequest';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
-import { useService } from '../../ui/useService';
+import { useService } from '../../ui/screenData/useService';
 import { useTimers } from '../../ui/useTimers';
 import { openActivity } from './activityScreens';
 import { InboxList } from './InboxList';
@@ -103,5 +103,5 @@ export function NotificationActivity({ route }: ScreenProps<'NotificationActivit
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colormain },
+  screen: { flex: 1, backgroundColor: screenGround },
 });

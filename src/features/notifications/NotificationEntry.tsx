@@ -7,6 +7,7 @@ import type { Table } from './NotificationShowM';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
 import { receivedTimeText, SHOWN_AS } from '../../lib/receivedTime';
+import { radius } from '../../ui/radius';
 
 export const unreadBackground = paleBlue;
 export const readBackground = paleAmber;
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     marginHorizontal: space.ml,
     marginVertical: 5,
     padding: space.l,
-    borderRadius: 12,
+    borderRadius: radius.xl,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',

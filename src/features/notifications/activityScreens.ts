@@ -1,5 +1,6 @@
 // The screen a tap on an inbox entry opens, by the entry's `activityTypeId`. Any other kind opens
 // nothing. The album screens are given their title and the inbox's account.
+import { DOCUMENT_KINDS } from '../../api/documentKinds';
 import type { Push } from '../../navigation/push';
 import type { DocumentScreenName } from '../../navigation/types';
 
@@ -8,22 +9,13 @@ interface AlbumScreen {
   title: string;
 }
 
-export type ActivityScreen = DocumentScreenName | 'VoiceMessageActivity' | AlbumScreen;
+type ActivityScreen = DocumentScreenName | 'VoiceMessageActivity' | AlbumScreen;
 
-export const ACTIVITY_SCREENS: ReadonlyMap<string, ActivityScreen> = new Map<
-  string,
-  ActivityScreen
->([
-  ['1', 'QuestionBankDownloadActivity'],
-  ['2', 'SyllabusDownloadActivity'],
-  ['4', 'ExamScheduleDownloadActivity'],
-  ['7', 'CircularDownloadActivity'],
-  ['9', 'TimeTableDownloadActivity'],
-  ['11', 'CalendarDownloadActivity'],
-  ['12', 'HomeWorkDownloadActivity'],
-  ['14', 'ClassWorkDownloadActivity'],
-  ['23', 'StudyMaterialDownloadActivity'],
-  ['25', 'AssignmentWorkDownloadActivity'],
+const ACTIVITY_SCREENS: ReadonlyMap<string, ActivityScreen> = new Map<string, ActivityScreen>([
+  // The document kinds whose row names an activity type.
+  ...DOCUMENT_KINDS.flatMap((kind): [string, ActivityScreen][] =>
+    kind.activityTypeId ? [[kind.activityTypeId, kind.screen]] : [],
+  ),
   ['17', { screen: 'PhotoGalleryActivity', title: 'Photo Gallery ' }],
   ['29', { screen: 'VideoGalleryActivity', title: 'Videos Gallery' }],
   ['46', 'VoiceMessageActivity'],

@@ -45,7 +45,7 @@ const targetOf = (placement: Placement, { nativeEvent }: NativeSyntheticEvent<Na
 
 export const keyOf = (entry: Table, index: number) => `${entry.id ?? 'x'}-${index}`;
 
-export const inboxListStyles = StyleSheet.create({
+const inboxListStyles = StyleSheet.create({
   content: { paddingVertical: 6, flexGrow: 1 },
 });
 

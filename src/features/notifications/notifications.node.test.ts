@@ -1,3 +1,4 @@
+import { ENDPOINTS } from '../../api/endpoints';
 import { ModelError } from '../../lib/model';
 import { Preferences } from '../../storage/Preferences';
 import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
@@ -20,21 +21,21 @@ describe('NotificationShowApiServices', () => {
   it.each([
     [
       'mainnotification',
-      'api/Values/GetActivityV2/',
+      'GetActivityV2' as const,
       (s: NotificationShowApiServices) => s.mainnotification(31, 4077, 3),
       ['PageIndex', '3'],
     ],
     [
       'read',
-      'api/Values/ReadActivity/',
+      'ReadActivity' as const,
       (s: NotificationShowApiServices) => s.read(31, 4077, 88),
       ['ActivityID', '88'],
     ],
   ])(
     '%s stores the account first, then sends its query in order',
-    async (_op, path, call, last) => {
+    async (_op, endpoint, call, last) => {
       const storedWhenAsked: (number | null)[] = [];
-      server.answer(path, () => {
+      server.answer(endpoint, () => {
         storedWhenAsked.push(Preferences.getInt('key'), Preferences.getInt('customerId'));
         return { json: { error: false, recordCount: '1', Table: [entry] } };
       });
@@ -43,7 +44,7 @@ describe('NotificationShowApiServices', () => {
 
       expect(storedWhenAsked).toEqual([31, 4077]);
       expect(server.requests.map((r) => [r.path, r.query])).toEqual([
-        [path, [['License', '31'], ['Customer_Id', '4077'], last]],
+        [ENDPOINTS[endpoint].path, [['License', '31'], ['Customer_Id', '4077'], last]],
       ]);
       expect(answer?.Table?.[0]).toMatchObject(entry);
       expect(log.some((line) => line.includes('"New Home Work"'))).toBe(true);
@@ -51,7 +52,7 @@ describe('NotificationShowApiServices', () => {
   );
 
   it('gives null for a status other than 200', async () => {
-    server.answer('api/Values/GetActivityV2/', { status: 500, json: { Message: 'busy' } });
+    server.answer('GetActivityV2', { status: 500, json: { Message: 'busy' } });
     await expect(
       new NotificationShowApiServices().mainnotification(31, 4077, 1),
     ).resolves.toBeNull();

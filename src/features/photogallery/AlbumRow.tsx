@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { onOpen } from '../../platform/openExternal';
-import type { LstHomework } from '../../api/PhotoGalleryM';
+import type { LstHomework } from '../shared/PhotoGalleryM';
 import { cleanDescription } from '../../ui/cleanDescription';
 import { darkIndigo, teal } from '../../ui/color';
 import { design } from '../../ui/design';
@@ -15,6 +15,7 @@ import { useScreenSize } from '../../ui/screenSize';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
 import { receivedTimeText, SHOWN_AS } from '../../lib/receivedTime';
+import { radius } from '../../ui/radius';
 
 export const AlbumRow = memo(function AlbumRow({
   album,
@@ -29,7 +30,7 @@ export const AlbumRow = memo(function AlbumRow({
   const title = cleanDescription(album.Title ?? '');
   const description = album.Description ?? '';
   return (
-    <View style={[design.nMcardo, styles.card]} testID="album-row">
+    <View style={[design.amberCard, styles.card]} testID="album-row">
       <Pressable
         style={styles.main}
         onPress={() => onOpenAlbum(album)}
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   card: { margin: space.m, flexDirection: 'row', alignItems: 'center', padding: space.m },
   // The texts move under the cover when large text or zoom leaves them less than 100 points.
   main: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  cover: { borderRadius: 10 },
+  cover: { borderRadius: radius.l },
   texts: { flexGrow: 1, flexShrink: 1, flexBasis: 100, paddingHorizontal: space.l },
   title: { fontSize: typeSize.body, fontWeight: 'bold' },
   date: { marginTop: space.xs, fontSize: typeSize.small, fontWeight: 'bold', color: darkIndigo },

@@ -7,8 +7,8 @@ import { installFakeTransport } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
 
 const transport = installFakeTransport();
-const ALBUMS = 'api/values/GetPhotoGalleryForAPP_GroupByAlbum/';
-const PHOTOS = 'api/values/GetPhotoGalleryForAPP_GroupByAlbum_Image/';
+const ALBUMS = 'GetPhotoGalleryForAPP_GroupByAlbum';
+const PHOTOS = 'GetPhotoGalleryForAPP_GroupByAlbum_Image';
 
 const album = (Title: string, Description: string, filename = 'https://school.test/cover.jpg') => ({
   id: 1,

@@ -2,18 +2,19 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { PhotoGalleryM } from '../../api/PhotoGalleryM';
+import type { PhotoGalleryM } from '../shared/PhotoGalleryM';
 import { Preferences } from '../../storage/Preferences';
-import { colormain, deepPurple } from '../../ui/color';
+import { screenGround, deepPurple } from '../../ui/color';
 import { FallbackImage } from '../../ui/FallbackImage';
-import { CentredText, RequestView } from '../../ui/RequestView';
+import { CentredText, RequestView } from '../../ui/screenData/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
-import { useRequest } from '../../ui/useRequest';
-import { useService } from '../../ui/useService';
+import { useRequest } from '../../ui/screenData/useRequest';
+import { useService } from '../../ui/screenData/useService';
 import { photoAddresses } from './albumChoice';
 import { PhotoGalleryALLAPiService } from './PhotoGalleryALLAPiService';
 import { PhotoViewer } from './PhotoViewer';
 import { useScreenSize } from '../../ui/screenSize';
+import { radius } from '../../ui/radius';
 
 const COLUMNS = 3;
 const GAP = 4;
@@ -74,8 +75,8 @@ function PhotoGrid({ answer }: { answer: PhotoGalleryM }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: deepPurple },
-  content: { flex: 1, backgroundColor: colormain },
+  content: { flex: 1, backgroundColor: screenGround },
   grid: { padding: GAP / 2, paddingTop: GAP },
   row: { gap: GAP, paddingHorizontal: GAP / 2, marginBottom: GAP },
-  photo: { borderRadius: 8 },
+  photo: { borderRadius: radius.m },
 });

@@ -22,6 +22,7 @@ import { useWindowSize } from '../../ui/screenSize';
 import { black, controlGround, scrim, white } from '../../ui/color';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
+import { radius } from '../../ui/radius';
 
 export function PhotoViewer({
   images,
@@ -152,13 +153,13 @@ const styles = StyleSheet.create({
     backgroundColor: scrim,
     paddingHorizontal: space.l,
     paddingVertical: space.xs,
-    borderRadius: 12,
+    borderRadius: radius.xl,
   },
   button: {
     position: 'absolute',
     padding: space.m,
     backgroundColor: controlGround,
-    borderRadius: 24,
+    borderRadius: radius.huge,
   },
   close: { top: 8, right: 8 },
   previous: { left: 8, top: '50%' },

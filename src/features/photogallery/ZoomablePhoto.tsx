@@ -15,7 +15,7 @@ import {
 import { FallbackImage } from '../../ui/FallbackImage';
 import { clampPan, doubleTapScale, DOUBLE_TAP_MS, MIN_SCALE, pinchScale } from './zoom';
 
-export interface Zoom {
+interface Zoom {
   scale: number;
   x: number;
   y: number;

@@ -1,4 +1,5 @@
-import { PhotoGalleryM } from '../../api/PhotoGalleryM';
+import { ENDPOINTS } from '../../api/endpoints';
+import { PhotoGalleryM } from '../shared/PhotoGalleryM';
 import { Preferences } from '../../storage/Preferences';
 import { recordingServerForFile } from '../../testing/recordingServer';
 import { chooseAlbum, photoAddresses } from './albumChoice';
@@ -14,8 +15,8 @@ import {
 } from './zoom';
 
 const server = recordingServerForFile();
-const ALBUMS = 'api/values/GetPhotoGalleryForAPP_GroupByAlbum/';
-const PHOTOS = 'api/values/GetPhotoGalleryForAPP_GroupByAlbum_Image/';
+const ALBUMS = 'GetPhotoGalleryForAPP_GroupByAlbum';
+const PHOTOS = 'GetPhotoGalleryForAPP_GroupByAlbum_Image';
 
 const album = {
   id: 1,
@@ -44,7 +45,7 @@ describe('PhotoGalleryAPiService.mainphotogallery', () => {
     expect(storedWhenAsked).toEqual([1001, 5101]);
     expect(server.requests.map((r) => [r.path, r.query])).toEqual([
       [
-        ALBUMS,
+        ENDPOINTS[ALBUMS].path,
         [
           ['License', '1001'],
           ['Customer_Id', '5101'],
@@ -87,7 +88,7 @@ describe('PhotoGalleryALLAPiService.mainphotogalleryall', () => {
 
     expect(server.requests.map((r) => [r.path, r.query])).toEqual([
       [
-        PHOTOS,
+        ENDPOINTS[PHOTOS].path,
         [
           ['License', '1001'],
           ['Customer_Id', '5101'],

@@ -20,7 +20,7 @@ export function doubleTapScale(scale: number): number {
 }
 
 /** How far a zoomed picture may move: its overhang on each side, none at the whole picture. */
-export function panLimit(scale: number, side: number): number {
+function panLimit(scale: number, side: number): number {
   return ((scale - 1) * side) / 2;
 }
 

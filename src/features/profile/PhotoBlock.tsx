@@ -6,13 +6,14 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import type { LocalFile } from '../../platform/files';
 import { deepPurple, white } from '../../ui/color';
 import { MaterialIcons } from '../../ui/Icon';
-import { RequestView } from '../../ui/RequestView';
-import { useRequest } from '../../ui/useRequest';
+import { RequestView } from '../../ui/screenData/RequestView';
+import { useRequest } from '../../ui/screenData/useRequest';
 import { photoAddress, type PhotoPerson } from './photoPersons';
 import type { StudentUploadApiServices } from './StudentUploadApiServices';
 import type { StudentUploadM } from './StudentUploadM';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
+import { radius, roundFor } from '../../ui/radius';
 
 const PLACEHOLDER: ImageSourcePropType = require('../../../assets/images/photo.png');
 const PHOTO_HEIGHT = 150;
@@ -110,7 +111,12 @@ export function PhotoBlock({
 const styles = StyleSheet.create({
   block: { marginHorizontal: space.xl, marginTop: space.xl, minHeight: PHOTO_HEIGHT },
   caption: { fontSize: typeSize.large, fontWeight: '600', color: white, marginBottom: space.s },
-  frame: { height: PHOTO_HEIGHT, borderRadius: 16, overflow: 'hidden', backgroundColor: white },
+  frame: {
+    height: PHOTO_HEIGHT,
+    borderRadius: radius.xxl,
+    overflow: 'hidden',
+    backgroundColor: white,
+  },
   picture: { width: '100%', height: '100%' },
   // 44 points to tap, as every control.
   upload: {
@@ -119,7 +125,7 @@ const styles = StyleSheet.create({
     bottom: 8,
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: roundFor(44),
     backgroundColor: deepPurple,
     alignItems: 'center',
     justifyContent: 'center',

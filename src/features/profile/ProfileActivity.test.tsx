@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ENDPOINTS } from '../../api/endpoints';
 import { setDebugSink } from '../../lib/debugLog';
 import type { LocalFile } from '../../platform/files';
 import { reencodeJpeg } from '../../platform/jpeg';
@@ -7,9 +8,10 @@ import { openExternal } from '../../platform/openExternal';
 import { pickPhoto, takePhoto } from '../../platform/pickers';
 import { readAllAccounts, storingdata, type Persons } from '../../storage/Persons';
 import { Preferences } from '../../storage/Preferences';
-import { installFakeTransport, type FakeAnswer } from '../../testing/fakeTransport';
+import { installFakeTransport } from '../../testing/fakeTransport';
+import type { SchoolAnswer } from '../../testing/schoolAnswer';
 import { renderScreen } from '../../testing/renderScreen';
-import { NOT_LOADED } from '../../ui/RequestView';
+import { NOT_LOADED } from '../../ui/screenData/RequestView';
 
 jest.mock('../../platform/pickers', () => ({ takePhoto: jest.fn(), pickPhoto: jest.fn() }));
 jest.mock('../../platform/jpeg', () => ({
@@ -26,10 +28,10 @@ jest.mock('../../platform/files', () => ({
 jest.mock('../../platform/push', () => ({ devicePushToken: jest.fn(async () => 'token-1') }));
 jest.mock('../../platform/openExternal', () => ({ openExternal: jest.fn(async () => true) }));
 
-const PROFILE = 'api/values/GetProfile/';
-const PHOTOS = 'api/values/getProfilePhotoUpdate/';
-const UPLOAD = 'api/values/profilePhotoUpdate/';
-const LOGIN = 'api/Values/studentLogin/';
+const PROFILE = 'GetProfile';
+const PHOTOS = 'getProfilePhotoUpdate';
+const UPLOAD = 'profilePhotoUpdate';
+const LOGIN = 'studentLogin';
 const SECRET = 'stu-secret-77';
 
 const transport = installFakeTransport();
@@ -128,12 +130,12 @@ const formOf = (index: number) =>
 it('shows both cards from their own requests, every value as received, absent ones empty', async () => {
   await show();
   expect(transport.requests.map((request) => request.path).sort()).toEqual([
-    PROFILE,
-    PROFILE,
-    PHOTOS,
-    PHOTOS,
-    PHOTOS,
-    PHOTOS,
+    ENDPOINTS[PROFILE].path,
+    ENDPOINTS[PROFILE].path,
+    ENDPOINTS[PHOTOS].path,
+    ENDPOINTS[PHOTOS].path,
+    ENDPOINTS[PHOTOS].path,
+    ENDPOINTS[PHOTOS].path,
   ]);
   for (const request of transport.requests) {
     expect(request.query).toEqual([
@@ -178,7 +180,7 @@ it('shows the school photos, the placeholder for an empty or absent name, and no
   expect(screen.queryByRole('button', { name: /^Upload/ })).toBeNull();
 });
 
-it.each<[string, FakeAnswer, FakeAnswer]>([
+it.each<[string, SchoolAnswer, SchoolAnswer]>([
   ['sends no data', { json: [] }, { status: 500, json: { Message: 'error' } }],
   [
     'cannot be reached',
@@ -245,7 +247,7 @@ it('uploads a student photo, then a father photo with it, re-encoded, in the fie
   expect(transport.requestsTo(PROFILE)).toHaveLength(2);
 });
 
-it.each<[string, FakeAnswer]>([
+it.each<[string, SchoolAnswer]>([
   ['status 500', { status: 500, json: { Message: 'error' } }],
   ['a refused connection', { fails: new TypeError('Failed to fetch') }],
 ])('after %s says the photo did not arrive and shows the school photo again', async (_, answer) => {

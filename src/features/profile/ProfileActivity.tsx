@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import { colorprofilemain, deepPurple } from '../../ui/color';
+import { profileGround, deepPurple } from '../../ui/color';
 import { FailureScope, useFailureScope } from '../../ui/FailureScope';
-import { ScreenLine } from '../../ui/RequestView';
+import { ScreenLine } from '../../ui/screenData/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
-import { useService } from '../../ui/useService';
+import { useService } from '../../ui/screenData/useService';
 import { PhotoBlock } from './PhotoBlock';
 import { PhotoDialog } from './PhotoDialog';
 import { photoPerson, type Person } from './photoPersons';
@@ -18,6 +18,7 @@ import { ACADEMIC_ROWS, PERSONAL_ROWS } from './profileRows';
 import { StudentUploadApiServices } from './StudentUploadApiServices';
 import { usePhotoUploads } from './usePhotoUploads';
 import { space } from '../../ui/space';
+import { radius } from '../../ui/radius';
 
 export function ProfileActivity({ route }: ScreenProps<'ProfileActivity'>) {
   const { schoolKey, customerId, className, erpUrl, editProfile } = route.params;
@@ -77,7 +78,7 @@ export function ProfileActivity({ route }: ScreenProps<'ProfileActivity'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorprofilemain },
+  screen: { flex: 1, backgroundColor: profileGround },
   content: { paddingBottom: space.xl },
   band: {
     position: 'absolute',
@@ -86,8 +87,8 @@ const styles = StyleSheet.create({
     right: 0,
     height: 140,
     backgroundColor: deepPurple,
-    borderBottomLeftRadius: 32,
-    borderBottomRightRadius: 32,
+    borderBottomLeftRadius: radius.header,
+    borderBottomRightRadius: radius.header,
   },
   end: { height: 48 },
 });

@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorInputText, colorText, darkIndigo, primary, ruleGrey, white } from '../../ui/color';
-import { RequestView } from '../../ui/RequestView';
-import { useRequest } from '../../ui/useRequest';
+import { fieldText, labelText, darkIndigo, primary, ruleGrey, white } from '../../ui/color';
+import { RequestView } from '../../ui/screenData/RequestView';
+import { useRequest } from '../../ui/screenData/useRequest';
 import { _makePhoneCall } from './phoneCall';
 import type { ProfileAPiService } from './ProfileAPiService';
 import { rowText, type ProfileRow } from './profileRows';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
+import { radius } from '../../ui/radius';
 
 /** One card of the profile; each card asks the school for the profile itself. */
 export function ProfileCard({
@@ -65,7 +66,7 @@ export function ProfileCard({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: white,
-    borderRadius: 16,
+    borderRadius: radius.xxl,
     marginHorizontal: space.xl,
     marginTop: space.xl,
     padding: space.xl,
@@ -83,11 +84,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ruleGrey,
   },
-  label: { flex: 2, fontSize: typeSize.medium, color: colorText, fontWeight: '600' },
+  label: { flex: 2, fontSize: typeSize.medium, color: labelText, fontWeight: '600' },
   valueBox: { flex: 3, alignItems: 'flex-end' },
   // A number to dial is a control: 44 points to tap at least, however short the number.
   target: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
-  value: { fontSize: typeSize.medium, color: colorInputText, textAlign: 'right' },
+  value: { fontSize: typeSize.medium, color: fieldText, textAlign: 'right' },
   small: { fontSize: typeSize.compact },
   link: { color: primary, textDecorationLine: 'underline' },
 });

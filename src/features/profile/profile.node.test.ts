@@ -1,3 +1,4 @@
+import { ENDPOINTS } from '../../api/endpoints';
 import type { LocalFile } from '../../platform/files';
 import { HOSTILE_FILE_NAMES } from '../../testing/hostileCases';
 import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
@@ -21,7 +22,7 @@ describe('ProfileAPiService.profile', () => {
   const service = new ProfileAPiService();
 
   it('reads the first record of the array, checks the password type and keeps it nowhere', async () => {
-    server.answer('api/values/GetProfile/', {
+    server.answer('GetProfile', {
       json: [
         { firstname: 'Aarav', rollnumber: 14, stuPassword: 'secret-77' },
         { firstname: 'Other' },
@@ -29,7 +30,7 @@ describe('ProfileAPiService.profile', () => {
     });
     const profile = await service.profile(1001, 5101);
     expect(server.requests.map((request) => [request.path, request.query])).toEqual([
-      ['api/values/GetProfile/', identity],
+      [ENDPOINTS.GetProfile.path, identity],
     ]);
     expect(profile).toMatchObject({ firstname: 'Aarav', rollnumber: 14, stuPassword: null });
     expect(ProfileM.toJson(profile!)).not.toHaveProperty('stuPassword');
@@ -40,7 +41,7 @@ describe('ProfileAPiService.profile', () => {
     ['an empty array', { json: [] }, null],
     ['status 500', { status: 500, json: { Message: 'error', stuPassword: 'secret-77' } }, null],
   ])('gives no model for %s', async (_, fixture, expected) => {
-    server.answer('api/values/GetProfile/', fixture);
+    server.answer('GetProfile', fixture);
     await expect(service.profile(1001, 5101)).resolves.toBe(expected);
     expect(logged.join('\n')).not.toContain('secret-77');
   });
@@ -49,7 +50,7 @@ describe('ProfileAPiService.profile', () => {
     ['a password that is not text', [{ stuPassword: 77 }], 'model'],
     ['an object instead of an array', { firstname: 'Aarav' }, 'notAnObject'],
   ])('fails on %s without showing the value', async (_, json, kind) => {
-    server.answer('api/values/GetProfile/', { json });
+    server.answer('GetProfile', { json });
     const failure = service.profile(1001, 5101);
     await expect(failure).rejects.toMatchObject({ kind });
     await expect(failure).rejects.not.toMatchObject({ detail: expect.stringContaining('77') });
@@ -57,11 +58,11 @@ describe('ProfileAPiService.profile', () => {
 });
 
 it('asks for the photo names with the school key and customer id', async () => {
-  server.answer('api/values/getProfilePhotoUpdate/', {
+  server.answer('getProfilePhotoUpdate', {
     json: { error: false, lstMenu: [{ stdImage: 'a.png', FatherImage: '' }] },
   });
   const answer = await new StudentUploadApiServices().maindashboard(1001, 5101);
-  expect(server.requests[0].path).toBe('api/values/getProfilePhotoUpdate/');
+  expect(server.requests[0].path).toBe(ENDPOINTS.getProfilePhotoUpdate.path);
   expect(server.requests[0].query).toEqual(identity);
   expect(answer?.lstMenu?.[0]).toEqual({
     stdImage: 'a.png',
@@ -84,7 +85,7 @@ describe('UploadPhotoUploadApiService.uploadImage', () => {
   it.each(HOSTILE_FILE_NAMES)(
     'sends a photo picked as %j under the safe name %j',
     async (picked, sent) => {
-      server.answer('api/values/profilePhotoUpdate/', { json: { error: false } });
+      server.answer('profilePhotoUpdate', { json: { error: false } });
       const photos = { student: photo(picked), father: null, mother: null, guardian: null };
       await service.uploadImage(1001, 5101, photos);
       const part = server.requests[0].parts.find((each) => each.name === 'studentImageFile');
@@ -93,7 +94,7 @@ describe('UploadPhotoUploadApiService.uploadImage', () => {
   );
 
   it('sends empty fields, the identity, then the files in person order as binary parts', async () => {
-    server.answer('api/values/profilePhotoUpdate/', { json: { error: false } });
+    server.answer('profilePhotoUpdate', { json: { error: false } });
     const accepted = await service.uploadImage(1001, 5101, {
       student: null,
       father: photo('dad.jpg'),
@@ -102,7 +103,7 @@ describe('UploadPhotoUploadApiService.uploadImage', () => {
     });
     expect(accepted).toBe(true);
     const [request] = server.requests;
-    expect([request.method, request.path]).toEqual(['POST', 'api/values/profilePhotoUpdate/']);
+    expect([request.method, request.path]).toEqual(['POST', ENDPOINTS.profilePhotoUpdate.path]);
     expect(
       request.parts.map((part) => [part.name, part.filename, part.contentType, part.text]),
     ).toEqual([
@@ -124,7 +125,7 @@ describe('UploadPhotoUploadApiService.uploadImage', () => {
     ['status 500', { status: 500, json: { error: true } }],
     ['status 302', { status: 302, headers: { Location: '/elsewhere' }, body: '' }],
   ])('reports %s as not accepted', async (_, fixture) => {
-    server.answer('api/values/profilePhotoUpdate/', fixture);
+    server.answer('profilePhotoUpdate', fixture);
     const photos = { student: photo('me.jpg'), father: null, mother: null, guardian: null };
     await expect(service.uploadImage(1001, 5101, photos)).resolves.toBe(false);
   });

@@ -1,6 +1,6 @@
 import { useWatch } from '../../state/holders';
 import { openedMessages } from '../../state/OpenedMessages';
-import { lazyDialog } from '../../ui/lazyDialog';
+import { lazyDialog } from '../../ui/navigation/lazyDialog';
 
 const OpenedMessage = lazyDialog(async () => (await import('./OpenedMessage')).OpenedMessage);
 

@@ -7,16 +7,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCloseScreen } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { openExternal } from '../../platform/openExternal';
-import { queryText } from '../../service/request';
+import { queryText } from '../../api/core/request';
 import { primary, white } from '../../ui/color';
 import { Dialog } from '../../ui/Dialog';
-import { RequestView } from '../../ui/RequestView';
-import { useRequest } from '../../ui/useRequest';
-import { useService } from '../../ui/useService';
+import { RequestView } from '../../ui/screenData/RequestView';
+import { useRequest } from '../../ui/screenData/useRequest';
+import { useService } from '../../ui/screenData/useService';
 import { AdmitCardApiServices } from './AdmitCardApiServices';
 import type { AdmitCardM } from './AdmitCardM';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
+import { radius } from '../../ui/radius';
 
 export function AdmitCardDialog({ route }: ScreenProps<'AdmitCardDialog'>) {
   const { schoolKey, customerId, classid } = route.params;
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   status: { fontSize: typeSize.large, textAlign: 'center' },
   button: {
     backgroundColor: primary,
-    borderRadius: 20,
+    borderRadius: radius.xxxl,
     paddingHorizontal: space.huge,
     paddingVertical: space.ml,
   },

@@ -5,8 +5,8 @@ import { installFakeTransport } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
 
 const transport = installFakeTransport();
-const RESULT = 'api/values/GetStudentResult/';
-const ADMIT_CARD = 'api/values/getAdmitCard/';
+const RESULT = 'GetStudentResult';
+const ADMIT_CARD = 'getAdmitCard';
 const account = { schoolKey: 1001, customerId: 5101, classid: 7 };
 const termsAsked = () =>
   transport.requestsTo(RESULT).map((request) => Object.fromEntries(request.query).TermId);

@@ -4,16 +4,17 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { usePush } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import { queryText } from '../../service/request';
+import { queryText } from '../../api/core/request';
 import { deepPurple, primary, white } from '../../ui/color';
 import { PanelScreen } from '../../ui/PanelScreen';
-import { useRequest } from '../../ui/useRequest';
-import { useService } from '../../ui/useService';
+import { useRequest } from '../../ui/screenData/useRequest';
+import { useService } from '../../ui/screenData/useService';
 import { resultAddress, type ResultQuery } from './resultAddress';
 import { ResultApiServices } from './ResultApiServices';
 import { TermDropDown } from './TermDropDown';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
+import { radius } from '../../ui/radius';
 
 export function ResultACtivity({ route }: ScreenProps<'ResultACtivity'>) {
   const { schoolKey, customerId, classid } = route.params;
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   go: {
     alignSelf: 'center',
     backgroundColor: primary,
-    borderRadius: 24,
+    borderRadius: radius.huge,
     paddingHorizontal: 48,
     paddingVertical: space.l,
     marginTop: space.m,

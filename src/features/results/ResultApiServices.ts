@@ -2,10 +2,10 @@
 import { ENDPOINTS } from '../../api/endpoints';
 import { getTextFrom } from '../../api/moreRequests';
 import type { CustomerId, SchoolKey } from '../../lib/identity';
-import { ServiceError } from '../../service/ServiceError';
+import { ServiceError } from '../../api/core/ServiceError';
 
 /** The decoded JSON value as text: a JSON string is the text itself. */
-export function answerText(body: string): string {
+function answerText(body: string): string {
   let value: unknown;
   try {
     value = JSON.parse(body);

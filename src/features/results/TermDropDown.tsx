@@ -2,12 +2,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { boxOutline, colorText, white } from '../../ui/color';
+import { boxOutline, labelText, white } from '../../ui/color';
 import { Dialog } from '../../ui/Dialog';
 import { MaterialIcons } from '../../ui/Icon';
 import { TERMS } from './resultAddress';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
+import { radius } from '../../ui/radius';
 
 export function TermDropDown({
   termId,
@@ -27,7 +28,7 @@ export function TermDropDown({
         accessibilityLabel={`Term: ${chosen.label}`}
       >
         <Text style={styles.value}>{chosen.label}</Text>
-        <MaterialIcons name="arrow-drop-down" size={28} color={colorText} />
+        <MaterialIcons name="arrow-drop-down" size={28} color={labelText} />
       </Pressable>
       <Dialog visible={open} label="Search Term" onClose={() => setOpen(false)} closeOnOutsideTap>
         {TERMS.map((term) => (
@@ -57,12 +58,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderWidth: 1,
     borderColor: boxOutline,
-    borderRadius: 6,
+    borderRadius: radius.s,
     paddingLeft: space.l,
     paddingVertical: space.s,
     backgroundColor: white,
   },
-  value: { fontSize: typeSize.large, color: colorText },
+  value: { fontSize: typeSize.large, color: labelText },
   option: { paddingVertical: 14 },
   chosen: { fontWeight: 'bold' },
 });

@@ -1,4 +1,5 @@
-import { ServiceError } from '../../service/ServiceError';
+import { ENDPOINTS } from '../../api/endpoints';
+import { ServiceError } from '../../api/core/ServiceError';
 import { recordingServerForFile } from '../../testing/recordingServer';
 import { AdmitCardApiServices } from './AdmitCardApiServices';
 import { AdmitCardM } from './AdmitCardM';
@@ -6,8 +7,8 @@ import { resultAddress } from './resultAddress';
 import { ResultApiServices } from './ResultApiServices';
 
 const server = recordingServerForFile();
-const RESULT = 'api/values/GetStudentResult/';
-const ADMIT_CARD = 'api/values/getAdmitCard/';
+const RESULT = 'GetStudentResult';
+const ADMIT_CARD = 'getAdmitCard';
 
 const askResult = () => new ResultApiServices().maindashboard('5101', '7', '1001', '2');
 
@@ -18,7 +19,7 @@ describe('ResultApiServices.maindashboard', () => {
     await expect(askResult()).resolves.toBe('https://school.test/result.aspx?id=5101');
     expect(server.requests.map((r) => [r.path, r.query])).toEqual([
       [
-        RESULT,
+        ENDPOINTS[RESULT].path,
         [
           ['License', '1001'],
           ['Customer_Id', '5101'],
@@ -72,7 +73,7 @@ describe('AdmitCardApiServices.maindashboard', () => {
 
     expect(server.requests.map((r) => [r.path, r.query])).toEqual([
       [
-        ADMIT_CARD,
+        ENDPOINTS[ADMIT_CARD].path,
         [
           ['License', '1001'],
           ['Customer_Id', '5101'],

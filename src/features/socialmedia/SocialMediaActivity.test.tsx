@@ -5,7 +5,7 @@ import { installFakeTransport } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
 
 const transport = installFakeTransport();
-const PATH = 'api/Values/getSocialMediaLink/';
+const PATH = 'getSocialMediaLink';
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
 const link = (name: string, isActive: boolean | null) => ({

@@ -4,14 +4,14 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { openAppLink } from '../../platform/openExternal';
-import { queryText } from '../../service/request';
+import { queryText } from '../../api/core/request';
 import { columnsThatFit } from '../../ui/columns';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { useScreenSize } from '../../ui/screenSize';
-import { RequestView } from '../../ui/RequestView';
+import { RequestView } from '../../ui/screenData/RequestView';
 import { PanelScreen } from '../../ui/PanelScreen';
-import { useRequest } from '../../ui/useRequest';
-import { useService } from '../../ui/useService';
+import { useRequest } from '../../ui/screenData/useRequest';
+import { useService } from '../../ui/screenData/useService';
 import { SocialMediaApiServices } from './SocialMediaApiServices';
 import type { Lst } from './SocialMediaM';
 import { typeSize } from '../../ui/type';

@@ -1,9 +1,10 @@
+import { ENDPOINTS } from '../../api/endpoints';
 import { recordingServerForFile } from '../../testing/recordingServer';
 import { SocialMediaApiServices } from './SocialMediaApiServices';
 import { SocialMediaM } from './SocialMediaM';
 
 const server = recordingServerForFile();
-const PATH = 'api/Values/getSocialMediaLink/';
+const PATH = 'getSocialMediaLink';
 
 const link = {
   SocialMediaLinkId: 1,
@@ -19,7 +20,9 @@ describe('SocialMediaApiServices.maindashboard', () => {
 
     const answer = await new SocialMediaApiServices().maindashboard('1001');
 
-    expect(server.requests.map((r) => [r.path, r.query])).toEqual([[PATH, [['License', '1001']]]]);
+    expect(server.requests.map((r) => [r.path, r.query])).toEqual([
+      [ENDPOINTS[PATH].path, [['License', '1001']]],
+    ]);
     expect(answer?.lst).toEqual([link]);
   });
 

@@ -8,12 +8,12 @@ import { attachPushListeners } from '../../platform/push';
 import { useHolder, useWatch } from '../../state/holders';
 import { openedMessages } from '../../state/OpenedMessages';
 import { Preferences } from '../../storage/Preferences';
-import { prefetchScreen } from '../../ui/lazyScreen';
+import { prefetchScreen } from '../../ui/navigation/lazyScreen';
 import { ConnectivityProvider } from './ConnectivityProvider';
 import { NoInternetActivity } from './NoInternetActivity';
 import { SplashFace } from './SplashFace';
 
-export const SPLASH_MS = 5000;
+const SPLASH_MS = 5000;
 
 export function SplashActivity() {
   const connectivity = useHolder(ConnectivityProvider);

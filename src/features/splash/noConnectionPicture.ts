@@ -4,7 +4,10 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { Twin } from '../../lib/twins';
 
-/** The web's twin must offer the same. */
+/**
+ * The web's twin must offer the same.
+ * @public
+ */
 export type Twins = [
   Twin<
     { noConnectionPicture: typeof noConnectionPicture },

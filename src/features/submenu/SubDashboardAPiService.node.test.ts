@@ -1,8 +1,9 @@
+import { ENDPOINTS } from '../../api/endpoints';
 import { Preferences } from '../../storage/Preferences';
 import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
 import { SubDashboardAPiService } from './SubDashboardAPiService';
 
-const PATH = 'api/Values/getSubMenuV2/';
+const PATH = 'getSubMenuV2';
 
 const server = recordingServerForFile();
 const log = captureDebugLog();
@@ -27,7 +28,7 @@ describe('mainsubdashboard', () => {
     expect(answer).toEqual({ error: false, Table: [entry] });
     expect(server.requests.map((request) => [request.path, request.query])).toEqual([
       [
-        PATH,
+        ENDPOINTS[PATH].path,
         [
           ['License', '1001'],
           ['menuid', '103'],

@@ -1,13 +1,13 @@
 // The sub-menu answer: the entries of the tile that the dashboard stored as `staffMenuID`.
 import { bool, int, list, model, text, type Infer } from '../../lib/model';
 
-export const SubdashboardTable = model('SubdashboardTable', {
+const SubdashboardTable = model('SubdashboardTable', {
   Id: int(),
   Name: text(),
   TotalCount: text(),
   MenuImage: text(),
 });
-export type SubdashboardTable = Infer<typeof SubdashboardTable>;
+type SubdashboardTable = Infer<typeof SubdashboardTable>;
 
 export const SubDashboardM = model('SubDashboardM', {
   error: bool(),

@@ -5,7 +5,7 @@ import { installFakeTransport } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
 import { onEntryTapped, type SubMenuParams } from './entryActions';
 
-const PATH = 'api/Values/getSubMenuV2/';
+const PATH = 'getSubMenuV2';
 const transport = installFakeTransport();
 
 const download: SubMenuParams = {

@@ -3,10 +3,10 @@
 import { usePush } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { MENU_NOT_LOADED, MenuGrid } from '../../ui/MenuTile';
-import { CentredText, RequestView } from '../../ui/RequestView';
+import { CentredText, RequestView } from '../../ui/screenData/RequestView';
 import { PanelScreen } from '../../ui/PanelScreen';
-import { useRequest } from '../../ui/useRequest';
-import { useService } from '../../ui/useService';
+import { useRequest } from '../../ui/screenData/useRequest';
+import { useService } from '../../ui/screenData/useService';
 import { onEntryTapped } from './entryActions';
 import { SubDashboardAPiService } from './SubDashboardAPiService';
 

@@ -1,7 +1,8 @@
 // What a sub-menu entry opens, chosen by the screen's title and the entry's exact, case-sensitive
 // name: one table per dashboard title, each with what any other entry name does.
+import { DOCUMENT_KINDS, takesClassId, type DocumentKind } from '../../api/documentKinds';
 import type { Push } from '../../navigation/push';
-import type { DocumentScreenName, RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '../../navigation/types';
 import { Preferences } from '../../storage/Preferences';
 
 export type SubMenuParams = RootStackParamList['SubDashboardPage'];
@@ -29,31 +30,9 @@ const open =
 
 /** The lists with an upload are given the class id; read-only lists nothing. */
 const document =
-  (screen: DocumentScreenName, withClass: boolean): EntryAction =>
+  (kind: DocumentKind): EntryAction =>
   ({ push, params }) =>
-    push(screen, withClass ? { classid: params.classid ?? null } : undefined);
-
-// Entry name, the list it opens, whether that list offers an upload (and so takes the class id).
-const DOWNLOADS: [entry: string, screen: DocumentScreenName, withClass: boolean][] = [
-  ['Home Work', 'HomeWorkDownloadActivity', true],
-  ['Class Work', 'ClassWorkDownloadActivity', true],
-  ['Meal', 'MealDownloadActivity', true],
-  ['Assignment', 'AssignmentWorkDownloadActivity', true],
-  ['Class Test', 'ClassTextDownloadActivity', true],
-  ['Activity', 'ActivityWorkDownloadActivity', true],
-  ['NoteBook', 'NoteBookWorkDownloadActivity', true],
-  ['Study Material', 'StudyMaterialDownloadActivity', false],
-  ['Question Bank', 'QuestionBankDownloadActivity', false],
-  ['Syllabus', 'SyllabusDownloadActivity', false],
-  ['Exam Schedule', 'ExamScheduleDownloadActivity', false],
-  ['Course Material', 'CourseMaterialDownloadActivity', false],
-  ['Circular', 'CircularDownloadActivity', false],
-  ['Time Table', 'TimeTableDownloadActivity', false],
-  ['Calendar', 'CalendarDownloadActivity', false],
-  ['Personal Mail', 'PersonalMailDownloadActivity', false],
-  ['Holiday Homework', 'HolidayDownloadActivity', true],
-  ['Achievement', 'AchievementDownloadActivity', true],
-];
+    push(kind.screen, takesClassId(kind) ? { classid: params.classid ?? null } : undefined);
 
 /** A fee page of the school's site for this student. */
 const feePage =
@@ -72,7 +51,7 @@ const table = (entries: [string, EntryAction][], otherwise: EntryAction = nothin
   otherwise,
 });
 
-export const ENTRY_ACTIONS: ReadonlyMap<string, TitleTable> = new Map([
+const ENTRY_ACTIONS: ReadonlyMap<string, TitleTable> = new Map([
   [
     'Fee',
     table([
@@ -83,10 +62,8 @@ export const ENTRY_ACTIONS: ReadonlyMap<string, TitleTable> = new Map([
   [
     'Download',
     table([
-      ...DOWNLOADS.map(([entry, screen, withClass]): [string, EntryAction] => [
-        entry,
-        document(screen, withClass),
-      ]),
+      // Each kind's entry, as the kinds table names it.
+      ...DOCUMENT_KINDS.map((kind): [string, EntryAction] => [kind.entry, document(kind)]),
       [
         'Admit Card',
         ({ push, params }) =>

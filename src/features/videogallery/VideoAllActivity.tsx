@@ -2,14 +2,15 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePush } from '../../navigation/push';
-import { colormain, deepPurple } from '../../ui/color';
+import { screenGround, deepPurple } from '../../ui/color';
 import { FallbackImage } from '../../ui/FallbackImage';
-import { RequestView } from '../../ui/RequestView';
+import { RequestView } from '../../ui/screenData/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
-import { useRequest } from '../../ui/useRequest';
-import { useService } from '../../ui/useService';
+import { useRequest } from '../../ui/screenData/useRequest';
+import { useService } from '../../ui/screenData/useService';
 import { VideoALAPiService } from './VideoALAPiService';
 import { useScreenSize } from '../../ui/screenSize';
+import { radius } from '../../ui/radius';
 
 const COLUMNS = 3;
 const GAP = 4;
@@ -52,8 +53,8 @@ export function VideoAllActivity() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: deepPurple },
-  content: { flex: 1, backgroundColor: colormain },
+  content: { flex: 1, backgroundColor: screenGround },
   grid: { padding: GAP / 2, paddingTop: GAP },
   row: { gap: GAP, paddingHorizontal: GAP / 2, marginBottom: GAP },
-  cell: { borderRadius: 8 },
+  cell: { borderRadius: radius.m },
 });

@@ -6,7 +6,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import { CentredText } from '../../ui/RequestView';
+import { CentredText } from '../../ui/screenData/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
 import { black, white } from '../../ui/color';
 import { space } from '../../ui/space';

@@ -7,7 +7,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import { NO_PLAYER_MESSAGE } from './VideoAllPlayActivity';
 
 const transport = installFakeTransport();
-const ALBUMS = 'api/values/GetVideoGalleryForAPP_GroupByAlbum/';
+const ALBUMS = 'GetVideoGalleryForAPP_GroupByAlbum';
 const VIDEO = 'https://school.test/videos/sports.mp4';
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { ENDPOINTS } from '../../api/endpoints';
-import { PhotoGalleryM } from '../../api/PhotoGalleryM';
+import { PhotoGalleryM } from '../shared/PhotoGalleryM';
 import { getFrom } from '../../api/requests';
 import type { CustomerId, SchoolKey } from '../../lib/identity';
 import { storeIdentity } from '../../storage/storedIdentity';

@@ -4,19 +4,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePush } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import type { LstHomework } from '../../api/PhotoGalleryM';
+import type { LstHomework } from '../shared/PhotoGalleryM';
 import { Preferences } from '../../storage/Preferences';
-import { AlbumListScreen } from '../../ui/AlbumListScreen';
+import { AlbumListScreen } from '../shared/AlbumListScreen';
 import { darkIndigo } from '../../ui/color';
 import { design } from '../../ui/design';
 import { FallbackImage } from '../../ui/FallbackImage';
-import { useRequest } from '../../ui/useRequest';
-import { useService } from '../../ui/useService';
+import { useRequest } from '../../ui/screenData/useRequest';
+import { useService } from '../../ui/screenData/useService';
 import { VideoGalleryAPiService } from './VideoGalleryAPiService';
 import { useScreenSize } from '../../ui/screenSize';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
 import { receivedTimeText, SHOWN_AS } from '../../lib/receivedTime';
+import { radius } from '../../ui/radius';
 
 /** The video list reads the album's title back; the photo gallery's `images` are left alone. */
 function chooseAlbum(title: string | null) {
@@ -44,7 +45,7 @@ export function VideoGalleryActivity({ route }: ScreenProps<'VideoGalleryActivit
       albums={albums}
       renderAlbum={(album) => (
         <Pressable
-          style={[design.nMcardo, styles.card]}
+          style={[design.amberCard, styles.card]}
           onPress={() => open(album)}
           accessibilityRole="button"
           testID="video-album-row"
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: space.m,
   },
-  logo: { borderRadius: 10 },
+  logo: { borderRadius: radius.l },
   // The texts move under the logo when large text or zoom leaves them less than 100 points.
   texts: { flexGrow: 1, flexShrink: 1, flexBasis: 100, paddingHorizontal: space.l },
   title: { fontSize: typeSize.body, fontWeight: 'bold' },

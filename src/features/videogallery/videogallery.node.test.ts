@@ -1,11 +1,12 @@
+import { ENDPOINTS } from '../../api/endpoints';
 import { Preferences } from '../../storage/Preferences';
 import { recordingServerForFile } from '../../testing/recordingServer';
 import { VideoALAPiService } from './VideoALAPiService';
 import { VideoGalleryAPiService } from './VideoGalleryAPiService';
 
 const server = recordingServerForFile();
-const ALBUMS = 'api/values/GetVideoGalleryForAPP_GroupByAlbum/';
-const VIDEOS = 'api/values/GetVideoGalleryForAPP_GroupByAlbum_Image/';
+const ALBUMS = 'GetVideoGalleryForAPP_GroupByAlbum';
+const VIDEOS = 'GetVideoGalleryForAPP_GroupByAlbum_Image';
 
 beforeEach(async () => {
   await Preferences.clear();
@@ -22,14 +23,14 @@ describe('the video gallery services', () => {
 
     expect(server.requests.map((r) => [r.path, r.query])).toEqual([
       [
-        ALBUMS,
+        ENDPOINTS[ALBUMS].path,
         [
           ['License', '2002'],
           ['Customer_Id', '7301'],
         ],
       ],
       [
-        VIDEOS,
+        ENDPOINTS[VIDEOS].path,
         [
           ['License', '2002'],
           ['Customer_Id', '7301'],

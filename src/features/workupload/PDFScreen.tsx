@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { TitleBar } from '../../ui/TitleBar';
-import { PdfView } from './PdfView';
+import { PdfView } from './pdf/PdfView';
 import { WORK_UPLOAD_TEXTS as TEXTS } from './texts';
 import { white } from '../../ui/color';
 

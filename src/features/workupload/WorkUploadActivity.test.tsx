@@ -89,7 +89,7 @@ jest.mock('expo-image-manipulator', () => ({
   },
 }));
 
-const UPLOAD = 'api/values/uploadStudentWork/';
+const UPLOAD = 'uploadStudentWork';
 const transport = installFakeTransport();
 
 const pick = jest.mocked(pickFiles);

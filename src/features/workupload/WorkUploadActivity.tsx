@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { usePush } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import { black, colorText, darkControlGround, darkIndigo, white } from '../../ui/color';
+import { black, labelText, darkControlGround, darkIndigo, white } from '../../ui/color';
 import { design } from '../../ui/design';
 import { Dialog } from '../../ui/Dialog';
 import { Ionicons } from '../../ui/Icon';
@@ -12,10 +12,12 @@ import { ProgressOverlay } from '../../ui/ProgressOverlay';
 import { TitleBar } from '../../ui/TitleBar';
 import { AddMediaDialog, type MediaAction } from './AddMediaDialog';
 import { WORK_UPLOAD_TEXTS as TEXTS } from './texts';
-import { useWorkUpload, type Card } from './useWorkUpload';
+import { useWorkUpload } from './useWorkUpload';
+import type { Card } from './workUploadState';
 import { useScreenSize } from '../../ui/screenSize';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
+import { radius, roundFor } from '../../ui/radius';
 
 export function WorkUploadActivity({ route: { params } }: ScreenProps<'WorkUploadActivity'>) {
   const push = usePush();
@@ -41,7 +43,7 @@ export function WorkUploadActivity({ route: { params } }: ScreenProps<'WorkUploa
           }}
           accessibilityRole="button"
           accessibilityLabel={cardLabel(upload.card, upload.note)}
-          style={[design.nMcardo, styles.card, { width: width * 0.9, height: width * 0.2 }]}
+          style={[design.amberCard, styles.card, { width: width * 0.9, height: width * 0.2 }]}
         >
           <CardContent card={upload.card} note={upload.note} />
         </Pressable>
@@ -170,22 +172,22 @@ const styles = StyleSheet.create({
   placeholder: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   placeholderImage: { flex: 1, width: '100%', margin: space.s },
   note: {
-    color: colorText,
+    color: labelText,
     fontSize: typeSize.small,
     paddingHorizontal: space.m,
     paddingBottom: space.xs,
   },
   fileInfo: { paddingHorizontal: space.l, alignItems: 'center' },
-  fileName: { color: colorText, fontWeight: '600', textAlign: 'center' },
+  fileName: { color: labelText, fontWeight: '600', textAlign: 'center' },
   sizeRow: { flexDirection: 'row', marginTop: space.xs },
-  fileSize: { color: colorText },
+  fileSize: { color: labelText },
   pages: { marginLeft: space.l },
   pagesBadge: {
     position: 'absolute',
     right: 6,
     bottom: 6,
     backgroundColor: darkControlGround,
-    borderRadius: 10,
+    borderRadius: radius.l,
     paddingHorizontal: space.m,
     paddingVertical: space.hair,
   },
@@ -194,7 +196,7 @@ const styles = StyleSheet.create({
   submit: {
     height: 50,
     backgroundColor: black,
-    borderRadius: 25,
+    borderRadius: roundFor(50),
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: space.xxxl,

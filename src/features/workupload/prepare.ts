@@ -2,12 +2,12 @@
 // one PDF, and the check and page count of a ready PDF. Each build replaces the file of the same name
 // written before.
 import { readBytes, type LocalFile } from '../../platform/files';
-import type { PdfOutput, Prepared } from './pdfBuilding';
-import { loadPdfBuilders } from './pdfBuilders';
+import type { PdfOutput, Prepared } from './pdf/pdfBuilding';
+import { loadPdfBuilders } from './pdf/pdfBuilders';
 import { WORK_UPLOAD_TEXTS } from './texts';
 
-export const PHOTO_DOCUMENT: PdfOutput = { name: 'filename.pdf', directory: 'external' };
-export const IMAGE_PDF: PdfOutput = { name: 'QEVexample.pdf', directory: 'documents' };
+const PHOTO_DOCUMENT: PdfOutput = { name: 'filename.pdf', directory: 'external' };
+const IMAGE_PDF: PdfOutput = { name: 'QEVexample.pdf', directory: 'documents' };
 
 export async function writePhotoDocument(photos: readonly LocalFile[]): Promise<Prepared> {
   const { writePhotoDocument } = await loadPdfBuilders();
@@ -27,7 +27,7 @@ export async function writeImagePdf(
 const PDF_HEADER = [...'%PDF-'].map((character) => character.charCodeAt(0));
 
 /** Why a picked file cannot be the ready PDF, or null when it can. */
-export function readyPdfRefusal(bytes: Uint8Array): string | null {
+function readyPdfRefusal(bytes: Uint8Array): string | null {
   if (bytes.length === 0) return WORK_UPLOAD_TEXTS.emptyFile;
   const isPdf = PDF_HEADER.every((byte, index) => bytes[index] === byte);
   return isPdf ? null : WORK_UPLOAD_TEXTS.notPdf;

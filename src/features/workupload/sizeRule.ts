@@ -3,7 +3,7 @@ const KIBIBYTE = 1024;
 const MEBIBYTE = 1024 * 1024;
 const MAX_MEBIBYTES = 10;
 
-export const wholeMebibytes = (bytes: number) => Math.floor(bytes / MEBIBYTE);
+const wholeMebibytes = (bytes: number) => Math.floor(bytes / MEBIBYTE);
 
 export const withinSizeLimit = (bytes: number) => wholeMebibytes(bytes) <= MAX_MEBIBYTES;
 

@@ -1,6 +1,6 @@
 // The state and actions of the work-upload screen: three ways to prepare one PDF, and its hand-in.
 // "Submit" hands in the file the card shows: the one prepared last, whichever way.
-import { useRef, useState } from 'react';
+import { useReducer, useRef } from 'react';
 
 import { debugLog } from '../../lib/debugLog';
 import { useCloseScreen } from '../../navigation/push';
@@ -8,27 +8,19 @@ import type { RootStackParamList } from '../../navigation/types';
 import { deleteFile, uploadPart, type LocalFile } from '../../platform/files';
 import { pickFiles, takePhoto } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
-import { useService } from '../../ui/useService';
+import { useService } from '../../ui/screenData/useService';
 import { wait } from '../../ui/wait';
 import { describeReadyPdf, writeImagePdf, writePhotoDocument } from './prepare';
 import { kilobyteText, mebibyteText, withinSizeLimit } from './sizeRule';
 import { WORK_UPLOAD_TEXTS as TEXTS } from './texts';
+import { INITIAL_STATE, workUploadReducer, type HandIn } from './workUploadState';
 import { WorkUploadmenuApiService } from './WorkUploadmenuApiService';
-import { errorText } from '../../service/ServiceError';
+import { errorText } from '../../api/core/ServiceError';
 
 export type WorkUploadParams = RootStackParamList['WorkUploadActivity'];
 
-/** What the card shows of the file to hand in. */
-export type Card =
-  { photo: string; pages: number | null } | { name: string; size: string; pages: number | null };
-
-interface HandIn {
-  file: LocalFile;
-  card: Card;
-}
-
 /** The pause after "Submit" before the file is taken. */
-export const SUBMIT_PAUSE_MS = 1000;
+const SUBMIT_PAUSE_MS = 1000;
 
 /** A refused file is removed; if that fails the refusal still stands. */
 async function discard(file: LocalFile): Promise<void> {
@@ -49,38 +41,39 @@ export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadPa
   // Preparations apply one after the other, in the order chosen: the latest choice is applied
   // last, and files of fixed names are written by one build at a time.
   const preparations = useRef(Promise.resolve());
+  /** The file to hand in as the last action left it, for a submit that waited for a build. */
   const handIn = useRef<HandIn | null>(null);
-
-  const [inProgress, setInProgress] = useState(false);
-  /** A build's progress or failure, shown where the card has no file. */
-  const [note, setNote] = useState('');
-  const [shown, setShown] = useState<HandIn | null>(null);
-  /** Between a tap on the card and the end of what was chosen, the card shows no file. */
-  const [choosing, setChoosing] = useState(false);
-  const [pickerError, setPickerError] = useState<string | null>(null);
+  const [state, dispatch] = useReducer(workUploadReducer, INITIAL_STATE);
 
   function prepare(step: () => Promise<void>): Promise<void> {
     preparations.current = preparations.current.then(step);
     return preparations.current;
   }
 
-  function setHandIn(next: HandIn | null) {
+  function prepared(next: HandIn) {
     handIn.current = next;
-    setShown(next);
+    dispatch({ type: 'prepared', handIn: next });
+  }
+
+  function buildFailed(note: string) {
+    handIn.current = null;
+    dispatch({ type: 'buildFailed', note });
   }
 
   /** The file is removed and nothing is left to hand in; the toast says why. */
   async function refuse(file: LocalFile, reason: string) {
     await discard(file);
-    setHandIn(null);
-    setNote('');
+    handIn.current = null;
+    dispatch({ type: 'refused' });
     showToast(reason);
   }
 
-  const showPickerError = (error: unknown) => setPickerError(TEXTS.pickerError(errorText(error)));
+  const showPickerError = (error: unknown) =>
+    dispatch({ type: 'pickerError', error: TEXTS.pickerError(errorText(error)) });
+  const choosing = (on: boolean) => dispatch({ type: 'choosing', choosing: on });
 
   /** Whatever a choice ends with, the card shows the file to hand in again. */
-  const ended = (choice: Promise<void>) => choice.finally(() => setChoosing(false));
+  const ended = (choice: Promise<void>) => choice.finally(() => choosing(false));
 
   async function addCameraPhoto() {
     let photo: LocalFile | null;
@@ -99,31 +92,29 @@ export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadPa
     await prepare(async () => {
       try {
         const { file, pages } = await writePhotoDocument(taken);
-        setNote('');
-        setHandIn({ file, card: { photo: taken[0].uri, pages } });
+        prepared({ file, card: { photo: taken[0].uri, pages } });
       } catch (error) {
         // A photo on the card with nothing behind it would be handed in as nothing: say so.
         debugLog(`The photo document was not written: ${errorText(error)}`);
-        setHandIn(null);
-        setNote(TEXTS.buildFailed(errorText(error)));
+        buildFailed(TEXTS.buildFailed(errorText(error)));
       }
     });
   }
 
   function buildImagePdf(images: readonly LocalFile[]) {
     return prepare(async () => {
-      setNote(TEXTS.preparing);
+      dispatch({ type: 'building', note: TEXTS.preparing });
       try {
-        const { file, pages } = await writeImagePdf(images, () => setNote(TEXTS.generating));
+        const { file, pages } = await writeImagePdf(images, () =>
+          dispatch({ type: 'building', note: TEXTS.generating }),
+        );
         if (!withinSizeLimit(file.size)) {
           await refuse(file, TEXTS.tooLarge);
           return;
         }
-        setNote('');
-        setHandIn({ file, card: { name: file.path, size: kilobyteText(file.size), pages } });
+        prepared({ file, card: { name: file.path, size: kilobyteText(file.size), pages } });
       } catch (error) {
-        setHandIn(null);
-        setNote(TEXTS.buildFailed(errorText(error)));
+        buildFailed(TEXTS.buildFailed(errorText(error)));
       }
     });
   }
@@ -170,20 +161,19 @@ export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadPa
         return;
       }
       const { pages } = ready;
-      setNote('');
       // The picked file's own name: on the phones its copy has a name of the picker's making.
-      setHandIn({ file: pdf, card: { name: pdf.name, size: mebibyteText(pdf.size), pages } });
+      prepared({ file: pdf, card: { name: pdf.name, size: mebibyteText(pdf.size), pages } });
     });
   }
 
   async function submit() {
-    setInProgress(true);
+    dispatch({ type: 'handingIn', inProgress: true });
     await wait(SUBMIT_PAUSE_MS);
     // A PDF still being built is the one to hand in: wait for it.
     await preparations.current;
     const file = handIn.current?.file;
     if (!file) {
-      setInProgress(false);
+      dispatch({ type: 'handingIn', inProgress: false });
       showToast(TEXTS.noFile);
       return;
     }
@@ -199,7 +189,7 @@ export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadPa
     } catch (error) {
       debugLog(`The work could not be sent: ${errorText(error)}`);
     }
-    setInProgress(false);
+    dispatch({ type: 'handingIn', inProgress: false });
     if (!accepted) {
       // Everything prepared stays, so the user can submit again.
       showToast(TEXTS.notUploaded);
@@ -209,17 +199,18 @@ export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadPa
     closeTwoLevels();
   }
 
+  const shown = state.choosing ? null : state.handIn;
   return {
-    inProgress,
-    note,
-    card: choosing ? null : (shown?.card ?? null),
+    inProgress: state.inProgress,
+    note: state.note,
+    card: shown?.card ?? null,
     /** The preview opens a built or chosen PDF; camera photos have no preview. */
-    previewPath: !choosing && shown && !('photo' in shown.card) ? shown.file.uri : null,
-    pickerError,
-    dismissPickerError: () => setPickerError(null),
+    previewPath: shown && !('photo' in shown.card) ? shown.file.uri : null,
+    pickerError: state.pickerError,
+    dismissPickerError: () => dispatch({ type: 'pickerError', error: null }),
     /** A tap on the card: the card shows no file until the choice has ended. */
-    startChoosing: () => setChoosing(true),
-    endChoosing: () => setChoosing(false),
+    startChoosing: () => choosing(true),
+    endChoosing: () => choosing(false),
     addCameraPhoto: () => ended(addCameraPhoto()),
     joinPickedImages: () => ended(joinPickedImages()),
     chooseReadyPdf: () => ended(chooseReadyPdf()),

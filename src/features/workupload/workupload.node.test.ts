@@ -1,3 +1,4 @@
+import { ENDPOINTS } from '../../api/endpoints';
 import { Preferences } from '../../storage/Preferences';
 import {
   captureDebugLog,
@@ -7,7 +8,7 @@ import {
 } from '../../testing/recordingServer';
 import { WorkUploadmenuApiService } from './WorkUploadmenuApiService';
 
-const PATH = 'api/values/uploadStudentWork/';
+const PATH = 'uploadStudentWork';
 const PDF_BYTES = '%PDF-1.4 work';
 
 const server = recordingServerForFile();
@@ -33,7 +34,7 @@ describe('uploadImage', () => {
     expect(server.requests).toHaveLength(1);
     const [request] = server.requests;
     expect(request.method).toBe('POST');
-    expect(request.path).toBe(PATH);
+    expect(request.path).toBe(ENDPOINTS[PATH].path);
     expect(request.parts.map((part) => [part.name, part.filename, part.text])).toEqual([
       ['License', null, '31'],
       ['ClassId', null, 'null'],

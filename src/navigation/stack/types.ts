@@ -16,6 +16,10 @@ export interface Stack {
   StackContainer: ComponentType<StackContainerProps>;
 }
 
+/**
+ * The twins' check, read by the type check alone.
+ * @public
+ */
 export type Twins = [
   Twin<Stack, typeof import('./index')>,
   Twin<Stack, typeof import('./index.web')>,

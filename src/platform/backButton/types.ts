@@ -9,6 +9,10 @@ export interface BackButton {
   onBackButton(handler: BackPressHandler): () => void;
 }
 
+/**
+ * The twins' check, read by the type check alone.
+ * @public
+ */
 export type Twins = [
   Twin<BackButton, typeof import('./index')>,
   Twin<BackButton, typeof import('./index.web')>,

@@ -11,6 +11,10 @@ export interface Connectivity {
   probeReachability(): Promise<Reachability>;
 }
 
+/**
+ * The twins' check, read by the type check alone.
+ * @public
+ */
 export type Twins = [
   Twin<Connectivity, typeof import('./index')>,
   Twin<Connectivity, typeof import('./index.web')>,

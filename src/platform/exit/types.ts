@@ -5,6 +5,10 @@ export interface Exit {
   exitApp(): void;
 }
 
+/**
+ * The twins' check, read by the type check alone.
+ * @public
+ */
 export type Twins = [
   Twin<Exit, typeof import('./index')>,
   Twin<Exit, typeof import('./index.web')>,

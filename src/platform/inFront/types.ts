@@ -9,6 +9,10 @@ export interface InFront {
   useInFront(launchedInBackground: boolean): boolean;
 }
 
+/**
+ * The twins' check, read by the type check alone.
+ * @public
+ */
 export type Twins = [
   Twin<InFront, typeof import('./index')>,
   Twin<InFront, typeof import('./index.web')>,

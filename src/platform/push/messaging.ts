@@ -35,7 +35,7 @@ export async function enableAutoInit(): Promise<void> {
 }
 
 /** What the background handler does: the platform shows the notification itself. */
-export async function logBackgroundMessage(message: unknown): Promise<void> {
+async function logBackgroundMessage(message: unknown): Promise<void> {
   debugLog(`A bg message just showed up :  ${messageIdOf(message)}`);
 }
 
@@ -71,10 +71,7 @@ export function setForegroundPresentation(): void {
 }
 
 /** The local notification shown for a foreground message: only for one delivered on Android. */
-export function localNotificationFor({
-  id,
-  notification,
-}: PushMessage): NotificationRequestInput | null {
+function localNotificationFor({ id, notification }: PushMessage): NotificationRequestInput | null {
   if (!notification?.android) return null;
   return {
     // Without a message id the platform makes a fresh one, so no two notifications share one.
@@ -100,7 +97,7 @@ export async function showForegroundMessage(raw: unknown): Promise<void> {
 }
 
 /** What the opened-app listener does with a message the user opened from the tray. */
-export function handleOpenedMessage(raw: unknown, show: (message: OpenedMessage) => void): void {
+function handleOpenedMessage(raw: unknown, show: (message: OpenedMessage) => void): void {
   // No message (the app was not opened from a notification): nothing happened.
   if (raw == null) return;
   debugLog('A new onMessageOpenedApp event was published!');

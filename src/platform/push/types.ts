@@ -22,6 +22,10 @@ export interface Push {
   devicePushToken(): Promise<string>;
 }
 
+/**
+ * The twins' check, read by the type check alone.
+ * @public
+ */
 export type Twins = [
   Twin<Push, typeof import('./index')>,
   Twin<Push, typeof import('./index.android')>,

@@ -11,6 +11,10 @@ export interface ShareModule {
   shareApp(): Promise<ShareOutcome>;
 }
 
+/**
+ * The twins' check, read by the type check alone.
+ * @public
+ */
 export type Twins = [
   Twin<ShareModule, typeof import('./index')>,
   Twin<ShareModule, typeof import('./index.web')>,

@@ -6,6 +6,10 @@ export interface SystemBars {
   styleSystemBars(): void;
 }
 
+/**
+ * The twins' check, read by the type check alone.
+ * @public
+ */
 export type Twins = [
   Twin<SystemBars, typeof import('./index')>,
   Twin<SystemBars, typeof import('./index.android')>,

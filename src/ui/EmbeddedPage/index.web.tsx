@@ -6,7 +6,7 @@
 // its pop-ups keep the sandbox. Without an "autoplay" permission media wait for a tap.
 import { createElement } from 'react';
 
-import { CentredText } from '../RequestView';
+import { CentredText } from '../screenData/RequestView';
 import { isFramedInApp, NOT_SHOWN_IN_APP } from '../webAddress';
 
 export const SANDBOX = ['allow-scripts', 'allow-forms', 'allow-popups'];

@@ -9,6 +9,10 @@ export interface EmbeddedPageModule {
   EmbeddedPage(props: { address: string; title: string }): ReactNode;
 }
 
+/**
+ * The twins' check, read by the type check alone.
+ * @public
+ */
 export type Twins = [
   Twin<EmbeddedPageModule, typeof import('./index')>,
   Twin<EmbeddedPageModule, typeof import('./index.web')>,

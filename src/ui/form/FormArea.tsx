@@ -14,4 +14,8 @@ export function FormArea({ onSubmit, style, children }: FormAreaProps) {
 }
 
 type FormAreaModule = { FormArea: typeof FormArea };
+/**
+ * The twins' check, read by the type check alone.
+ * @public
+ */
 export type Twins = Twin<FormAreaModule, typeof import('./FormArea.web')>;

@@ -3,7 +3,10 @@ import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Twin } from '../../lib/twins';
 
-/** The web's twin must offer the same. */
+/**
+ * The web's twin must offer the same.
+ * @public
+ */
 export type Twins = [Twin<{ FormScroll: typeof FormScroll }, typeof import('./FormScroll.web')>];
 
 export interface FormScrollProps {

@@ -5,6 +5,7 @@ import { useFormSubmit } from './formContext';
 import { useScreenSize } from '../screenSize';
 import { typeSize } from '../type';
 import { space } from '../space';
+import { roundFor } from '../radius';
 
 /**
  * The rounded button of the form screens: 90 % of the screen wide, 50 high, white label. Inside a
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     // At least 50 high; larger text makes it taller instead of being cut.
     minHeight: 50,
     paddingVertical: space.m,
-    borderRadius: 25,
+    borderRadius: roundFor(50),
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: space.xl,

@@ -5,12 +5,12 @@ import { useCallback, useRef, useState } from 'react';
 import { wait } from '../wait';
 
 /** The pause between the press of a form's button and the check of its fields. */
-export const FORM_PAUSE_MS = 1000;
+const FORM_PAUSE_MS = 1000;
 
-export type FieldMessages<Field extends string> = Partial<Record<Field, string>>;
+type FieldMessages<Field extends string> = Partial<Record<Field, string>>;
 
 /** The messages of the required fields left empty. A text of blanks counts as given. */
-export function missingFields<Field extends string>(
+function missingFields<Field extends string>(
   required: FieldMessages<Field>,
   values: Record<Field, string>,
 ): FieldMessages<Field> {

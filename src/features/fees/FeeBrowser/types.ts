@@ -8,6 +8,10 @@ export interface FeeBrowserModule {
   FeeBrowser(props: { address: string }): ReactNode;
 }
 
+/**
+ * The twins' check, read by the type check alone.
+ * @public
+ */
 export type Twins = [
   Twin<FeeBrowserModule, typeof import('./index')>,
   Twin<FeeBrowserModule, typeof import('./index.android')>,
