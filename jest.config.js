@@ -1,7 +1,11 @@
+/* global __dirname */
 /**
  * Three projects: screens under jest-expo (iOS), the screens with Android twins under jest-expo's
  * Android preset too, and services and models under plain Node with real fetch.
  */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const expoPreset = require('jest-expo/jest-preset');
 const androidPreset = require('jest-expo/android/jest-preset');
 
@@ -20,9 +24,42 @@ const withDynamicImport = (babel) => ({
 
 /**
  * The screen tests whose screens hold an Android twin (`X.android.tsx`) unmocked, run under both
- * presets; `*.android.test.tsx` run under the Android one only.
+ * presets; `*.android.test.tsx` run under the Android one only. Found, not listed: a test
+ * `Screen.test.tsx` beside its `Screen.tsx` when the screen imports (by a relative path) a module
+ * with an `.android` twin that the test neither mocks nor imports by its twin's name (which tests
+ * the twin under every preset). A twin reached only through another module is not found.
  */
-const ANDROID_TOO = ['<rootDir>/src/features/dashboard/DashbosardActivity.test.tsx'];
+const ANDROID_TOO = androidTooTests(path.join(__dirname, 'src'));
+
+function androidTooTests(root) {
+  const twinEndings = ['.android.tsx', '.android.ts', '/index.android.tsx', '/index.android.ts'];
+  const hasAndroidTwin = (folder, specifier) =>
+    twinEndings.some((ending) => fs.existsSync(path.resolve(folder, specifier + ending)));
+  // Imports of values (not `import type`) by a relative path, and the paths a test mocks.
+  const imported = (source) =>
+    [...source.matchAll(/^import (?!type )[^;]*?from '(\.[^']+)'/gms)].map((match) => match[1]);
+  const mocked = (source) =>
+    [...source.matchAll(/jest\.mock\(\s*'([^']+)'/g)].map((match) => match[1]);
+  // The modules a test mocks, or whose twin it imports itself (`./X.android`, `./X/index.android`).
+  const handled = (source) =>
+    new Set([
+      ...mocked(source),
+      ...imported(source).map((specifier) => specifier.replace(/(\/index)?\.android$/, '')),
+    ]);
+  return fs
+    .readdirSync(root, { recursive: true })
+    .filter((file) => /^[^.]+\.test\.tsx$/.test(path.basename(file)))
+    .filter((test) => {
+      const folder = path.dirname(path.join(root, test));
+      const screen = path.join(root, test.replace(/\.test\.tsx$/, '.tsx'));
+      if (!fs.existsSync(screen)) return false;
+      const ownWay = handled(fs.readFileSync(path.join(root, test), 'utf8'));
+      return imported(fs.readFileSync(screen, 'utf8')).some(
+        (specifier) => !ownWay.has(specifier) && hasAndroidTwin(folder, specifier),
+      );
+    })
+    .map((test) => `<rootDir>/${path.relative(__dirname, path.join(root, test))}`);
+}
 
 module.exports = {
   // Well above the screen tests' longest wait (asyncUtilTimeout in jest.setup.ui.ts), so that on a

@@ -50,12 +50,10 @@ async function main() {
   const firstLogin = answers.studentLogin;
   const service = await startFixtureService({
     ...answers,
-    studentLogin: (query) => {
-      const student = firstLogin(query) as Record<string, unknown>;
-      return query.get('UserName') === 'second'
-        ? { ...student, Customer_Id: 2, name: 'Second Student' }
-        : student;
-    },
+    studentLogin: (query) =>
+      query.get('UserName') === 'second'
+        ? { json: { ...(firstLogin.json as object), Customer_Id: 2, name: 'Second Student' } }
+        : firstLogin,
   });
   const runs: { one: Figures; two: Figures }[] = [];
   try {

@@ -8,7 +8,13 @@ import { join } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { ENDPOINTS, type EndpointName } from '../src/api/endpoints';
+import type { EndpointName } from '../src/api/endpoints';
+import {
+  encodeAnswer,
+  NO_FIXTURE,
+  pathOf as endpointPath,
+  type SchoolAnswer,
+} from '../src/testing/schoolAnswer';
 
 /** Set by scripts/bench.mjs; a benchmark run some other way stops with a hint. */
 export function required(name: string, value: string | undefined): string {
@@ -16,14 +22,21 @@ export function required(name: string, value: string | undefined): string {
   return value;
 }
 
-/** An answer: a value sent as JSON, or its JSON already encoded (to keep that work out of the timing). */
-export type Answer = (query: URLSearchParams) => unknown;
+/**
+ * What the fixture service can send of the tests' answer: a status, headers, and `json`, or a
+ * `body` already encoded (to keep that work out of the timing), sent as JSON unless `headers` names
+ * a type. It answers every request whole and at once.
+ */
+export type FixtureAnswer = Pick<SchoolAnswer, 'status' | 'headers' | 'json' | 'body'>;
+
+/** An answer, or a function of the request's query that makes one. */
+type Answer = FixtureAnswer | ((query: URLSearchParams) => FixtureAnswer);
 
 /** The fixture service's answers, by endpoint name. */
 export type Answers = Partial<Record<EndpointName, Answer>>;
 
 /** The path an endpoint is asked on, as a request target starts (with the leading slash). */
-export const pathOf = (name: EndpointName) => `/${ENDPOINTS[name].path}`;
+export const pathOf = (name: EndpointName) => `/${endpointPath(name)}`;
 
 export interface FixtureService {
   /** "http://127.0.0.1:port", the base of the addresses in the answers. */
@@ -34,26 +47,33 @@ export interface FixtureService {
 /** Sign-in and the dashboard configuration, with the tiles a benchmark taps. */
 export function signInAnswers(
   tiles: readonly string[],
-): Record<'studentLogin' | 'getConfigurationDetailV3', Answer> {
+): Record<'studentLogin' | 'getConfigurationDetailV3', FixtureAnswer> {
   return {
-    studentLogin: () => ({
-      Customer_Id: 1,
-      SchoolName: 'Bench School',
-      name: 'Bench Student',
-      classid: 1,
-      ClassName: 'I - A',
-      stdImage: '',
-      lstMenu: [],
-    }),
-    getConfigurationDetailV3: () => ({
-      error: false,
-      Table: [{ Id: 1, SchoolName: 'Bench School' }],
-      Table1: tiles.map((Name, index) => ({ Id: index + 1, Name })),
-    }),
+    studentLogin: {
+      json: {
+        Customer_Id: 1,
+        SchoolName: 'Bench School',
+        name: 'Bench Student',
+        classid: 1,
+        ClassName: 'I - A',
+        stdImage: '',
+        lstMenu: [],
+      },
+    },
+    getConfigurationDetailV3: {
+      json: {
+        error: false,
+        Table: [{ Id: 1, SchoolName: 'Bench School' }],
+        Table1: tiles.map((Name, index) => ({ Id: index + 1, Name })),
+      },
+    },
   };
 }
 
-/** Answers the app's requests on the port the build was made for: `answers` by endpoint, else 404. */
+/**
+ * Answers the app's requests on the port the build was made for: `answers` by endpoint, else 404
+ * (as the tests' stand-ins do).
+ */
 export async function startFixtureService(answers: Answers): Promise<FixtureService> {
   const port = Number(required('BENCH_SERVICE_PORT', process.env.BENCH_SERVICE_PORT));
   const byPath = new Map(
@@ -64,15 +84,20 @@ export async function startFixtureService(answers: Answers): Promise<FixtureServ
   );
   const server: Server = createServer((request, response) => {
     const target = new URL(request.url ?? '/', 'http://fixture');
-    const answer = byPath.get(target.pathname)?.(target.searchParams);
-    const body =
-      answer === undefined ? '{}' : answer instanceof Uint8Array ? answer : JSON.stringify(answer);
-    response.writeHead(answer === undefined ? 404 : 200, {
-      'Access-Control-Allow-Origin': '*',
-      'Content-Type': 'application/json; charset=utf-8',
-      'Cache-Control': 'no-store',
+    const answer = byPath.get(target.pathname);
+    const fixture =
+      answer === undefined
+        ? NO_FIXTURE(target.pathname.slice(1))
+        : typeof answer === 'function'
+          ? answer(target.searchParams)
+          : answer;
+    const { headers, bytes } = encodeAnswer(fixture, 'application/json; charset=utf-8');
+    response.writeHead(fixture.status ?? 200, {
+      'access-control-allow-origin': '*',
+      'cache-control': 'no-store',
+      ...headers,
     });
-    response.end(body);
+    response.end(bytes);
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -92,7 +92,7 @@ export async function benchListOpening(list: ListScreen): Promise<number> {
   const bodies = new Map<number, Buffer>();
   const service = await startFixtureService({
     ...signInAnswers([list.tile]),
-    [list.endpoint]: () => bodies.get(size),
+    [list.endpoint]: () => ({ body: bodies.get(size) }),
   });
   for (const each of SIZES) bodies.set(each, list.answer(each, service.url));
   const app = await openSignedInApp();

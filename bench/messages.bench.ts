@@ -108,11 +108,16 @@ async function main() {
   );
   const service = await startFixtureService({
     ...signInAnswers(['Message']),
-    getSubMenuV2: () => ({
-      error: false,
-      Table: [{ Id: 11, Name: 'Text Message', TotalCount: '0', MenuImage: null }],
-    }),
-    GetMessageV2: (query) => pages.get(Number(query.get('PageIndex'))),
+    getSubMenuV2: {
+      json: {
+        error: false,
+        Table: [{ Id: 11, Name: 'Text Message', TotalCount: '0', MenuImage: null }],
+      },
+    },
+    GetMessageV2: (query) => {
+      const page = Number(query.get('PageIndex'));
+      return { body: pages.get(page) ?? messagePage(page) };
+    },
   });
   const app = await openSignedInApp();
   const runs = { afterOnePage: [] as Append[], afterTwentyPages: [] as Append[] };

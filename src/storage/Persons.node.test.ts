@@ -1,4 +1,5 @@
 import { ENDPOINTS } from '../api/endpoints';
+import { signInAnswer, storedAccount } from '../testing/accounts';
 import { captureDebugLog, recordingServerForFile } from '../testing/recordingServer';
 import type { SchoolAnswer } from '../testing/schoolAnswer';
 import { memoryPlainBackend, memoryProtectedBackend } from './backends';
@@ -16,18 +17,13 @@ const server = recordingServerForFile();
 const logged = captureDebugLog();
 
 /** Two children at two schools whose customer ids happen to be equal, and a third account. */
-const aarav: Persons = {
+const aarav = storedAccount({
   name: 'Aarav',
-  id: 1001,
   customerId: 7,
-  username: 'aarav',
   stdImage: 'http://erp.one/UploadMenu/stdImage/aarav.png',
-  schoolname: 'School One',
   password: 'old-pass',
-  classid: 5,
   erpUrl: 'http://erp.one',
-  className: 'V-A',
-};
+});
 const kabir: Persons = {
   ...aarav,
   name: 'Kabir',
@@ -110,7 +106,7 @@ describe('retrievePayment', () => {
 describe('changephotomain', () => {
   const owner = { schoolKey: 1001, customerId: 7 };
   const credentials = { username: 'aarav', password: 'old-pass' };
-  const signedIn = { Customer_Id: 7, name: 'Aarav', stdImage: 'aarav-new.jpg' };
+  const signedIn = signInAnswer({ Customer_Id: 7, name: 'Aarav', stdImage: 'aarav-new.jpg' });
 
   function answer(fixture: SchoolAnswer) {
     server.answer('studentLogin', fixture);

@@ -7,20 +7,10 @@ import {
   type Persons,
 } from './Persons';
 import { Preferences, PreferencesStore } from './Preferences';
+import { storedAccount } from '../testing/accounts';
 
 function person(customerId: number, name = `Student ${customerId}`): Persons {
-  return {
-    name,
-    id: 1001,
-    customerId,
-    username: name.toLowerCase(),
-    stdImage: 'http://erp/UploadMenu/stdImage/x.png',
-    schoolname: 'Qevora Public School',
-    password: 'pw',
-    classid: 5,
-    erpUrl: 'http://erp',
-    className: 'V-A',
-  };
+  return storedAccount({ name, customerId, username: name.toLowerCase() });
 }
 
 const names = () => readAllAccounts().map((record) => record.name);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setDebugSink } from '../../lib/debugLog';
 import { readAllAccounts, storingdata, type Persons } from '../../storage/Persons';
 import { Preferences } from '../../storage/Preferences';
+import { storedAccount } from '../../testing/accounts';
 import { installFakeTransport } from '../../testing/fakeTransport';
 import type { SchoolAnswer } from '../../testing/schoolAnswer';
 import { renderScreen } from '../../testing/renderScreen';
@@ -12,18 +13,13 @@ const transport = installFakeTransport();
 const params = { title: 'Change Password', schoolKey: 1001, customerId: 7 };
 
 function person(name: string, schoolKey: number, customerId: number): Persons {
-  return {
+  return storedAccount({
     name,
     id: schoolKey,
     customerId,
     username: name.toLowerCase(),
-    stdImage: null,
-    schoolname: null,
     password: 'old-pass',
-    classid: null,
-    erpUrl: null,
-    className: null,
-  };
+  });
 }
 
 let restoreSink: ReturnType<typeof setDebugSink>;

@@ -5,6 +5,7 @@ import { shareApp } from '../../platform/share';
 
 import { readAllAccounts, retrievePayment, storingdata, type Persons } from '../../storage/Persons';
 import { Preferences } from '../../storage/Preferences';
+import { storedAccount } from '../../testing/accounts';
 import { installFakeTransport, type FakeRequest } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
 import { resetWindow, setWindow } from '../../testing/window';
@@ -17,18 +18,14 @@ const LIVE_CLASSES = 'getLiveClassDetail';
 const transport = installFakeTransport();
 
 function person(customerId: number, schoolKey: number, name: string): Persons {
-  return {
+  return storedAccount({
     name,
     id: schoolKey,
     customerId,
     username: name.toLowerCase(),
-    stdImage: null,
     schoolname: `School ${schoolKey}`,
-    password: 'pw',
     classid: 3,
-    erpUrl: 'http://erp',
-    className: 'V-A',
-  };
+  });
 }
 
 const row = {

@@ -6,6 +6,7 @@ import { setDebugSink } from '../../lib/debugLog';
 import { openExternal } from '../../platform/openExternal';
 import { storingdata } from '../../storage/Persons';
 import { Preferences } from '../../storage/Preferences';
+import { storedAccount } from '../../testing/accounts';
 import { installFakeTransport } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
 
@@ -19,18 +20,7 @@ const STORE_PAGE = 'student-app/';
 it('offers a newer release over the dashboard, and Update opens its page', async () => {
   setDebugSink(() => {});
   await Preferences.clear();
-  await storingdata({
-    name: 'Aarav',
-    id: 1001,
-    customerId: 7,
-    username: 'aarav',
-    stdImage: null,
-    schoolname: 'School 1001',
-    password: 'pw',
-    classid: 3,
-    erpUrl: 'http://erp',
-    className: 'V-A',
-  });
+  await storingdata(storedAccount({ schoolname: 'School 1001' }));
   transport.answer('getConfigurationDetailV3', {
     json: { error: false, studentId: 'S1', Table: [], Table1: [] },
   });

@@ -1,19 +1,8 @@
 import type { Push } from '../../navigation/push';
-import type { Persons } from '../../storage/Persons';
+import { storedAccount } from '../../testing/accounts';
 import { onTileTapped } from './tileActions';
 
-const account: Persons = {
-  name: 'Aarav Mehta',
-  id: 1001,
-  customerId: 5101,
-  username: 'aarav',
-  stdImage: null,
-  schoolname: 'Qevora Public School',
-  password: 'secret',
-  classid: 7,
-  erpUrl: 'https://school.test/erp',
-  className: 'VII - A',
-};
+const account = storedAccount({ erpUrl: 'https://school.test/erp' });
 
 describe('the result, gallery and social-media tiles', () => {
   it.each([

@@ -1,24 +1,13 @@
 import { schools } from '../../../demo/data';
 import { openAppLink } from '../../platform/openExternal';
 import { Preferences } from '../../storage/Preferences';
-import type { Persons } from '../../storage/Persons';
+import { storedAccount } from '../../testing/accounts';
 import { Table } from './DashboardM';
 import { onTileTapped } from './tileActions';
 
 jest.mock('../../platform/openExternal', () => ({ openAppLink: jest.fn(async () => true) }));
 
-const account: Persons = {
-  name: 'Aarav Mehta',
-  id: 1001,
-  customerId: 5101,
-  username: 'aarav',
-  stdImage: null,
-  schoolname: 'Qevora Public School',
-  password: 'pw',
-  classid: 7,
-  erpUrl: 'http://erp',
-  className: 'VII - A',
-};
+const account = storedAccount();
 
 const liveClassContext = {
   liveClasses: { liveclass: jest.fn(async () => null) },

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setDebugSink } from '../../lib/debugLog';
 import { readAllAccounts } from '../../storage/Persons';
 import { Preferences } from '../../storage/Preferences';
+import { signInAnswer } from '../../testing/accounts';
 import { installFakeTransport } from '../../testing/fakeTransport';
 import { renderScreen } from '../../testing/renderScreen';
 
@@ -10,17 +11,7 @@ jest.mock('../../platform/push', () => ({ devicePushToken: jest.fn(async () => '
 
 const LOGIN = 'studentLogin';
 const transport = installFakeTransport();
-const signedIn = {
-  Customer_Id: 5101,
-  SchoolName: 'Qevora Public School',
-  name: 'Aarav Mehta',
-  classid: 7,
-  ClassName: 'VII - A',
-  stdImage: 'aarav.png',
-  ERPURL: 'http://erp.example',
-  QEVURL: null,
-  lstMenu: [],
-};
+const signedIn = signInAnswer();
 
 let restoreSink: ReturnType<typeof setDebugSink>;
 beforeEach(async () => {

@@ -8,7 +8,7 @@ import {
   recordingServerForFile,
 } from '../../testing/recordingServer';
 import type { SchoolAnswer } from '../../testing/schoolAnswer';
-import { SIGN_IN_ANSWER } from '../../testing/signInAnswer';
+import { signInAnswer, storedAccount } from '../../testing/accounts';
 import { LoginApiServices } from '../shared/LoginApiServices';
 import { LOGIN_TEXTS } from './loginTexts';
 import { signIn } from './signIn';
@@ -32,7 +32,7 @@ function answerWith(fixture: SchoolAnswer) {
 }
 
 it('asks with the typed values and the token in order, and stores the account record', async () => {
-  answerWith({ json: SIGN_IN_ANSWER });
+  answerWith({ json: signInAnswer() });
   await expect(signIn(service, typed, 'token-1')).resolves.toEqual({ kind: 'signedIn' });
   expect(server.requests[0].query).toEqual([
     ['License', '1001'],
@@ -41,29 +41,22 @@ it('asks with the typed values and the token in order, and stores the account re
     ['fcmToken', 'token-1'],
   ]);
   expect(readAllAccounts()).toEqual([
-    {
-      name: 'Aarav Sharma',
-      id: 1001,
-      customerId: 501,
-      username: 'aarav',
+    storedAccount({
       stdImage: 'http://erp.example/UploadMenu/stdImage/aarav.png',
-      schoolname: 'Qevora Public School',
       password: PASSWORD,
-      classid: 12,
       erpUrl: 'http://erp.example',
-      className: 'V-A',
-    },
+    }),
   ]);
 });
 
 it('joins the photo address by plain concatenation (a trailing slash doubles)', async () => {
-  answerWith({ json: { ...SIGN_IN_ANSWER, ERPURL: 'http://erp.example/' } });
+  answerWith({ json: signInAnswer({ ERPURL: 'http://erp.example/' }) });
   await signIn(service, typed, 'null');
   expect(readAllAccounts()[0].stdImage).toBe('http://erp.example//UploadMenu/stdImage/aarav.png');
 });
 
 it('keeps the password out of every log line and out of plain storage', async () => {
-  answerWith({ json: SIGN_IN_ANSWER });
+  answerWith({ json: signInAnswer() });
   await signIn(service, typed, 'null');
   await Preferences.flush();
   const forms = [
@@ -82,7 +75,7 @@ it('keeps the password out of every log line and out of plain storage', async ()
 
 it.each<[string, SchoolAnswer, string]>([
   ['an answer without the student', { json: { Customer_Id: null, name: null } }, 'refused'],
-  ['an answer without a name', { json: { ...SIGN_IN_ANSWER, name: undefined } }, 'refused'],
+  ['an answer without a name', { json: signInAnswer({ name: undefined }) }, 'refused'],
   [
     'a status other than 200',
     { status: 500, json: { Message: 'error' } },
@@ -90,7 +83,7 @@ it.each<[string, SchoolAnswer, string]>([
   ],
   [
     'an answer without stdImage',
-    { json: { ...SIGN_IN_ANSWER, stdImage: null } },
+    { json: signInAnswer({ stdImage: null }) },
     LOGIN_TEXTS.incomplete,
   ],
   [

@@ -4,7 +4,7 @@ import { memoryPlainBackend, memoryProtectedBackend } from '../../storage/backen
 import { readAllAccounts } from '../../storage/Persons';
 import { Preferences, PreferencesStore } from '../../storage/Preferences';
 import { captureDebugLog, recordingServerForFile } from '../../testing/recordingServer';
-import { SIGN_IN_ANSWER } from '../../testing/signInAnswer';
+import { signInAnswer } from '../../testing/accounts';
 import { LoginApiServices } from '../shared/LoginApiServices';
 import { LOGIN_TEXTS } from './loginTexts';
 import { signIn } from './signIn';
@@ -35,7 +35,7 @@ let secure: ReturnType<typeof flakyProtectedStore>;
 beforeEach(async () => {
   secure = flakyProtectedStore();
   await Preferences.open(memoryPlainBackend(), secure);
-  server.answer('studentLogin', { json: SIGN_IN_ANSWER });
+  server.answer('studentLogin', { json: signInAnswer() });
 });
 
 it('ends with a message and leaves no record in `data` when protected storage fails', async () => {

@@ -6,8 +6,9 @@ import type { LocalFile } from '../../platform/files';
 import { reencodeJpeg } from '../../platform/jpeg';
 import { openExternal } from '../../platform/openExternal';
 import { pickPhoto, takePhoto } from '../../platform/pickers';
-import { readAllAccounts, storingdata, type Persons } from '../../storage/Persons';
+import { readAllAccounts, storingdata } from '../../storage/Persons';
 import { Preferences } from '../../storage/Preferences';
+import { signInAnswer, storedAccount } from '../../testing/accounts';
 import { installFakeTransport } from '../../testing/fakeTransport';
 import type { SchoolAnswer } from '../../testing/schoolAnswer';
 import { renderScreen } from '../../testing/renderScreen';
@@ -67,18 +68,10 @@ const photoNames = {
     { stdImage: 'aarav.png', FatherImage: 'father.png', MotherImage: '', GuardianImage: null },
   ],
 };
-const account: Persons = {
-  name: 'Aarav Mehta',
-  id: 1001,
-  customerId: 5101,
-  username: 'aarav',
+const account = storedAccount({
   stdImage: 'http://erp/UploadMenu/stdImage/aarav.png',
-  schoolname: 'Qevora Public School',
   password: 'demo123',
-  classid: 7,
-  erpUrl: 'http://erp',
-  className: 'VII - A',
-};
+});
 
 const logged: string[] = [];
 let restoreSink: ReturnType<typeof setDebugSink>;
@@ -91,7 +84,7 @@ beforeEach(async () => {
   transport.answer(PHOTOS, { json: photoNames });
   transport.answer(UPLOAD, { json: { error: false } });
   transport.answer(LOGIN, {
-    json: { Customer_Id: 5101, name: 'Aarav Mehta', stdImage: 'new.jpg' },
+    json: signInAnswer({ stdImage: 'new.jpg' }),
   });
   jest.mocked(pickPhoto).mockReset();
   jest.mocked(takePhoto).mockReset();
