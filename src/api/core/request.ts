@@ -198,6 +198,31 @@ async function getAnswerText(path: string, query: Query, options: GetOptions) {
   return answer.text;
 }
 
+/**
+ * The JSON of a 200 answer as `parse` reads it, logged under the options' marker unless the answer
+ * is sensitive; any other status gives null.
+ */
+async function getJson<J>(
+  path: string,
+  query: Query,
+  options: GetOptions,
+  parse: (text: string) => J,
+): Promise<J | null> {
+  const text = await getAnswerText(path, query, options);
+  if (text === null) return null;
+  const json = parse(text);
+  if (options.answerMarker && !options.sensitive) {
+    logAnswer(options.answerMarker, json, secretValues(query));
+  }
+  return json;
+}
+
+function parseList(text: string): unknown[] {
+  const json = parseJson(text);
+  if (!Array.isArray(json)) throw new ServiceError('notAnObject', 'JSON that is not a list');
+  return json;
+}
+
 /** Sends a GET and reads a 200 answer into `model`; any other status gives null. */
 export async function getModel<T>(
   path: string,
@@ -205,13 +230,8 @@ export async function getModel<T>(
   model: Model<T>,
   options: GetOptions = {},
 ): Promise<T | null> {
-  const text = await getAnswerText(path, query, options);
-  if (text === null) return null;
-  const json = parseObject(text);
-  if (options.answerMarker && !options.sensitive) {
-    logAnswer(options.answerMarker, json, secretValues(query));
-  }
-  return readModel(model, json);
+  const json = await getJson(path, query, options, parseObject);
+  return json === null ? null : readModel(model, json);
 }
 
 /**
@@ -224,14 +244,8 @@ export async function getFirstModel<T>(
   model: Model<T>,
   options: GetOptions = {},
 ): Promise<T | null> {
-  const text = await getAnswerText(path, query, options);
-  if (text === null) return null;
-  const json = parseJson(text);
-  if (!Array.isArray(json)) throw new ServiceError('notAnObject', 'JSON that is not a list');
-  if (options.answerMarker && !options.sensitive) {
-    logAnswer(options.answerMarker, json, secretValues(query));
-  }
-  return json.length === 0 ? null : readModel(model, json[0]);
+  const list = await getJson(path, query, options, parseList);
+  return list === null || list.length === 0 ? null : readModel(model, list[0]);
 }
 
 /** Sends a GET whose 200 answer is plain text (not parsed); any other status gives null. */
