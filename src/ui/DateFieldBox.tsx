@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fieldText, labelText, fieldOutline, white } from './color';
+import { colorInputText, colorText, fieldOutline, white } from './color';
 import { MaterialIcons } from './Icon';
 import { typeSize } from './type';
 import { space } from './space';
@@ -41,7 +41,7 @@ export function DateFieldBox({
         {/* Wraps rather than cut when large text leaves the field too narrow. */}
         <Text style={styles.text}>{text}</Text>
       </View>
-      <MaterialIcons name="calendar-today" size={20} color={labelText} />
+      <MaterialIcons name="calendar-today" size={20} color={colorText} />
       {children}
     </View>
   );
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
     backgroundColor: white,
   },
   column: { flex: 1 },
-  label: { color: labelText, fontSize: typeSize.caption },
-  text: { color: fieldText, fontSize: typeSize.small },
+  label: { color: colorText, fontSize: typeSize.caption },
+  text: { color: colorInputText, fontSize: typeSize.small },
 });

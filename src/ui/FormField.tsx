@@ -11,7 +11,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { badgeRed, fieldText, labelText, fieldOutline, white } from './color';
+import { badgeRed, colorInputText, colorText, fieldOutline, white } from './color';
 import { Ionicons } from './Icon';
 import { useFormSubmit } from './form/formContext';
 import { typeSize } from './type';
@@ -62,7 +62,7 @@ export function FormField({
   return (
     <View style={styles.field}>
       <View style={[styles.box, error ? styles.boxError : null]}>
-        {icon ? <Ionicons name={icon} size={22} color={labelText} style={styles.icon} /> : null}
+        {icon ? <Ionicons name={icon} size={22} color={colorText} style={styles.icon} /> : null}
         <View style={styles.inputColumn}>
           {/* The label stands where the text goes until there is text, wrapping where large
               text needs it (a placeholder would be cut at the field's end), then above it. */}
@@ -105,7 +105,7 @@ export function FormField({
             accessibilityLabel={hidden ? `Show ${label}` : `Hide ${label}`}
             style={styles.eye}
           >
-            <Ionicons name={hidden ? eyeWhileHidden : eyeWhileShown} size={22} color={labelText} />
+            <Ionicons name={hidden ? eyeWhileHidden : eyeWhileShown} size={22} color={colorText} />
           </Pressable>
         ) : null}
       </View>
@@ -135,9 +135,9 @@ const styles = StyleSheet.create({
   // 44 points to tap around the 22-point eye, without making the field taller.
   eye: { padding: 11, marginVertical: -11, marginRight: -11 },
   inputColumn: { flex: 1, justifyContent: 'center' },
-  floatingLabel: { color: labelText, fontSize: typeSize.caption, marginTop: space.xs },
-  input: { color: fieldText, fontSize: typeSize.large, paddingVertical: space.m },
-  emptyLabel: { color: labelText },
+  floatingLabel: { color: colorText, fontSize: typeSize.caption, marginTop: space.xs },
+  input: { color: colorInputText, fontSize: typeSize.large, paddingVertical: space.m },
+  emptyLabel: { color: colorText },
   // Over the label, which gives the field its height: a tap anywhere on the label types here.
   overLabel: { ...StyleSheet.absoluteFill },
   multiline: { textAlignVertical: 'top' },

@@ -38,7 +38,7 @@ export function MenuTile({ entry, onPress }: { entry: MenuEntry; onPress: () => 
   const badge = badgeText(entry.TotalCount);
   return (
     <Pressable
-      style={[design.amberCard, styles.tile]}
+      style={[design.nMcardo, styles.tile]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={badge ? `${entry.Name ?? ''}, ${badge} new` : (entry.Name ?? '')}

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { screenGround, deepPurple } from './color';
+import { colormain, deepPurple } from './color';
 import { TitleBar } from './TitleBar';
 import { radius } from './radius';
 
@@ -35,7 +35,7 @@ const panelStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: deepPurple },
   filling: { flex: 1 },
   panel: {
-    backgroundColor: screenGround,
+    backgroundColor: colormain,
     borderTopLeftRadius: radius.panel,
     borderTopRightRadius: radius.panel,
     overflow: 'hidden',

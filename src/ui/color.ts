@@ -1,14 +1,14 @@
 // The app's colour constants (`color`) and the other fixed colours.
 /** Labels and their icons, and the quiet texts beside them (file names, the welcome line). */
-export const labelText = '#3E4A59';
+export const colorText = '#3E4A59';
 /** The pale ground of the screens and panels. */
-export const screenGround = '#EDF1F5';
+export const colormain = '#EDF1F5';
 /** The dark ground of the profile and of the school's web pages' title bar. */
-export const profileGround = '#362D40';
+export const colorprofilemain = '#362D40';
 /** The names of the periods in the period attendance. */
-export const periodLabelText = '#0F1E3D';
+export const colorbackmain = '#0F1E3D';
 /** What is typed in a field, and the profile's values. */
-export const fieldText = '#24272B';
+export const colorInputText = '#24272B';
 
 export const white = '#FFFFFF';
 export const black = '#000000';
@@ -76,8 +76,8 @@ export const darkControlGround = 'rgba(0,0,0,0.6)';
 export const softShadow = 'rgba(0,0,0,0.25)';
 /** Grey 500 at 50 %: the lower shadow of the cards. */
 export const cardShadowGrey = 'rgba(158,158,158,0.5)';
-/** Black at 7.5 %: the lower shadow of the page menu's button (`design.menuButton`). */
-export const menuButtonShadow = 'rgba(0,0,0,0.075)';
+/** Black at 7.5 %: the lower shadow of the page menu's button (`design.nMbox`). */
+export const mCD = 'rgba(0,0,0,0.075)';
 /** Grey at 30 %: the modal progress overlay. */
 export const overlayGrey = 'rgba(128,128,128,0.3)';
 /** Behind the white text of a toast. */

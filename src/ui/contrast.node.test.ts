@@ -4,9 +4,9 @@ import { litChip, periodChipColour } from '../features/attendance/chips';
 import { BUTTONS as CLASS_BUTTONS } from '../features/liveclass/classButton';
 import {
   badgeRed,
-  fieldText,
-  screenGround,
-  labelText,
+  colorInputText,
+  colormain,
+  colorText,
   darkIndigo,
   deepPurple,
   indigo,
@@ -66,7 +66,7 @@ describe('the contrast formula', () => {
     ['white on white', white, [white], 1],
     ['#767676 on white, the lightest grey that passes', '#767676', [white], 4.54],
     // What the browser's audit measured for the old green sender names.
-    ['#4CAF50 on amber at 20 % over screenGround', '#4CAF50', [screenGround, paleAmber], 2.24],
+    ['#4CAF50 on amber at 20 % over colormain', '#4CAF50', [colormain, paleAmber], 2.24],
   ])('%s', (_, foreground, ground, expected) => {
     expect(contrast(foreground, ...ground)).toBeCloseTo(expected, 1);
   });
@@ -75,24 +75,24 @@ describe('the contrast formula', () => {
 // [what, foreground, its ground from the bottom layer up, the least ratio]
 const PAIRS: [string, string, string[], number][] = [
   ['title bar text', white, [deepPurple], TEXT],
-  ['tile caption (indigo)', indigo, [screenGround, paleAmber], TEXT],
+  ['tile caption (indigo)', indigo, [colormain, paleAmber], TEXT],
   ['tile badge number', white, [badgeRed], TEXT],
   ['dialog button', primary, [white], TEXT],
   ['link in a text', linkBlue, [white], TEXT],
-  ['link on a pale amber card', linkBlue, [screenGround, paleAmber], TEXT],
-  ['login texts', labelText, [white], TEXT],
-  ['typed text in a field', fieldText, [white], TEXT],
+  ['link on a pale amber card', linkBlue, [colormain, paleAmber], TEXT],
+  ['login texts', colorText, [white], TEXT],
+  ['typed text in a field', colorInputText, [white], TEXT],
   ['"Forget Password" link', primary, [white], TEXT],
-  ['toast text', white, [screenGround, toastGround], TEXT],
-  ['message sender, blue', textBlue, [screenGround, paleAmber], TEXT],
-  ['message sender, green', textGreen, [screenGround, paleAmber], TEXT],
-  ['inbox kind, unread', textBlue, [screenGround, paleBlue], TEXT],
-  ['inbox kind, read', textBlue, [screenGround, paleAmber], TEXT],
-  ['inbox date, unread', darkIndigo, [screenGround, paleBlue], TEXT],
-  ['inbox date, read', darkIndigo, [screenGround, paleAmber], TEXT],
-  ['document date', darkIndigo, [screenGround, paleAmber], TEXT],
-  ['document button icon', darkIndigo, [screenGround, paleAmber], LARGE_OR_ICON],
-  ['text on a pale green card', textGreen, [screenGround, paleGreen], TEXT],
+  ['toast text', white, [colormain, toastGround], TEXT],
+  ['message sender, blue', textBlue, [colormain, paleAmber], TEXT],
+  ['message sender, green', textGreen, [colormain, paleAmber], TEXT],
+  ['inbox kind, unread', textBlue, [colormain, paleBlue], TEXT],
+  ['inbox kind, read', textBlue, [colormain, paleAmber], TEXT],
+  ['inbox date, unread', darkIndigo, [colormain, paleBlue], TEXT],
+  ['inbox date, read', darkIndigo, [colormain, paleAmber], TEXT],
+  ['document date', darkIndigo, [colormain, paleAmber], TEXT],
+  ['document button icon', darkIndigo, [colormain, paleAmber], LARGE_OR_ICON],
+  ['text on a pale green card', textGreen, [colormain, paleGreen], TEXT],
 ];
 
 describe('each colour against its ground', () => {

@@ -1,7 +1,7 @@
 // Shared decorations (`design`) of the tiles and of the cards of many list screens.
 import { StyleSheet } from 'react-native';
 
-import { cardShadowGrey, darkIndigo, menuButtonShadow, paleAmber, paleGreen, white } from './color';
+import { cardShadowGrey, darkIndigo, mCD, paleAmber, paleGreen, white } from './color';
 import { radius } from './radius';
 
 const cardShadow = {
@@ -14,15 +14,15 @@ const cardShadow = {
 
 export const design = StyleSheet.create({
   /** Amber at 20 % with two soft shadows. */
-  amberCard: { ...cardShadow, backgroundColor: paleAmber },
+  nMcardo: { ...cardShadow, backgroundColor: paleAmber },
   /** The same on green at 20 %. */
-  greenCard: { ...cardShadow, backgroundColor: paleGreen },
+  nMcardo2: { ...cardShadow, backgroundColor: paleGreen },
   /** The page menu's button: deep indigo, lit from the upper left. */
-  menuButton: {
+  nMbox: {
     backgroundColor: darkIndigo,
     borderRadius: radius.button,
     boxShadow: [
-      { offsetX: 10, offsetY: 10, blurRadius: 10, color: menuButtonShadow },
+      { offsetX: 10, offsetY: 10, blurRadius: 10, color: mCD },
       { offsetX: -1, offsetY: -1, blurRadius: 10, color: white },
     ],
   },

@@ -8,7 +8,7 @@ import { debugLog } from '../../lib/debugLog';
 import { readReceivedTime, SHOWN_AS } from '../../lib/receivedTime';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import {
-  periodLabelText,
+  colorbackmain,
   errorRed,
   indigo,
   paleAmber,
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.l,
     paddingVertical: space.xs,
   },
-  periodLabel: { fontWeight: 'bold', color: periodLabelText, flexShrink: 1 },
+  periodLabel: { fontWeight: 'bold', color: colorbackmain, flexShrink: 1 },
   chip: {
     borderRadius: radius.chip,
     paddingHorizontal: space.l,

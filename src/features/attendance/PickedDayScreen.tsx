@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FIRST_PICKER_DAY } from '../../lib/dateText';
-import { screenGround } from '../../ui/color';
+import { colormain } from '../../ui/color';
 import { DateField } from '../../ui/DateField';
 import { ScreenLine } from '../../ui/screenData/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
@@ -46,7 +46,7 @@ export function Section({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: screenGround },
+  screen: { flex: 1, backgroundColor: colormain },
   content: { padding: space.ml },
   section: { marginTop: space.ml, minHeight: 80 },
   bottom: { height: 60 },

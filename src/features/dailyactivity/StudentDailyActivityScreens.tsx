@@ -8,7 +8,7 @@ import { debugLog } from '../../lib/debugLog';
 import { receivedTimeText } from '../../lib/receivedTime';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { useHolder, useWatch } from '../../state/holders';
-import { black, screenGround, deepPurple } from '../../ui/color';
+import { black, colormain, deepPurple } from '../../ui/color';
 import { design } from '../../ui/design';
 import { FailureLine, NotLoaded } from '../../ui/screenData/RequestView';
 import { Waiting } from '../../ui/Waiting';
@@ -60,7 +60,7 @@ export function StudentDailyActivityScreens({ route }: ScreenProps<'StudentDaily
 const NoteCard = memo(function NoteCard({ note }: { note: DailyActivityTable }) {
   useEffect(() => debugLog(note.ModifyOn), [note.ModifyOn]);
   return (
-    <View style={[design.amberCard, styles.card]} testID="daily-activity-note">
+    <View style={[design.nMcardo, styles.card]} testID="daily-activity-note">
       <Text style={styles.description}>{note.Description}</Text>
       <Text style={styles.createdOn}>{receivedTimeText(note.CreatedOn, CREATED_ON_PATTERN)}</Text>
     </View>
@@ -68,7 +68,7 @@ const NoteCard = memo(function NoteCard({ note }: { note: DailyActivityTable }) 
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: screenGround },
+  screen: { flex: 1, backgroundColor: colormain },
   content: { paddingVertical: space.m },
   card: { marginHorizontal: space.ml, marginVertical: space.m, padding: space.l },
   description: { fontSize: typeSize.medium, color: black },

@@ -1,7 +1,7 @@
 // The dots below the tiles that say which account's page is shown, when there are several.
 import { StyleSheet, View } from 'react-native';
 
-import { screenGround, darkIndigo } from '../../ui/color';
+import { colormain, darkIndigo } from '../../ui/color';
 import { roundFor } from '../../ui/radius';
 
 export function PageIndicator({ page, count }: { page: number; count: number }) {
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: DOT,
     paddingVertical: DOT,
-    backgroundColor: screenGround,
+    backgroundColor: colormain,
   },
   dot: {
     width: DOT,

@@ -34,7 +34,7 @@ export function PageMenu({ entries }: { entries: readonly PageMenuEntry[] }) {
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel="Page menu"
-        style={[design.menuButton, styles.button]}
+        style={[design.nMbox, styles.button]}
       >
         <Ionicons name="ellipsis-vertical" size={24} color={white} />
       </Pressable>

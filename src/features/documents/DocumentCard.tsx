@@ -59,7 +59,7 @@ export const DocumentCard = memo(function DocumentCard({
   const rowWidth = buttons.length * BUTTON_SIZE;
   const stacked = rowWidth > inside * MOST_FOR_BUTTONS;
   return (
-    <View style={[design.amberCard, styles.card, stacked && styles.stacked]} testID="document-card">
+    <View style={[design.nMcardo, styles.card, stacked && styles.stacked]} testID="document-card">
       <View style={[styles.half, stacked && styles.whole]}>
         <Text style={styles.title}>{item.title}</Text>
         <Text style={styles.date}>{receivedTimeText(item.dateofcreation, SHOWN_AS.date)}</Text>

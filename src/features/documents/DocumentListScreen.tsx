@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { usePush } from '../../navigation/push';
-import { screenGround } from '../../ui/color';
+import { colormain } from '../../ui/color';
 import { DescriptionDialog } from '../../ui/DescriptionDialog';
 import { LIST_WINDOW } from '../../ui/listWindow';
 import { CentredText, RequestView } from '../../ui/screenData/RequestView';
@@ -91,7 +91,7 @@ export function DocumentListScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: screenGround },
+  screen: { flex: 1, backgroundColor: colormain },
   list: { padding: space.m },
   bottomGap: { height: 100 },
 });

@@ -11,7 +11,7 @@ import { useCloseScreen } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
 import { CANNOT_OPEN, canOpenAppLink, openAppLink } from '../../platform/openExternal';
 import { showToast } from '../../platform/toast';
-import { black, screenGround, darkIndigo, quietText, white } from '../../ui/color';
+import { black, colormain, darkIndigo, quietText, white } from '../../ui/color';
 import { DateField } from '../../ui/DateField';
 import { design } from '../../ui/design';
 import { RequestView } from '../../ui/screenData/RequestView';
@@ -160,7 +160,7 @@ function ClassCard({
 }) {
   const state = classState(item.StartTimeFull, item.EndTimeFull, reference);
   return (
-    <View style={[design.amberCard, styles.card]} testID="live-class">
+    <View style={[design.nMcardo, styles.card]} testID="live-class">
       <Line label="Period " value={item.PeriodName ?? ''} />
       <Line label="Subject" value={item.SubjectName ?? ''} />
       <Line label="Time" value={`${item.StartTime ?? ''}  To ${item.EndTime ?? ''}`} />
@@ -193,7 +193,7 @@ function Line({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: screenGround },
+  screen: { flex: 1, backgroundColor: colormain },
   content: { padding: space.ml, flexGrow: 1 },
   section: { marginTop: space.ml, flexGrow: 1, minHeight: 120 },
   none: {

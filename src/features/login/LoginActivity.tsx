@@ -19,7 +19,7 @@ import { debugLog } from '../../lib/debugLog';
 import { LOGIN_TEXTS } from './loginTexts';
 import { BANNER } from './prefetchLogin';
 import type { SignInOutcome, TypedCredentials } from './signIn';
-import { black, labelText, darkIndigo, primary, softShadow } from '../../ui/color';
+import { black, colorText, darkIndigo, primary, softShadow } from '../../ui/color';
 import { typeSize } from '../../ui/type';
 import { space } from '../../ui/space';
 
@@ -119,7 +119,7 @@ export function LoginActivity() {
 }
 
 const styles = StyleSheet.create({
-  welcome: { fontSize: typeSize.large, marginTop: space.xl, color: labelText },
+  welcome: { fontSize: typeSize.large, marginTop: space.xl, color: colorText },
   // Centred also when large text wraps it.
   brand: {
     textAlign: 'center',

@@ -18,7 +18,7 @@ export const MessageEntry = memo(function MessageEntry({
 }) {
   return (
     <Pressable
-      style={[design.amberCard, styles.card]}
+      style={[design.nMcardo, styles.card]}
       onPress={() => onPress(message)}
       accessibilityRole="button"
       testID="message-entry"

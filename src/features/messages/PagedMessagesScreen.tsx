@@ -7,7 +7,7 @@ import { FIRST_PICKER_DAY } from '../../lib/dateText';
 import { debugLog } from '../../lib/debugLog';
 import { onOpen } from '../../platform/openExternal';
 import { useHolder, useWatch } from '../../state/holders';
-import { screenGround } from '../../ui/color';
+import { colormain } from '../../ui/color';
 import { DateField } from '../../ui/DateField';
 import { FailureScope, useFailureScope } from '../../ui/FailureScope';
 import { ScreenLine } from '../../ui/screenData/RequestView';
@@ -102,7 +102,7 @@ export function PagedMessagesScreen({ kind }: { kind: MessageScreenKind }) {
 const NARROWEST_FIELD = 150;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: screenGround },
+  screen: { flex: 1, backgroundColor: colormain },
   // Side by side while both fit; one above the other when large text needs the room.
   fields: {
     flexDirection: 'row',

@@ -21,7 +21,7 @@ export interface TotalCardProps {
 function Card({ total }: { total: string | null }) {
   return (
     <View
-      style={[design.greenCard, styles.card]}
+      style={[design.nMcardo2, styles.card]}
       accessibilityLabel={total === null ? 'Total Message' : `Total Message ${total}`}
     >
       <Text style={styles.caption}>Total Message</Text>

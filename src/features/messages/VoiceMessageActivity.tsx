@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openExternal } from '../../platform/openExternal';
 import { debugLog } from '../../lib/debugLog';
-import { screenGround, darkIndigo, deepPurple, teal } from '../../ui/color';
+import { colormain, darkIndigo, deepPurple, teal } from '../../ui/color';
 import { design } from '../../ui/design';
 import { Dialog } from '../../ui/Dialog';
 import { MaterialIcons } from '../../ui/Icon';
@@ -74,7 +74,7 @@ const VoiceCard = memo(function VoiceCard({
   // The empty text (or no address at all) means there is no recording.
   const recorded = Boolean(item.filename);
   return (
-    <View style={[design.amberCard, styles.card]}>
+    <View style={[design.nMcardo, styles.card]}>
       <View style={styles.lines}>
         <Text style={styles.classname}>{item.classname}</Text>
         <Text style={styles.title}>{item.Title}</Text>
@@ -98,7 +98,7 @@ const VoiceCard = memo(function VoiceCard({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: screenGround },
+  screen: { flex: 1, backgroundColor: colormain },
   content: { paddingVertical: space.m },
   card: { margin: space.m, padding: space.ml, flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1 },

@@ -6,7 +6,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { debugLog } from '../../lib/debugLog';
 import { usePush } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import { screenGround } from '../../ui/color';
+import { colormain } from '../../ui/color';
 import { PagingGesture } from '../../ui/pagingGesture';
 import { RequestView } from '../../ui/screenData/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
@@ -103,5 +103,5 @@ export function NotificationActivity({ route }: ScreenProps<'NotificationActivit
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: screenGround },
+  screen: { flex: 1, backgroundColor: colormain },
 });

@@ -30,7 +30,7 @@ export const AlbumRow = memo(function AlbumRow({
   const title = cleanDescription(album.Title ?? '');
   const description = album.Description ?? '';
   return (
-    <View style={[design.amberCard, styles.card]} testID="album-row">
+    <View style={[design.nMcardo, styles.card]} testID="album-row">
       <Pressable
         style={styles.main}
         onPress={() => onOpenAlbum(album)}

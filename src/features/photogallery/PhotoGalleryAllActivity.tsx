@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PhotoGalleryM } from '../shared/PhotoGalleryM';
 import { Preferences } from '../../storage/Preferences';
-import { screenGround, deepPurple } from '../../ui/color';
+import { colormain, deepPurple } from '../../ui/color';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { CentredText, RequestView } from '../../ui/screenData/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
@@ -75,7 +75,7 @@ function PhotoGrid({ answer }: { answer: PhotoGalleryM }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: deepPurple },
-  content: { flex: 1, backgroundColor: screenGround },
+  content: { flex: 1, backgroundColor: colormain },
   grid: { padding: GAP / 2, paddingTop: GAP },
   row: { gap: GAP, paddingHorizontal: GAP / 2, marginBottom: GAP },
   photo: { borderRadius: radius.m },

@@ -6,7 +6,7 @@ import type { LocalFile } from '../../platform/files';
 import { reencodeJpeg } from '../../platform/jpeg';
 import { pickPhoto, takePhoto } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
-import { labelText } from '../../ui/color';
+import { colorText } from '../../ui/color';
 import { Dialog } from '../../ui/Dialog';
 import { MaterialIcons } from '../../ui/Icon';
 import { photoPerson, type Person } from './photoPersons';
@@ -70,7 +70,7 @@ export function PhotoDialog({
           accessibilityLabel={source.label}
           style={styles.entry}
         >
-          <MaterialIcons name={source.icon} size={24} color={labelText} />
+          <MaterialIcons name={source.icon} size={24} color={colorText} />
           <Text style={styles.label}>{source.label}</Text>
         </Pressable>
       ))}
@@ -80,5 +80,5 @@ export function PhotoDialog({
 
 const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.l },
-  label: { marginLeft: space.xl, fontSize: typeSize.large, color: labelText },
+  label: { marginLeft: space.xl, fontSize: typeSize.large, color: colorText },
 });

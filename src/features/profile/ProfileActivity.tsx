@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import { profileGround, deepPurple } from '../../ui/color';
+import { colorprofilemain, deepPurple } from '../../ui/color';
 import { FailureScope, useFailureScope } from '../../ui/FailureScope';
 import { ScreenLine } from '../../ui/screenData/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
@@ -78,7 +78,7 @@ export function ProfileActivity({ route }: ScreenProps<'ProfileActivity'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: profileGround },
+  screen: { flex: 1, backgroundColor: colorprofilemain },
   content: { paddingBottom: space.xl },
   band: {
     position: 'absolute',

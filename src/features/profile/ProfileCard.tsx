@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fieldText, labelText, darkIndigo, primary, ruleGrey, white } from '../../ui/color';
+import { colorInputText, colorText, darkIndigo, primary, ruleGrey, white } from '../../ui/color';
 import { RequestView } from '../../ui/screenData/RequestView';
 import { useRequest } from '../../ui/screenData/useRequest';
 import { _makePhoneCall } from './phoneCall';
@@ -84,11 +84,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ruleGrey,
   },
-  label: { flex: 2, fontSize: typeSize.medium, color: labelText, fontWeight: '600' },
+  label: { flex: 2, fontSize: typeSize.medium, color: colorText, fontWeight: '600' },
   valueBox: { flex: 3, alignItems: 'flex-end' },
   // A number to dial is a control: 44 points to tap at least, however short the number.
   target: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
-  value: { fontSize: typeSize.medium, color: fieldText, textAlign: 'right' },
+  value: { fontSize: typeSize.medium, color: colorInputText, textAlign: 'right' },
   small: { fontSize: typeSize.compact },
   link: { color: primary, textDecorationLine: 'underline' },
 });

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { boxOutline, labelText, white } from '../../ui/color';
+import { boxOutline, colorText, white } from '../../ui/color';
 import { Dialog } from '../../ui/Dialog';
 import { MaterialIcons } from '../../ui/Icon';
 import { TERMS } from './resultAddress';
@@ -28,7 +28,7 @@ export function TermDropDown({
         accessibilityLabel={`Term: ${chosen.label}`}
       >
         <Text style={styles.value}>{chosen.label}</Text>
-        <MaterialIcons name="arrow-drop-down" size={28} color={labelText} />
+        <MaterialIcons name="arrow-drop-down" size={28} color={colorText} />
       </Pressable>
       <Dialog visible={open} label="Search Term" onClose={() => setOpen(false)} closeOnOutsideTap>
         {TERMS.map((term) => (
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.s,
     backgroundColor: white,
   },
-  value: { fontSize: typeSize.large, color: labelText },
+  value: { fontSize: typeSize.large, color: colorText },
   option: { paddingVertical: 14 },
   chosen: { fontWeight: 'bold' },
 });

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { LstHomework, PhotoGalleryM } from './PhotoGalleryM';
-import { screenGround, deepPurple } from '../../ui/color';
+import { colormain, deepPurple } from '../../ui/color';
 import { RequestView } from '../../ui/screenData/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
 import type { RequestState } from '../../ui/screenData/useRequest';
@@ -38,5 +38,5 @@ export function AlbumListScreen({ title, albums, renderAlbum, children }: Props)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: deepPurple },
-  content: { flex: 1, backgroundColor: screenGround },
+  content: { flex: 1, backgroundColor: colormain },
 });

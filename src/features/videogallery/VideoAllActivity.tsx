@@ -2,7 +2,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePush } from '../../navigation/push';
-import { screenGround, deepPurple } from '../../ui/color';
+import { colormain, deepPurple } from '../../ui/color';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { RequestView } from '../../ui/screenData/RequestView';
 import { TitleBar } from '../../ui/TitleBar';
@@ -53,7 +53,7 @@ export function VideoAllActivity() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: deepPurple },
-  content: { flex: 1, backgroundColor: screenGround },
+  content: { flex: 1, backgroundColor: colormain },
   grid: { padding: GAP / 2, paddingTop: GAP },
   row: { gap: GAP, paddingHorizontal: GAP / 2, marginBottom: GAP },
   cell: { borderRadius: radius.m },

@@ -45,7 +45,7 @@ export function VideoGalleryActivity({ route }: ScreenProps<'VideoGalleryActivit
       albums={albums}
       renderAlbum={(album) => (
         <Pressable
-          style={[design.amberCard, styles.card]}
+          style={[design.nMcardo, styles.card]}
           onPress={() => open(album)}
           accessibilityRole="button"
           testID="video-album-row"

@@ -1,6 +1,6 @@
 // One page of the school's web site inside the app (the bus tracking of "Vehicle Tracking").
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import { profileGround } from '../../ui/color';
+import { colorprofilemain } from '../../ui/color';
 import { EmbeddedPageScreen } from '../../ui/EmbeddedPageScreen';
 import { TitleBar } from '../../ui/TitleBar';
 
@@ -9,7 +9,7 @@ export function SchoolWebView({ route }: ScreenProps<'SchoolWebView'>) {
   return (
     <EmbeddedPageScreen
       address={address}
-      titleBar={<TitleBar title={title} color={profileGround} centred />}
+      titleBar={<TitleBar title={title} color={colorprofilemain} centred />}
       pageTitle="School web page"
     />
   );

@@ -2,7 +2,7 @@
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { labelText } from '../../ui/color';
+import { colorText } from '../../ui/color';
 import { Dialog } from '../../ui/Dialog';
 import { Ionicons } from '../../ui/Icon';
 import { WORK_UPLOAD_TEXTS as TEXTS } from './texts';
@@ -49,7 +49,7 @@ export function AddMediaDialog({
           accessibilityLabel={entry.label}
           style={styles.entry}
         >
-          <Ionicons name={entry.icon} size={22} color={labelText} />
+          <Ionicons name={entry.icon} size={22} color={colorText} />
           <Text style={styles.label}>{entry.label}</Text>
         </Pressable>
       ))}
@@ -59,5 +59,5 @@ export function AddMediaDialog({
 
 const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.l },
-  label: { marginLeft: space.xl, fontSize: typeSize.large, color: labelText },
+  label: { marginLeft: space.xl, fontSize: typeSize.large, color: colorText },
 });

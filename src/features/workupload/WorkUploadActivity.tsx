@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { usePush } from '../../navigation/push';
 import type { ScreenProps } from '../../navigation/ScreenEntry';
-import { black, labelText, darkControlGround, darkIndigo, white } from '../../ui/color';
+import { black, colorText, darkControlGround, darkIndigo, white } from '../../ui/color';
 import { design } from '../../ui/design';
 import { Dialog } from '../../ui/Dialog';
 import { Ionicons } from '../../ui/Icon';
@@ -43,7 +43,7 @@ export function WorkUploadActivity({ route: { params } }: ScreenProps<'WorkUploa
           }}
           accessibilityRole="button"
           accessibilityLabel={cardLabel(upload.card, upload.note)}
-          style={[design.amberCard, styles.card, { width: width * 0.9, height: width * 0.2 }]}
+          style={[design.nMcardo, styles.card, { width: width * 0.9, height: width * 0.2 }]}
         >
           <CardContent card={upload.card} note={upload.note} />
         </Pressable>
@@ -172,15 +172,15 @@ const styles = StyleSheet.create({
   placeholder: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   placeholderImage: { flex: 1, width: '100%', margin: space.s },
   note: {
-    color: labelText,
+    color: colorText,
     fontSize: typeSize.small,
     paddingHorizontal: space.m,
     paddingBottom: space.xs,
   },
   fileInfo: { paddingHorizontal: space.l, alignItems: 'center' },
-  fileName: { color: labelText, fontWeight: '600', textAlign: 'center' },
+  fileName: { color: colorText, fontWeight: '600', textAlign: 'center' },
   sizeRow: { flexDirection: 'row', marginTop: space.xs },
-  fileSize: { color: labelText },
+  fileSize: { color: colorText },
   pages: { marginLeft: space.l },
   pagesBadge: {
     position: 'absolute',

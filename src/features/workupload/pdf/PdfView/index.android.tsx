@@ -10,7 +10,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../../../../lib/debugLog';
-import { labelText, darkIndigo } from '../../../../ui/color';
+import { colorText, darkIndigo } from '../../../../ui/color';
 import { Ionicons } from '../../../../ui/Icon';
 
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
@@ -57,6 +57,6 @@ export function PdfView({ path }: { path: string }) {
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  name: { marginTop: 12, color: labelText, fontSize: 16 },
-  failure: { marginTop: 12, color: labelText, textAlign: 'center' },
+  name: { marginTop: 12, color: colorText, fontSize: 16 },
+  failure: { marginTop: 12, color: colorText, textAlign: 'center' },
 });
