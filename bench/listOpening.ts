@@ -74,6 +74,31 @@ async function leastReading(app: BenchApp, address: string, runs: number): Promi
   );
 }
 
+/**
+ * Decoding and parsing the answer at `address` right after a full collection, as each opening
+ * follows the one that weighs its heap (median of `runs`). That collection shrinks the young
+ * generation, and a parse of thousands of records just after it takes longer than the same parse
+ * repeated: the opening's own parse is such a first one.
+ */
+async function parseAfterCollection(app: BenchApp, address: string, runs: number): Promise<number> {
+  const { page, cdp } = app;
+  type Probe = { benchParseAnswer: () => number };
+  await page.evaluate(async (address) => {
+    const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
+    (window as unknown as Probe).benchParseAnswer = () => {
+      const start = performance.now();
+      JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+      return performance.now() - start;
+    };
+  }, address);
+  const times: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    times.push(await page.evaluate(() => (window as unknown as Probe).benchParseAnswer()));
+  }
+  return median(times);
+}
+
 async function openList(app: BenchApp, list: ListScreen): Promise<Opening> {
   const { page } = app;
   const opening = await measureOpening(
@@ -98,6 +123,7 @@ export async function benchListOpening(list: ListScreen): Promise<number> {
   const app = await openSignedInApp();
   const runs = new Map<number, Opening[]>(SIZES.map((each) => [each, []]));
   const leastReadingMs = new Map<number, number>();
+  const parseAfterCollectionMs = new Map<number, number>();
   try {
     // One warm-up opening, then the sizes in turn, so that drift spreads over all of them.
     await openList(app, list);
@@ -107,12 +133,16 @@ export async function benchListOpening(list: ListScreen): Promise<number> {
         runs.get(each)!.push(await openList(app, list));
       }
     }
-    for (const each of SIZES) {
-      size = each;
-      leastReadingMs.set(
-        each,
-        await leastReading(app, `${service.url}${pathOf(list.endpoint)}`, RUNS),
-      );
+    // The readings after a collection come last: a collection slows the readings that follow it.
+    const address = `${service.url}${pathOf(list.endpoint)}`;
+    for (const [readings, reading] of [
+      [leastReadingMs, leastReading],
+      [parseAfterCollectionMs, parseAfterCollection],
+    ] as const) {
+      for (const each of SIZES) {
+        size = each;
+        readings.set(each, await reading(app, address, RUNS));
+      }
     }
   } finally {
     await app.close();
@@ -128,6 +158,8 @@ export async function benchListOpening(list: ListScreen): Promise<number> {
       appMs: of((o) => o.ms - (o.answerWaitMs ?? Number.NaN)),
       /** Decoding, parsing and one type check of every value, timed on their own in the page. */
       leastReadingMs: leastReadingMs.get(each)!,
+      /** Decoding and parsing alone, right after a collection as the openings are. */
+      parseAfterCollectionMs: parseAfterCollectionMs.get(each)!,
       // Receiving the answer, and the rest: reading it and drawing the first items.
       answerMs: of((o) => o.answerMs ?? Number.NaN),
       afterAnswerMs: of((o) => o.ms - (o.answerMs ?? Number.NaN)),
@@ -199,6 +231,22 @@ export async function benchListOpening(list: ListScreen): Promise<number> {
         `${row.leastReadingMs.toFixed(1)} ms`.padEnd(20),
         `${floorOf(row).toFixed(2)}×`.padEnd(20),
         `${ratio(row, 'appMs').toFixed(2)}×`,
+      ].join(''),
+    );
+  }
+  console.log(
+    '\nDecoding and parsing in the opening, beside the same alone in the page, repeated and right after a full collection (each opening follows the one that weighs its heap)',
+  );
+  console.log(
+    'items   in the opening      alone, after a collection   alone, repeated, with the type check',
+  );
+  for (const row of medians) {
+    console.log(
+      [
+        String(row.size).padEnd(8),
+        `${(row.decodeMs + row.parseMs).toFixed(1)} ms`.padEnd(20),
+        `${row.parseAfterCollectionMs.toFixed(1)} ms`.padEnd(28),
+        `${row.leastReadingMs.toFixed(1)} ms`,
       ].join(''),
     );
   }
