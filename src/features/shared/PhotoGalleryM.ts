@@ -2,7 +2,8 @@
 // in an album's answer. Both galleries read it.
 import { alwaysNull, dropped, int, list, model, text, type Infer } from '../../lib/model';
 
-export const LstHomework = model('LstHomework', {
+/** What an album and each of its entries both carry. */
+const galleryFields = {
   id: int(),
   /** An album's title: shown, and sent to ask for its photos or videos. */
   Title: text(),
@@ -11,18 +12,17 @@ export const LstHomework = model('LstHomework', {
   /** An album's cover, a photo's or a video's whole address. */
   filename: text(),
   Description: text(),
+};
+
+export const LstHomework = model('LstHomework', {
+  ...galleryFields,
   /** An entry never nests entries: anything but null makes the whole answer unusable. */
   lstHomework: dropped(alwaysNull()),
 });
 export type LstHomework = Infer<typeof LstHomework>;
 
 export const PhotoGalleryM = model('PhotoGalleryM', {
-  id: int(),
-  Title: text(),
-  classname: text(),
-  dateofcreation: text(),
-  filename: text(),
-  Description: text(),
+  ...galleryFields,
   lstHomework: list(LstHomework),
 });
 export type PhotoGalleryM = Infer<typeof PhotoGalleryM>;
