@@ -13,7 +13,12 @@ import { wait } from '../../ui/wait';
 import { describeReadyPdf, writeImagePdf, writePhotoDocument } from './prepare';
 import { kilobyteText, mebibyteText, withinSizeLimit } from './sizeRule';
 import { WORK_UPLOAD_TEXTS as TEXTS } from './texts';
-import { INITIAL_STATE, workUploadReducer, type HandIn } from './workUploadState';
+import {
+  INITIAL_STATE,
+  workUploadReducer,
+  type HandIn,
+  type WorkUploadAction,
+} from './workUploadState';
 import { WorkUploadmenuApiService } from './WorkUploadmenuApiService';
 import { errorText } from '../../api/core/ServiceError';
 
@@ -43,27 +48,25 @@ export function useWorkUpload({ contentTypeId, uploadId, classid }: WorkUploadPa
   const preparations = useRef(Promise.resolve());
   /** The file to hand in as the last action left it, for a submit that waited for a build. */
   const handIn = useRef<HandIn | null>(null);
-  const [state, dispatch] = useReducer(workUploadReducer, INITIAL_STATE);
+  const [state, changeState] = useReducer(workUploadReducer, INITIAL_STATE);
+
+  /** Changes the state, and keeps its file to hand in where a waiting submit reads it at once. */
+  function dispatch(action: WorkUploadAction) {
+    handIn.current = workUploadReducer({ ...INITIAL_STATE, handIn: handIn.current }, action).handIn;
+    changeState(action);
+  }
 
   function prepare(step: () => Promise<void>): Promise<void> {
     preparations.current = preparations.current.then(step);
     return preparations.current;
   }
 
-  function prepared(next: HandIn) {
-    handIn.current = next;
-    dispatch({ type: 'prepared', handIn: next });
-  }
-
-  function buildFailed(note: string) {
-    handIn.current = null;
-    dispatch({ type: 'buildFailed', note });
-  }
+  const prepared = (next: HandIn) => dispatch({ type: 'prepared', handIn: next });
+  const buildFailed = (note: string) => dispatch({ type: 'buildFailed', note });
 
   /** The file is removed and nothing is left to hand in; the toast says why. */
   async function refuse(file: LocalFile, reason: string) {
     await discard(file);
-    handIn.current = null;
     dispatch({ type: 'refused' });
     showToast(reason);
   }
